@@ -1,0 +1,2 @@
+// The UI kit's public index.
+export * from './styles';

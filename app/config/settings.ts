@@ -1,0 +1,13 @@
+// Addresses that differ per installation. The device build takes them from the build's environment.
+declare const process: { env: Record<string, string | undefined> };
+
+const DEFAULT_CONTENT_SERVER_URL = 'https://content.qel-messenger.invalid';
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** The content server that hosts the minimum-versions file, the deployments list and the Android redirect. */
+export function ContentServerUrl(): string {
+  return trimSlash(process.env.QEL_CONTENT_SERVER_URL || DEFAULT_CONTENT_SERVER_URL);
+}

@@ -1,0 +1,3 @@
+export { States } from './states';
+export { Routes } from './routes';
+export { Navigators } from './navigators';

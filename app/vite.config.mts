@@ -1,0 +1,40 @@
+import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const production = process.env.NODE_ENV !== 'development';
+
+export default defineConfig({
+  root: path.join(here, 'web'),
+  base: '/',
+  publicDir: false,
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') }],
+  },
+  define: {
+    __DEV__: JSON.stringify(!production),
+    'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
+    global: 'globalThis',
+    __QEL_CONTENT_SERVER_URL__: JSON.stringify(process.env.QEL_CONTENT_SERVER_URL ?? ''),
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: path.join(here, 'dist'),
+    emptyOutDir: true,
+    assetsInlineLimit: 0,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
+          return;
+        }
+        warn(warning);
+      },
+    },
+  },
+});

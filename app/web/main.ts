@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+import './fonts';
+import { APP_NAME } from '../index';
+
+const rootTag = document.getElementById('root');
+AppRegistry.runApplication(APP_NAME, { rootTag });

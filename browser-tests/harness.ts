@@ -1,0 +1,89 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startStandin, type RunningStandin } from '../standin/server';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+export const OUT = path.join(ROOT, 'test-output');
+export const SCREENSHOTS = path.join(OUT, 'screenshots');
+
+export interface TestContext {
+  page: Page;
+  origin: string;
+  standin: RunningStandin;
+  screenshot(name: string): Promise<string>;
+}
+
+export interface BrowserTest {
+  name: string;
+  run(ctx: TestContext): Promise<void>;
+}
+
+const registry: BrowserTest[] = [];
+
+export function test(name: string, run: (ctx: TestContext) => Promise<void>): void {
+  registry.push({ name, run });
+}
+
+export function registeredTests(): BrowserTest[] {
+  return registry;
+}
+
+export function expect(condition: unknown, message: string): asserts condition {
+  if (!condition) {
+    throw new Error(message);
+  }
+}
+
+// Playwright makes its own empty profile and adds --no-sandbox itself.
+export async function launch(): Promise<Browser> {
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath) {
+    throw new Error('CHROMIUM_PATH is not set');
+  }
+  return chromium.launch({
+    executablePath,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Each test gets its own stand-in servers on a free port and a fresh browser context. */
+export async function runOne(browser: Browser, t: BrowserTest): Promise<void> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const standin = await startStandin({
+    port: 0,
+    webRoot: path.join(ROOT, 'app', 'dist'),
+    clientSecret: 'browser-test-secret',
+  });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  try {
+    await t.run({
+      page,
+      origin: standin.origin,
+      standin,
+      screenshot: async (name) => {
+        const file = path.join(SCREENSHOTS, `${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+    });
+    if (errors.length > 0) {
+      throw new Error(`page errors: ${errors.join('; ')}`);
+    }
+  } finally {
+    await context.close();
+    await standin.close();
+  }
+}

@@ -1,0 +1,14 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/jest/resolver.js',
+  roots: ['<rootDir>/app-palette', '<rootDir>/mobile-core', '<rootDir>/app-ui-kit', '<rootDir>/app'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-navigation|react-redux|uuid|@noble)/)',
+  ],
+  setupFiles: ['<rootDir>/jest/setup.js'],
+  testMatch: ['**/__tests__/**/*.test.ts?(x)'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
+  cacheDirectory: '<rootDir>/.jest-cache',
+  clearMocks: true,
+};

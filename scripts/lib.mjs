@@ -1,0 +1,100 @@
+// Shared steps of `npm start` and `npm test`: plain Node, so they run before anything is installed.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, statSync, accessSync, constants } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function log(msg) {
+  process.stdout.write(`\n== ${msg}\n`);
+}
+
+/** `npm ci` when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const modules = path.join(ROOT, 'node_modules');
+  const marker = path.join(modules, '.package-lock.json');
+  const lock = path.join(ROOT, 'package-lock.json');
+  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
+  if (!stale) {
+    return;
+  }
+  log('Installing dependencies (npm ci)');
+  const r = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit' });
+  if (r.status !== 0) {
+    throw new Error('npm ci failed');
+  }
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    const full = path.join(dir, name);
+    try {
+      accessSync(full, constants.X_OK);
+      return full;
+    } catch {
+      // not here
+    }
+  }
+  return undefined;
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else one on PATH, else Debian's package when we are root. */
+export function ensureChromium() {
+  const named = process.env.CHROMIUM_PATH;
+  if (named) {
+    if (!existsSync(named)) {
+      throw new Error(`CHROMIUM_PATH names ${named}, which does not exist`);
+    }
+    return named;
+  }
+  const found = onPath('chromium') ?? onPath('chromium-browser') ?? onPath('google-chrome');
+  if (found) {
+    return found;
+  }
+  if (process.getuid?.() !== 0) {
+    throw new Error('No Chromium found. Install one, or set CHROMIUM_PATH to its executable.');
+  }
+  log("Installing Debian's chromium");
+  for (const args of [['update'], ['install', '-y', '--no-install-recommends', 'chromium']]) {
+    const r = spawnSync('apt-get', args, {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    });
+    if (r.status !== 0) {
+      throw new Error(`apt-get ${args.join(' ')} failed`);
+    }
+  }
+  const installed = onPath('chromium');
+  if (!installed) {
+    throw new Error('chromium was installed but is not on PATH');
+  }
+  return installed;
+}
+
+/** Runs a command, collecting its output; resolves with the exit code and output. */
+export function run(cmd, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, {
+      cwd: ROOT,
+      env: { ...process.env, ...options.env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    const take = (chunk) => {
+      out += chunk;
+      if (options.stream) {
+        process.stdout.write(chunk);
+      }
+    };
+    child.stdout.on('data', take);
+    child.stderr.on('data', take);
+    child.on('close', (code) => resolve({ code: code ?? 1, out }));
+  });
+}
+
+export const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
+
+export function buildWeb(env = {}) {
+  return run(bin('vite'), ['build', '--config', 'app/vite.config.mts', '--logLevel', 'warn'], { env });
+}

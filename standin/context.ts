@@ -1,0 +1,58 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
+
+export interface StandinOptions {
+  /** Port to listen on; 0 picks a free one. */
+  port: number;
+  /** Folder of the built web app; absent: no app is served. */
+  webRoot?: string;
+  /** The client secret the stand-in OAuth server expects (a setting, never a literal in the app). */
+  clientSecret: string;
+}
+
+export interface StandinContext {
+  options: StandinOptions;
+  /** The server's own address, e.g. http://127.0.0.1:8080. */
+  origin: string;
+}
+
+export type Handler = (
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  ctx: StandinContext,
+) => boolean | Promise<boolean>;
+
+/** Reads a fixture and fills in {{origin}} and the other run-time values. */
+export function readFixture(name: string, ctx: StandinContext): string {
+  const raw = readFileSync(path.join(FIXTURES_DIR, name), 'utf8');
+  return raw.replace(/\{\{origin\}\}/g, ctx.origin).replace(/\{\{clientSecret\}\}/g, ctx.options.clientSecret);
+}
+
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json', 'Cache-Control': 'no-store', ...headers });
+  res.end(text);
+}
+
+export async function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<string> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) {
+      throw new Error('body too large');
+    }
+    chunks.push(chunk as Buffer);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}

@@ -1,0 +1,57 @@
+import { createReadStream, statSync } from 'node:fs';
+import path from 'node:path';
+import type { Handler } from '../context';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.map': 'application/json',
+};
+
+function fileAt(root: string, pathname: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return undefined;
+  }
+  const full = path.resolve(root, '.' + path.posix.normalize('/' + decoded));
+  // Never serve outside the web root.
+  if (full !== root && !full.startsWith(root + path.sep)) {
+    return undefined;
+  }
+  try {
+    return statSync(full).isFile() ? full : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// The built web app. Any other GET for a page (the sign-in redirect among them) gets the app's index.
+export const staticRoutes: Handler = (req, res, url, ctx) => {
+  const root = ctx.options.webRoot ? path.resolve(ctx.options.webRoot) : undefined;
+  if (!root || (req.method !== 'GET' && req.method !== 'HEAD')) {
+    return false;
+  }
+  let file = url.pathname === '/' ? undefined : fileAt(root, url.pathname);
+  if (!file && (url.pathname === '/' || url.pathname === '/index.html' || url.pathname.startsWith('/qelmessenger/'))) {
+    file = fileAt(root, '/index.html');
+  }
+  if (!file) {
+    return false;
+  }
+  const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+  const cache = file.includes(`${path.sep}assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  if (req.method === 'HEAD') {
+    res.end();
+  } else {
+    createReadStream(file).pipe(res);
+  }
+  return true;
+};

@@ -1,0 +1,77 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Handler, StandinContext, StandinOptions } from './context';
+import { sendJson } from './context';
+import { contentRoutes } from './routes/content';
+import { staticRoutes } from './routes/static';
+
+export type { StandinOptions } from './context';
+
+// Peers' routes first; the web app last, since it answers any page path.
+const handlers: Handler[] = [contentRoutes, staticRoutes];
+
+export interface RunningStandin {
+  origin: string;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in servers on 127.0.0.1 only. */
+export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
+  const ctx: StandinContext = { options, origin: '' };
+  const server: Server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', ctx.origin);
+    void (async () => {
+      try {
+        for (const handler of handlers) {
+          if (await handler(req, res, url, ctx)) {
+            return;
+          }
+        }
+        sendJson(res, 404, { error: 'not_found' });
+      } catch (err) {
+        if (!res.headersSent) {
+          sendJson(res, 500, { error: 'server_error' });
+        } else {
+          res.destroy();
+        }
+        process.stderr.write(`standin: ${req.method} ${url.pathname} failed: ${String(err)}\n`);
+      }
+    })();
+  });
+  server.keepAliveTimeout = 1000;
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  ctx.origin = `http://127.0.0.1:${port}`;
+  return {
+    origin: ctx.origin,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+function settingsFromEnv(): StandinOptions {
+  const here = path.dirname(fileURLToPath(import.meta.url));
+  return {
+    port: Number(process.env.STANDIN_PORT ?? 8080),
+    webRoot: process.env.STANDIN_WEB_ROOT ?? path.join(here, '..', 'app', 'dist'),
+    clientSecret: process.env.STANDIN_CLIENT_SECRET ?? 'standin-client-secret',
+  };
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const running = await startStandin(settingsFromEnv());
+  process.stdout.write(`Stand-in servers listening at ${running.origin}\n`);
+  const stop = () => {
+    void running.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}

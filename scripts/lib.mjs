@@ -1,6 +1,6 @@
 // Shared steps of `npm start` and `npm test`: plain Node, so they run before anything is installed.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, statSync, accessSync, constants } from 'node:fs';
+import { existsSync, readFileSync, accessSync, constants } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,13 +10,43 @@ export function log(msg) {
   process.stdout.write(`\n== ${msg}\n`);
 }
 
-/** `npm ci` when node_modules is missing or older than the lock file. */
+// Installed means every package the lock file names (but optional ones for other platforms) is in
+// node_modules at the locked version; timestamps alone mislead after a fresh checkout.
+function installedMatchesLock(lockFile, markerFile) {
+  if (!existsSync(markerFile)) {
+    return false;
+  }
+  const lock = JSON.parse(readFileSync(lockFile, 'utf8')).packages ?? {};
+  const installed = JSON.parse(readFileSync(markerFile, 'utf8')).packages ?? {};
+  for (const [key, entry] of Object.entries(lock)) {
+    if (key === '' || !key.includes('node_modules/')) {
+      continue;
+    }
+    const have = installed[key];
+    if (!have) {
+      if (entry.optional || entry.devOptional) {
+        continue;
+      }
+      return false;
+    }
+    if (have.version !== entry.version) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** `npm ci` when node_modules is missing or does not match the lock file. */
 export function ensureDependencies() {
-  const modules = path.join(ROOT, 'node_modules');
-  const marker = path.join(modules, '.package-lock.json');
+  const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
   const lock = path.join(ROOT, 'package-lock.json');
-  const stale = !existsSync(marker) || statSync(marker).mtimeMs < statSync(lock).mtimeMs;
-  if (!stale) {
+  let ok = false;
+  try {
+    ok = installedMatchesLock(lock, marker);
+  } catch {
+    ok = false;
+  }
+  if (ok) {
     return;
   }
   log('Installing dependencies (npm ci)');

@@ -14,3 +14,5 @@ export {
 export type { AgeRecord, MeasureOptions } from './utilities/display';
 export { internal } from './internal';
 export type { NavigationContainerLike } from './internal';
+export { InitializeDebug, ReportIssue, ReportError, GetApiEventLogger } from './debug/debug';
+export type { DebugApi, DebugConfiguration, DebugReport, DebugReportData, ApiEventLogger } from './debug/debug';

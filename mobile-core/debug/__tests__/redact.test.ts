@@ -1,0 +1,61 @@
+import { RedactSecrets, RedactText } from '../redact';
+
+describe('RedactText', () => {
+  test.each([
+    ['Authorization: Bearer abc.DEF-123', 'Authorization: [REDACTED] [REDACTED]'],
+    ['basic dXNlcjpwYXNz header', 'basic [REDACTED] header'],
+    ['token eyJhbGciOi.eyJzdWIiOiJ4In0.sig here', 'token [REDACTED] here'],
+    ['qelmessenger:auth?code=abc&state=xyz', 'qelmessenger:auth?code=[REDACTED]&state=[REDACTED]'],
+    [
+      'https://h/p?a=1&client%5Fsecret=s3&b=2#id_token=t',
+      'https://h/p?a=1&client%5Fsecret=[REDACTED]&b=2#id_token=[REDACTED]',
+    ],
+    [
+      '{"refresh_token": "r1", "pin": 1234, "ok": "yes"}',
+      '{"refresh_token": "[REDACTED]", "pin": "[REDACTED]", "ok": "yes"}',
+    ],
+    ['password=hunter2; user=amy', 'password=[REDACTED]; user=amy'],
+  ])('%s', (text, expected) => {
+    expect(RedactText(text)).toBe(expected);
+  });
+
+  test.each([
+    'RequestOne: uri: https://site/v1/x?max=20; fetch returned status: 500; requestId: r-1',
+    'tokenEndpoint=https://login.example/oauth/token',
+    'state: CA, code: URG',
+    'Dispatched Invalid Action:',
+  ])('leaves %s as it is', (text) => {
+    expect(RedactText(text)).toBe(text);
+  });
+
+  test('applying it twice changes nothing more', () => {
+    const once = RedactText('?access_token=a&pin=1 password: x "secret":"y" Bearer z');
+    expect(RedactText(once)).toBe(once);
+  });
+});
+
+describe('RedactSecrets', () => {
+  test('replaces values under secret names at any depth, scrubs texts, keeps the rest and the source', () => {
+    const source = {
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer x' },
+      deep: [{ credentials: { password: 'p', pin: '1', network: { domain: 'd' } } }],
+      oauth: { state: '0b7d4c2e-1c1a-4f3e-9a9e-6f1d2b3c4d5e', code: 'SplxlOBeZQQYbYS6WxSbIA' },
+      dictionary: { code: 'URG', state: 'NY' },
+      flags: { tokenValid: false, hasPin: true },
+      when: new Date(0),
+      note: 'sent Bearer abc',
+      unlockCode: '4821',
+    };
+    expect(RedactSecrets(source)).toEqual({
+      headers: { 'Content-Type': 'application/json', Authorization: '[REDACTED]' },
+      deep: [{ credentials: '[REDACTED]' }],
+      oauth: { state: '[REDACTED]', code: '[REDACTED]' },
+      dictionary: { code: 'URG', state: 'NY' },
+      flags: { tokenValid: false, hasPin: true },
+      when: new Date(0),
+      note: 'sent Bearer [REDACTED]',
+      unlockCode: '[REDACTED]',
+    });
+    expect(source.headers.Authorization).toBe('Bearer x');
+  });
+});

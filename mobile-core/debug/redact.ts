@@ -1,0 +1,132 @@
+import { DECYCLE_MARK } from '../utilities/objects';
+
+// A debug report leaves the device: no token, credential or one-time sign-in value may travel in it.
+export const REDACTED = '[REDACTED]';
+// The text patterns stop at "]", so a replaced value is recognised by its opening.
+const REDACTED_OPENING = REDACTED.slice(0, -1);
+
+// Key names compared without case and without separators ("client_secret", "Client-Secret" alike).
+function normalize(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9]/g, '');
+}
+
+const SECRET_NAME_PARTS = [
+  'token',
+  'secret',
+  'password',
+  'passwd',
+  'passphrase',
+  'passcode',
+  'authorization',
+  'verifier',
+  'unlockcode',
+  'cookie',
+  'apikey',
+  'privatekey',
+  'credential',
+];
+const SECRET_NAME_SUFFIXES = ['pin', 'pwd', 'authcode'];
+const SECRET_NAMES = new Set(['otp', 'nonce']);
+// Addresses named after what they serve ("tokenEndpoint") are not secrets; their values are still scrubbed.
+const ADDRESS_SUFFIXES = ['endpoint', 'url', 'uri'];
+// Common names that hold a one-time sign-in value only when the value has that shape:
+// a pharmacy's "state" or a dictionary "code" stays readable.
+const OPAQUE_WHEN_SHAPED = new Set(['code', 'state']);
+const OPAQUE_SHAPE = /^[A-Za-z0-9._~+/=-]{16,}$/;
+
+function isSecretName(normalized: string): boolean {
+  if (ADDRESS_SUFFIXES.some((suffix) => normalized.endsWith(suffix))) {
+    return false;
+  }
+  return (
+    SECRET_NAMES.has(normalized) ||
+    SECRET_NAME_PARTS.some((part) => normalized.includes(part)) ||
+    SECRET_NAME_SUFFIXES.some((suffix) => normalized.endsWith(suffix))
+  );
+}
+
+/** Whether a record key or parameter name holding this value names a secret. */
+function hidesValue(name: string, value: unknown): boolean {
+  if (value === null || value === undefined || typeof value === 'boolean') {
+    return false;
+  }
+  const normalized = normalize(name);
+  if (isSecretName(normalized)) {
+    return true;
+  }
+  return OPAQUE_WHEN_SHAPED.has(normalized) && typeof value === 'string' && OPAQUE_SHAPE.test(value);
+}
+
+// In addresses the sign-in redirect's code and state are secrets whatever their length.
+function hidesParameter(name: string): boolean {
+  let decoded = name;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    // A malformed escape: judge the name as written.
+  }
+  const normalized = normalize(decoded);
+  return OPAQUE_WHEN_SHAPED.has(normalized) || isSecretName(normalized);
+}
+
+const CREDENTIAL_SCHEME = /\b(Bearer|Basic|Digest)\s+[A-Za-z0-9._~+/=-]+/gi;
+const JWT_SHAPE = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
+const QUERY_PARAMETER = /([?&#;])([^=&#;\s"']+)=([^&#;\s"']*)/g;
+const JSON_STRING_MEMBER = /("([^"\\]+)"\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
+const JSON_NUMBER_MEMBER = /("([^"\\]+)"\s*:\s*)(-?\d+(?:\.\d+)?)\b/g;
+const SETTING_IN_TEXT = /\b([A-Za-z][A-Za-z0-9_-]*)(\s*[:=]\s*)([^\s,;&"'}\]]+)/g;
+
+/** Scrubs secrets that a text carries by shape: credentials, tokens, query parameters, JSON members. */
+export function RedactText(text: string): string {
+  return text
+    .replace(CREDENTIAL_SCHEME, (_match, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(JWT_SHAPE, REDACTED)
+    .replace(QUERY_PARAMETER, (match, separator: string, name: string) =>
+      hidesParameter(name) ? `${separator}${name}=${REDACTED}` : match,
+    )
+    .replace(JSON_STRING_MEMBER, (match, head: string, name: string, value: string) =>
+      hidesValue(name, value) ? `${head}"${REDACTED}"` : match,
+    )
+    .replace(JSON_NUMBER_MEMBER, (match, head: string, name: string, value: string) =>
+      hidesValue(name, value) ? `${head}"${REDACTED}"` : match,
+    )
+    .replace(SETTING_IN_TEXT, (match, name: string, separator: string, value: string) =>
+      !value.startsWith(REDACTED_OPENING) && !value.startsWith('"') && isSecretName(normalize(name))
+        ? `${name}${separator}${REDACTED}`
+        : match,
+    );
+}
+
+/** An address with the values of its secret query and fragment parameters replaced. */
+export function RedactUrl(url: string): string {
+  return RedactText(url);
+}
+
+function redactLevel(value: unknown, ancestors: object[]): unknown {
+  if (typeof value === 'string') {
+    return RedactText(value);
+  }
+  if (value === null || typeof value !== 'object' || value instanceof Date) {
+    return value;
+  }
+  if (ancestors.includes(value)) {
+    return DECYCLE_MARK;
+  }
+  const path = [...ancestors, value];
+  if (Array.isArray(value)) {
+    return value.map((entry) => redactLevel(entry, path));
+  }
+  const copy: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(value)) {
+    copy[key] = hidesValue(key, entry) ? REDACTED : redactLevel(entry, path);
+  }
+  return copy;
+}
+
+/**
+ * A copy of plain data (as `Decycle` gives it) without secrets: values under secret key names are
+ * replaced wherever they sit, and every text is scrubbed of secrets by shape.
+ */
+export function RedactSecrets<T>(value: T): T {
+  return redactLevel(value, []) as T;
+}

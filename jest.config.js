@@ -1,3 +1,6 @@
+// Date tests are written for one fixed zone; workers inherit it.
+process.env.TZ = 'America/New_York';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',

@@ -14,3 +14,14 @@ export {
 export type { AgeRecord, MeasureOptions } from './utilities/display';
 export { internal } from './internal';
 export type { NavigationContainerLike } from './internal';
+import * as CoreAuthentication from './authentication/authentication';
+import * as CoreUserInactivity from './user-inactivity/user_inactivity';
+export { CoreAuthentication, CoreUserInactivity };
+export { AccessTokenRejectionReason, RefreshTokenRejectionReason } from './authentication/authentication';
+export type {
+  AccessTokenRejection,
+  RefreshTokenRejection,
+  AuthenticationConfiguration,
+} from './authentication/authentication';
+export { UserInactivityServiceEventTypes } from './user-inactivity/user_inactivity';
+export type { UserInactivityEvent, UserInactivityConfiguration } from './user-inactivity/user_inactivity';

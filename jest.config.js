@@ -1,5 +1,6 @@
 // Date tests are written for one fixed zone; workers inherit it.
 process.env.TZ = 'America/New_York';
+const path = require('path');
 
 /** @type {import('jest').Config} */
 module.exports = {
@@ -9,6 +10,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-navigation|react-redux|uuid|@noble)/)',
   ],
+  transform: {
+    // The stand-in servers are ES modules; tests start them in-process.
+    '/standin/.+\\.ts$': ['babel-jest', { plugins: [path.join(__dirname, 'jest/import-meta-url.js')] }],
+  },
   setupFiles: ['<rootDir>/jest/setup.js'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],

@@ -16,3 +16,14 @@ export { internal } from './internal';
 export type { NavigationContainerLike } from './internal';
 export { InitializeDebug, ReportIssue, ReportError, GetApiEventLogger } from './debug/debug';
 export type { DebugApi, DebugConfiguration, DebugReport, DebugReportData, ApiEventLogger } from './debug/debug';
+import * as CoreAuthentication from './authentication/authentication';
+import * as CoreUserInactivity from './user-inactivity/user_inactivity';
+export { CoreAuthentication, CoreUserInactivity };
+export { AccessTokenRejectionReason, RefreshTokenRejectionReason } from './authentication/authentication';
+export type {
+  AccessTokenRejection,
+  RefreshTokenRejection,
+  AuthenticationConfiguration,
+} from './authentication/authentication';
+export { UserInactivityServiceEventTypes } from './user-inactivity/user_inactivity';
+export type { UserInactivityEvent, UserInactivityConfiguration } from './user-inactivity/user_inactivity';

@@ -12,6 +12,8 @@ export interface StandinOptions {
   webRoot?: string;
   /** The client secret the stand-in OAuth server expects (a setting, never a literal in the app). */
   clientSecret: string;
+  /** The password of every demo user on the stand-in sign-in page; absent: nobody can sign in. */
+  demoPassword?: string;
 }
 
 export interface StandinContext {
@@ -55,4 +57,20 @@ export async function readBody(req: IncomingMessage, limit = 1024 * 1024): Promi
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks).toString('utf8');
+}
+
+/** Lets the browser build call a peer from the app's own origin, as the real peers allow. */
+export const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Expose-Headers': 'hvrestapi-requestid',
+};
+
+export function sendPreflight(res: ServerResponse, methods: string): void {
+  res.writeHead(204, {
+    ...CORS_HEADERS,
+    'Access-Control-Allow-Methods': methods,
+    'Access-Control-Allow-Headers': 'authorization, content-type',
+    'Access-Control-Max-Age': '600',
+  });
+  res.end();
 }

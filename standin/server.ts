@@ -4,13 +4,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Handler, StandinContext, StandinOptions } from './context';
 import { sendJson } from './context';
+import { cloudRoutes } from './routes/cloud';
 import { contentRoutes } from './routes/content';
+import { oauthRoutes } from './routes/oauth';
 import { staticRoutes } from './routes/static';
 
 export type { StandinOptions } from './context';
 
 // Peers' routes first; the web app last, since it answers any page path.
-const handlers: Handler[] = [contentRoutes, staticRoutes];
+const handlers: Handler[] = [contentRoutes, oauthRoutes, cloudRoutes, staticRoutes];
 
 export interface RunningStandin {
   origin: string;
@@ -63,10 +65,11 @@ function settingsFromEnv(): StandinOptions {
     port: Number(process.env.STANDIN_PORT ?? 8080),
     webRoot: process.env.STANDIN_WEB_ROOT ?? path.join(here, '..', 'app', 'dist'),
     clientSecret: process.env.STANDIN_CLIENT_SECRET ?? 'standin-client-secret',
+    demoPassword: process.env.STANDIN_DEMO_PASSWORD ?? 'demo',
   };
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+async function main(): Promise<void> {
   const running = await startStandin(settingsFromEnv());
   process.stdout.write(`Stand-in servers listening at ${running.origin}\n`);
   const stop = () => {
@@ -74,4 +77,12 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+}
+
+// Run as a program (tsx standin/server.ts); tests import startStandin instead.
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((err: unknown) => {
+    process.stderr.write(`standin: ${String(err)}\n`);
+    process.exit(1);
+  });
 }

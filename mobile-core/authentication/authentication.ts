@@ -1,6 +1,105 @@
-// Placeholder of the core authentication: the facade mounts and unmounts it and deletes its device data.
-// The OAuth client replaces this module whole.
-import { Subject, type Subscription } from 'rxjs';
+// The core's OAuth 2.0 client: browser sign-in with PKCE (S256), the token cache, site tokens and logout.
+// One module-level session; every answer is checked against the session counter before it is used, so an
+// answer that outlives its session (a logout, a new configuration) is dropped.
+import { Platform } from 'react-native';
+import { Subject, type Observer, type Subscription } from 'rxjs';
+import { Log } from '../log/log';
+import {
+  AddBrowserViewListeners,
+  BrowserViewAvailable,
+  DismissBrowserView,
+  OpenCustomTab,
+  OpenSystemBrowser,
+  ShowBrowserView,
+  type CustomTabOptions,
+} from '../platform/in_app_browser';
+import { CodeChallenge, NewCodeVerifier, NewUuid } from '../platform/pkce';
+import { SecureStoreDelete, SecureStoreRead, SecureStoreWrite } from '../platform/secure_store';
+import { ExportEnvelope, ImportEnvelope, type Envelope } from '../utilities/envelope';
+import { GetUrlParameter, IsUnderPrefix, SafeErrorText } from '../utilities/url';
+import { TimedRequest, type TimedResponse } from './request';
+
+const TAG = 'mobile-core/authentication/authentication';
+
+export const AUTHORIZATION_STORAGE_ITEM = 'core_authentication_authorizationStorage';
+export const REFRESH_TOKEN_ITEM = 'core_authentication_refreshToken';
+
+const TOKEN_REQUEST_TIMEOUT_MS = 60000;
+const CLOUD_PLATFORM_REQUEST_TIMEOUT_MS = 5000;
+// Tokens are given up a little before the server's end of life, so a request never carries one that
+// expires on the way.
+const EXPIRY_MARGIN_MS = 5000;
+const BEARER = 'Bearer ';
+
+const CUSTOM_TAB_OPTIONS: CustomTabOptions = {
+  toolbarColor: '#145836',
+  enableUrlBarHiding: true,
+  showTitle: true,
+  enableDefaultShare: false,
+};
+
+export interface AuthenticationConfiguration {
+  /** Sign in against the cloud platform, whose session is ended at logout. */
+  cloudPlatform: boolean;
+  /** Scopes of the browser sign-in when `cloudPlatform` is set. */
+  cloudPlatformScopes?: readonly string[];
+  /** Base address of the cloud platform's REST API. */
+  cloudPlatformUrl?: string;
+  usePKCE: boolean;
+  authorizationEndpoint: string;
+  tokenEndpoint: string;
+  clientId: string;
+  clientSecret: string;
+  redirectUri: string;
+  /** Scopes of the site token, and of the sign-in when `cloudPlatform` is not set. */
+  scopes: readonly string[];
+  /** The user is the maker's support user. */
+  hvSupportUser?: boolean;
+  /** Life of a refresh token in hours. */
+  refreshTokenTTLHours?: number;
+}
+
+/** The pending sign-in: the state value sent and the PKCE code verifier. */
+export interface CoreAuthenticationRecord {
+  authorizationSecret: string;
+  codeVerifier: string;
+}
+
+export interface CoreRefreshTokenRecord {
+  refreshToken?: string;
+  /** ISO 8601; absent when no life is configured. */
+  refreshTokenExpireDate?: string;
+  /** The token endpoint that issued the refresh token. */
+  refreshTokenEndpoint: string;
+}
+
+export enum AccessTokenRejectionReason {
+  /** A sign-in is needed. */
+  AuthRequired = 'AuthRequired',
+  /** The token request failed or timed out. */
+  NetworkError = 'NetworkError',
+  /** The session ended while the request ran. */
+  AuthSessionMismatch = 'AuthSessionMismatch',
+  /** The tenant-connect call answered but gave no site token. */
+  TenantConnectError = 'TenantConnectError',
+  /** No token of this session may be sent to the address. */
+  UnknownAddress = 'UnknownAddress',
+}
+
+export enum RefreshTokenRejectionReason {
+  TokenNotFound = 'TokenNotFound',
+  AuthSessionMismatch = 'AuthSessionMismatch',
+}
+
+export interface RefreshTokenRejection {
+  reason: RefreshTokenRejectionReason;
+  additionalData?: string;
+}
+
+export interface AccessTokenRejection {
+  reason: AccessTokenRejectionReason;
+  additionalData?: string | RefreshTokenRejection;
+}
 
 export enum AuthenticationServiceEventTypes {
   Logout = 'logout',
@@ -11,14 +110,778 @@ export interface AuthenticationEvent {
   type: AuthenticationServiceEventTypes;
 }
 
+interface SiteEntry {
+  tenantId: string;
+  siteId: string;
+  accessToken?: string;
+  accessTokenExpirationDate?: number;
+  pending?: Promise<string>;
+}
+
+interface TokenAnswer {
+  access_token?: unknown;
+  refresh_token?: unknown;
+  expires_in?: unknown;
+}
+
 const events = new Subject<AuthenticationEvent>();
 
-export function Subscribe(observer: (event: AuthenticationEvent) => void): Subscription {
+let configuration: AuthenticationConfiguration | undefined;
+let authSession = 0;
+let accessToken: string | undefined;
+let accessTokenExpirationDate: number | undefined;
+let pendingAccessToken: Promise<string> | undefined;
+let refreshToken: string | undefined;
+let refreshTokenExpirationDate: number | undefined;
+let pendingRefreshToken: Promise<string | undefined> | undefined;
+let sites = new Map<string, SiteEntry>();
+let browserShowing = false;
+let removeBrowserListeners: (() => void) | undefined;
+let mountGeneration = 0;
+// Redirects are handled one at a time, so a pending sign-in record is consumed by exactly one of them.
+let authUrlQueue: Promise<void> = Promise.resolve();
+
+function debug(message: string, details?: unknown): void {
+  Log.debug(TAG, message, details);
+}
+
+function warn(message: string): void {
+  Log.warn(TAG, message);
+}
+
+// When a token given now with the server's `expires_in` (seconds) is given up; nothing without one.
+function expiryFrom(expiresIn: unknown, now: number): number | undefined {
+  if (expiresIn === undefined || expiresIn === null || expiresIn === '') {
+    return undefined;
+  }
+  const seconds = Number(expiresIn);
+  return Number.isFinite(seconds) ? now + seconds * 1000 - EXPIRY_MARGIN_MS : undefined;
+}
+
+function valid(expiry: number | undefined): boolean {
+  return expiry === undefined || expiry > Date.now();
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Stored records
+
+export function ExportCoreAuthentication(data: CoreAuthenticationRecord): Envelope<CoreAuthenticationRecord> {
+  return ExportEnvelope(data);
+}
+
+export function ImportCoreAuthentication(envelope: unknown): CoreAuthenticationRecord | undefined {
+  const data = ImportEnvelope(envelope) as Partial<CoreAuthenticationRecord> | undefined;
+  if (typeof data?.authorizationSecret !== 'string' || typeof data.codeVerifier !== 'string') {
+    return undefined;
+  }
+  return { authorizationSecret: data.authorizationSecret, codeVerifier: data.codeVerifier };
+}
+
+export function ExportCoreRefreshToken(data: CoreRefreshTokenRecord): Envelope<CoreRefreshTokenRecord> {
+  return ExportEnvelope(data);
+}
+
+export function ImportCoreRefreshToken(envelope: unknown): CoreRefreshTokenRecord | undefined {
+  const data = ImportEnvelope(envelope) as Partial<CoreRefreshTokenRecord> | undefined;
+  if (typeof data !== 'object' || data === null || typeof data.refreshTokenEndpoint !== 'string') {
+    return undefined;
+  }
+  return {
+    refreshToken: typeof data.refreshToken === 'string' ? data.refreshToken : undefined,
+    refreshTokenExpireDate: typeof data.refreshTokenExpireDate === 'string' ? data.refreshTokenExpireDate : undefined,
+    refreshTokenEndpoint: data.refreshTokenEndpoint,
+  };
+}
+
+async function deleteItem(operation: string, service: string): Promise<void> {
+  try {
+    await SecureStoreDelete(service);
+  } catch (failure) {
+    debug(`${operation}: failed to delete ${service}`, SafeErrorText(failure));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Configuration and lifecycle
+
+function reset(): void {
+  authSession += 1;
+  accessToken = undefined;
+  accessTokenExpirationDate = undefined;
+  pendingAccessToken = undefined;
+  refreshToken = undefined;
+  refreshTokenExpirationDate = undefined;
+  pendingRefreshToken = undefined;
+  sites = new Map();
+}
+
+/** Starts a new session with this configuration; every token held so far is forgotten. */
+export function Configure(config: AuthenticationConfiguration): void {
+  debug('Configure: configuration set');
+  reset();
+  configuration = {
+    ...config,
+    cloudPlatformScopes: config.cloudPlatformScopes ? [...config.cloudPlatformScopes] : undefined,
+    scopes: [...config.scopes],
+  };
+}
+
+/** On iOS, follows whether the browser view shows, so that a second sign-in opens no second view. */
+export function Mount(): void {
+  if (Platform.OS !== 'ios') {
+    return;
+  }
+  mountGeneration += 1;
+  const generation = mountGeneration;
+  void BrowserViewAvailable().then((available) => {
+    if (!available || generation !== mountGeneration) {
+      return;
+    }
+    removeBrowserListeners?.();
+    removeBrowserListeners = AddBrowserViewListeners(
+      () => {
+        browserShowing = true;
+      },
+      () => {
+        browserShowing = false;
+      },
+    );
+    debug('Mount: browser view listeners added');
+  });
+}
+
+export function Unmount(): void {
+  mountGeneration += 1;
+  if (removeBrowserListeners) {
+    removeBrowserListeners();
+    removeBrowserListeners = undefined;
+    debug('Unmount: browser view listeners removed');
+  }
+}
+
+export function Subscribe(
+  observer: ((event: AuthenticationEvent) => void) | Partial<Observer<AuthenticationEvent>>,
+): Subscription {
   return events.subscribe(observer);
 }
 
-export function Mount(): void {}
+/** Deletes both stored records; failures are logged and the deletion still completes. */
+export async function DeleteDeviceData(): Promise<void> {
+  await Promise.all([
+    deleteItem('DeleteDeviceData', REFRESH_TOKEN_ITEM),
+    deleteItem('DeleteDeviceData', AUTHORIZATION_STORAGE_ITEM),
+  ]);
+  debug('DeleteDeviceData: done');
+}
 
-export function Unmount(): void {}
+// ---------------------------------------------------------------------------------------------------------
+// Browser sign-in
 
-export async function DeleteDeviceData(): Promise<void> {}
+function authorizationUrl(config: AuthenticationConfiguration, state: string, challenge: string): string {
+  const scopes = (config.cloudPlatform ? config.cloudPlatformScopes : config.scopes) ?? [];
+  let url =
+    `${config.authorizationEndpoint}/?client_id=${encodeURIComponent(config.clientId)}` +
+    `&redirect_uri=${encodeURIComponent(config.redirectUri)}` +
+    `&scope=${encodeURIComponent(scopes.join(' '))}` +
+    `&state=${state}`;
+  if (config.usePKCE) {
+    url += `&code_challenge=${challenge}&code_challenge_method=S256`;
+  }
+  if (config.hvSupportUser) {
+    url += '&disableRealmFiltering=true';
+  }
+  return `${url}&response_type=code&approval_prompt=auto`;
+}
+
+function openInSystemBrowser(url: string): void {
+  OpenSystemBrowser(url).catch((failure: unknown) => {
+    debug('Authenticate: the system browser failed', SafeErrorText(failure));
+  });
+}
+
+async function openSignInPage(url: string): Promise<void> {
+  if (Platform.OS === 'ios') {
+    if (!(await BrowserViewAvailable())) {
+      debug('Authenticate: no browser view, opening the system browser');
+      openInSystemBrowser(url);
+    } else if (browserShowing) {
+      debug('Authenticate: browser view already showing');
+    } else {
+      debug('Authenticate: showing the browser view');
+      ShowBrowserView(url).catch((failure: unknown) => {
+        debug('Authenticate: the browser view failed', SafeErrorText(failure));
+      });
+    }
+    return;
+  }
+  debug('Authenticate: opening a custom tab');
+  void OpenCustomTab(url, CUSTOM_TAB_OPTIONS).then((launched) => {
+    if (!launched) {
+      debug('Authenticate: the custom tab did not launch, opening the system browser');
+      openInSystemBrowser(url);
+    }
+  });
+}
+
+/** Starts a browser sign-in. Reports nothing to its caller; every failure is logged. */
+export async function Authenticate(): Promise<void> {
+  const state = NewUuid();
+  const codeVerifier = NewCodeVerifier();
+  if (!state || !codeVerifier) {
+    warn('Authenticate: no secure random source, sign-in not started');
+    return;
+  }
+  const challenge = CodeChallenge(codeVerifier);
+  debug('Authenticate: made state and code verifier');
+
+  try {
+    await invalidateAuthSession();
+  } catch (failure) {
+    debug('Authenticate: invalidateAuthSession failed', SafeErrorText(failure));
+  }
+
+  try {
+    const record = ExportCoreAuthentication({ authorizationSecret: state, codeVerifier });
+    await SecureStoreWrite(AUTHORIZATION_STORAGE_ITEM, JSON.stringify(record));
+    debug('Authenticate: stored the pending sign-in');
+  } catch (failure) {
+    debug('Authenticate: failed to store the pending sign-in', SafeErrorText(failure));
+  }
+
+  const config = configuration;
+  if (!config) {
+    warn('Authenticate: configuration not defined');
+    return;
+  }
+  if (config.cloudPlatform && !config.cloudPlatformScopes?.length) {
+    debug('Authenticate: cloudPlatformScopes not defined');
+    return;
+  }
+  await openSignInPage(authorizationUrl(config, state, challenge));
+}
+
+/** Whether the URL is a sign-in redirect: under the configured redirect address, with a code and a state. */
+export function IsAuthenticationUrl(url: string): boolean {
+  const config = configuration;
+  if (!config || !IsUnderPrefix(url, config.redirectUri)) {
+    return false;
+  }
+  return GetUrlParameter(url, 'code') !== '' && GetUrlParameter(url, 'state') !== '';
+}
+
+function postToTokenEndpoint(
+  config: AuthenticationConfiguration,
+  body: Record<string, string>,
+): Promise<TimedResponse> {
+  return TimedRequest(
+    config.tokenEndpoint,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=UTF-8' },
+      body: JSON.stringify(body),
+    },
+    TOKEN_REQUEST_TIMEOUT_MS,
+  );
+}
+
+async function readPendingSignIn(): Promise<CoreAuthenticationRecord | undefined> {
+  let text: string | undefined;
+  try {
+    text = await SecureStoreRead(AUTHORIZATION_STORAGE_ITEM);
+  } catch (failure) {
+    debug('HandleAuthUrl: failed to read the pending sign-in', SafeErrorText(failure));
+    return undefined;
+  }
+  if (text === undefined) {
+    debug('HandleAuthUrl: no pending sign-in');
+    return undefined;
+  }
+  try {
+    const record = ImportCoreAuthentication(JSON.parse(text));
+    if (!record) {
+      debug('HandleAuthUrl: pending sign-in malformed or of another version');
+    }
+    return record;
+  } catch {
+    debug('HandleAuthUrl: pending sign-in is not JSON');
+    return undefined;
+  }
+}
+
+async function handleAuthUrl(url: string): Promise<void> {
+  if (Platform.OS === 'ios' && (await BrowserViewAvailable())) {
+    try {
+      DismissBrowserView();
+    } catch {
+      // The view may have gone already.
+    }
+  }
+  const session = authSession;
+
+  const code = GetUrlParameter(url, 'code');
+  const state = GetUrlParameter(url, 'state');
+  if (!code || !state) {
+    debug('HandleAuthUrl: URL lacked token or secret');
+    throw undefined;
+  }
+  debug('HandleAuthUrl: URL had token and secret');
+
+  const pending = await readPendingSignIn();
+  if (!pending) {
+    throw undefined;
+  }
+  const config = configuration;
+  if (!config) {
+    warn('HandleAuthUrl: configuration not defined');
+    throw undefined;
+  }
+  if (!IsUnderPrefix(url, config.redirectUri)) {
+    debug('HandleAuthUrl: URL is not under the redirect address');
+    throw undefined;
+  }
+  if (pending.authorizationSecret !== state) {
+    debug('HandleAuthUrl: secret mismatch');
+    throw undefined;
+  }
+  // The pending sign-in is good for one redirect: a replay finds nothing and sends no second request.
+  try {
+    await SecureStoreDelete(AUTHORIZATION_STORAGE_ITEM);
+  } catch (failure) {
+    debug('HandleAuthUrl: failed to consume the pending sign-in', SafeErrorText(failure));
+    throw undefined;
+  }
+
+  const body: Record<string, string> = {
+    client_id: config.clientId,
+    client_secret: config.clientSecret,
+    redirect_uri: config.redirectUri,
+    code,
+    grant_type: 'authorization_code',
+  };
+  if (config.usePKCE) {
+    body.code_verifier = pending.codeVerifier;
+  }
+  let response: TimedResponse;
+  try {
+    response = await postToTokenEndpoint(config, body);
+  } catch (failure) {
+    debug('HandleAuthUrl: token request failed', SafeErrorText(failure));
+    throw undefined;
+  }
+  if (response.status !== 200) {
+    debug(`HandleAuthUrl: token request returned ${response.status}, request id ${response.requestId ?? 'none'}`);
+    throw undefined;
+  }
+  let answer: unknown;
+  try {
+    answer = JSON.parse(response.body);
+  } catch {
+    debug('HandleAuthUrl: token answer is not JSON');
+    throw undefined;
+  }
+  if (session !== authSession) {
+    debug('HandleAuthUrl: auth session mismatch');
+    throw undefined;
+  }
+  try {
+    await gotAccessToken(answer, true);
+  } catch {
+    debug('HandleAuthUrl: failed to store the token answer');
+    throw undefined;
+  }
+  if (session !== authSession) {
+    debug('HandleAuthUrl: auth session mismatch after storing');
+    throw undefined;
+  }
+  debug('HandleAuthUrl: signed in');
+}
+
+/** Completes a sign-in from its redirect. Resolves on success; rejects with no value on every failure. */
+export function HandleAuthUrl(url: string): Promise<void> {
+  const handled = authUrlQueue.then(() => handleAuthUrl(url));
+  authUrlQueue = handled.catch(() => undefined);
+  return handled;
+}
+
+// Keeps a token answer of the sign-in or of a refresh; resolves with the new access token.
+async function gotAccessToken(answer: unknown, signIn: boolean): Promise<string> {
+  const config = configuration;
+  if (!config) {
+    warn('gotAccessToken: configuration not defined');
+    throw undefined;
+  }
+  const token = typeof answer === 'object' && answer !== null ? (answer as TokenAnswer) : undefined;
+  if (typeof token?.access_token !== 'string' || !token.access_token) {
+    debug('gotAccessToken: answer had no access token');
+    throw undefined;
+  }
+  const now = Date.now();
+  accessToken = BEARER + token.access_token;
+  refreshToken = typeof token.refresh_token === 'string' && token.refresh_token ? token.refresh_token : undefined;
+  accessTokenExpirationDate = expiryFrom(token.expires_in, now) ?? accessTokenExpirationDate;
+  if (signIn && config.refreshTokenTTLHours) {
+    refreshTokenExpirationDate = now + config.refreshTokenTTLHours * 3600 * 1000;
+  }
+  const record = ExportCoreRefreshToken({
+    refreshToken,
+    refreshTokenExpireDate:
+      refreshTokenExpirationDate === undefined ? undefined : new Date(refreshTokenExpirationDate).toISOString(),
+    refreshTokenEndpoint: config.tokenEndpoint,
+  });
+  const held = accessToken;
+  try {
+    await SecureStoreWrite(REFRESH_TOKEN_ITEM, JSON.stringify(record));
+    debug('gotAccessToken: stored the refresh token');
+  } catch (failure) {
+    debug('gotAccessToken: failed to store the refresh token', SafeErrorText(failure));
+  }
+  return held;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Tokens
+
+function readRejection(reason: RefreshTokenRejectionReason, additionalData?: string): RefreshTokenRejection {
+  return additionalData === undefined ? { reason } : { reason, additionalData };
+}
+
+function tokenRejection(reason: AccessTokenRejectionReason, additionalData?: string): AccessTokenRejection {
+  return additionalData === undefined ? { reason } : { reason, additionalData };
+}
+
+const UNREADABLE_STORE = 'reading the refresh token from secure storage failed';
+
+async function readRefreshToken(session: number): Promise<string | undefined> {
+  let text: string | undefined;
+  try {
+    text = await SecureStoreRead(REFRESH_TOKEN_ITEM);
+  } catch (failure) {
+    debug('getRefreshToken: key store read failed', SafeErrorText(failure));
+    throw readRejection(RefreshTokenRejectionReason.TokenNotFound, UNREADABLE_STORE);
+  }
+  if (text === undefined) {
+    throw readRejection(RefreshTokenRejectionReason.TokenNotFound, "didn't find a refresh token in secure storage");
+  }
+  const config = configuration;
+  if (!config) {
+    warn('getRefreshToken: configuration not defined');
+    throw readRejection(RefreshTokenRejectionReason.TokenNotFound, 'configuration not defined');
+  }
+  if (session !== authSession) {
+    throw readRejection(RefreshTokenRejectionReason.AuthSessionMismatch);
+  }
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(text);
+  } catch {
+    throw readRejection(RefreshTokenRejectionReason.TokenNotFound, UNREADABLE_STORE);
+  }
+  const record = ImportCoreRefreshToken(envelope);
+  if (!record) {
+    throw readRejection(RefreshTokenRejectionReason.TokenNotFound, 'refresh token found but malformed or corrupt');
+  }
+  if (record.refreshTokenEndpoint !== config.tokenEndpoint) {
+    throw readRejection(RefreshTokenRejectionReason.TokenNotFound, 'refresh token endpoint mismatch');
+  }
+  refreshToken = record.refreshToken;
+  const expiry = record.refreshTokenExpireDate ? Date.parse(record.refreshTokenExpireDate) : NaN;
+  refreshTokenExpirationDate = Number.isNaN(expiry) ? undefined : expiry;
+  debug('getRefreshToken: read the refresh token from secure storage');
+  return refreshToken;
+}
+
+function getRefreshToken(): Promise<string | undefined> {
+  if (refreshToken) {
+    return Promise.resolve(refreshToken);
+  }
+  if (pendingRefreshToken) {
+    return pendingRefreshToken;
+  }
+  const session = authSession;
+  const pending: Promise<string | undefined> = readRefreshToken(session).finally(() => {
+    if (pendingRefreshToken === pending) {
+      pendingRefreshToken = undefined;
+    }
+  });
+  pendingRefreshToken = pending;
+  return pending;
+}
+
+async function refreshAccessToken(): Promise<string> {
+  const session = authSession;
+  const config = configuration;
+  if (!config) {
+    warn('refreshAccessToken: configuration not defined');
+    throw tokenRejection(AccessTokenRejectionReason.AuthRequired, 'configuration not defined');
+  }
+  if (!refreshToken) {
+    throw tokenRejection(AccessTokenRejectionReason.AuthRequired, "didn't have a refresh token to refresh");
+  }
+  let response: TimedResponse;
+  try {
+    response = await postToTokenEndpoint(config, {
+      client_id: config.clientId,
+      client_secret: config.clientSecret,
+      redirect_uri: config.redirectUri,
+      refresh_token: refreshToken,
+      grant_type: 'refresh_token',
+    });
+  } catch (failure) {
+    debug('refreshAccessToken: request failed', SafeErrorText(failure));
+    throw tokenRejection(AccessTokenRejectionReason.NetworkError, 'refresh_token fetch rejected');
+  }
+  if (response.status !== 200) {
+    debug(`refreshAccessToken: returned ${response.status}, request id ${response.requestId ?? 'none'}`);
+    throw tokenRejection(AccessTokenRejectionReason.AuthRequired, "refresh_token fetch didn't return 200");
+  }
+  let answer: unknown;
+  try {
+    answer = JSON.parse(response.body);
+  } catch {
+    throw tokenRejection(AccessTokenRejectionReason.NetworkError, 'refresh_token fetch rejected');
+  }
+  if (session !== authSession) {
+    throw tokenRejection(AccessTokenRejectionReason.AuthSessionMismatch);
+  }
+  let token: string;
+  try {
+    token = await gotAccessToken(answer, false);
+  } catch {
+    throw tokenRejection(AccessTokenRejectionReason.AuthRequired, "refresh_token didn't return an access token");
+  }
+  if (session !== authSession) {
+    throw tokenRejection(AccessTokenRejectionReason.AuthSessionMismatch);
+  }
+  debug('refreshAccessToken: refreshed');
+  return token;
+}
+
+async function requestAccessToken(): Promise<string> {
+  try {
+    await getRefreshToken();
+  } catch (failure) {
+    const rejection = failure as RefreshTokenRejection;
+    if (rejection?.reason === RefreshTokenRejectionReason.TokenNotFound) {
+      throw { reason: AccessTokenRejectionReason.AuthRequired, additionalData: rejection } as AccessTokenRejection;
+    }
+    throw undefined;
+  }
+  return refreshAccessToken();
+}
+
+// The cloud-platform token; concurrent callers share one request.
+function getAccessToken(): Promise<string> {
+  if (accessToken && valid(accessTokenExpirationDate)) {
+    return Promise.resolve(accessToken);
+  }
+  if (pendingAccessToken) {
+    return pendingAccessToken;
+  }
+  const pending: Promise<string> = requestAccessToken().finally(() => {
+    if (pendingAccessToken === pending) {
+      pendingAccessToken = undefined;
+    }
+  });
+  pendingAccessToken = pending;
+  return pending;
+}
+
+async function requestSiteAccessToken(entry: SiteEntry, session: number): Promise<string> {
+  const config = configuration;
+  if (!config) {
+    warn('getSiteAccessToken: configuration not defined');
+    throw tokenRejection(AccessTokenRejectionReason.AuthRequired, 'configuration not defined');
+  }
+  if (!config.cloudPlatformUrl) {
+    warn('getSiteAccessToken: cloudPlatformUrl is not defined');
+    throw tokenRejection(AccessTokenRejectionReason.AuthRequired, 'cloudPlatformUrl is not defined');
+  }
+  if (!entry.tenantId || !entry.siteId) {
+    warn('getSiteAccessToken: missing endpoint tenant or site');
+    throw tokenRejection(AccessTokenRejectionReason.AuthRequired, 'missing endpoint tenant or site');
+  }
+  const token = await getAccessToken();
+  const url =
+    `${config.cloudPlatformUrl}/v1/cp-tenant/${encodeURIComponent(entry.tenantId)}` +
+    `/_connect/${encodeURIComponent(entry.siteId)}/?scopes=${encodeURIComponent(config.scopes.join(' '))}`;
+  let response: TimedResponse;
+  try {
+    response = await TimedRequest(
+      url,
+      { method: 'GET', headers: { 'content-type': 'application/json', authorization: token } },
+      CLOUD_PLATFORM_REQUEST_TIMEOUT_MS,
+    );
+  } catch (failure) {
+    debug('getSiteAccessToken: tenant_connect failed', SafeErrorText(failure));
+    throw tokenRejection(AccessTokenRejectionReason.NetworkError, 'tenant_connect fetch rejected');
+  }
+  if (response.status !== 200) {
+    debug(`getSiteAccessToken: tenant_connect returned ${response.status}, request id ${response.requestId ?? 'none'}`);
+    throw tokenRejection(AccessTokenRejectionReason.TenantConnectError, "tenant_connect didn't return 200");
+  }
+  if (!response.body.trim()) {
+    throw tokenRejection(AccessTokenRejectionReason.TenantConnectError, "tenant_connect didn't return data");
+  }
+  let answer: { id?: unknown; expires_in?: unknown } | null;
+  try {
+    answer = JSON.parse(response.body) as { id?: unknown; expires_in?: unknown } | null;
+  } catch {
+    throw tokenRejection(AccessTokenRejectionReason.NetworkError, 'tenant_connect fetch rejected');
+  }
+  // An answer without a token gives nothing to send: "Bearer undefined" would only fail later.
+  if (typeof answer?.id !== 'string' || !answer.id) {
+    throw tokenRejection(AccessTokenRejectionReason.TenantConnectError, "tenant_connect didn't return data");
+  }
+  if (session !== authSession) {
+    throw tokenRejection(AccessTokenRejectionReason.AuthSessionMismatch);
+  }
+  entry.accessToken = BEARER + answer.id;
+  entry.accessTokenExpirationDate = expiryFrom(answer.expires_in, Date.now()) ?? entry.accessTokenExpirationDate;
+  debug('getSiteAccessToken: got the site token');
+  return entry.accessToken;
+}
+
+// A site's token; concurrent callers for the same site share one request.
+function getSiteAccessToken(entry: SiteEntry): Promise<string> {
+  if (entry.accessToken && valid(entry.accessTokenExpirationDate)) {
+    return Promise.resolve(entry.accessToken);
+  }
+  if (entry.pending) {
+    return entry.pending;
+  }
+  const session = authSession;
+  const pending: Promise<string> = requestSiteAccessToken(entry, session).finally(() => {
+    if (entry.pending === pending) {
+      entry.pending = undefined;
+    }
+  });
+  entry.pending = pending;
+  return pending;
+}
+
+// The entry whose prefix covers the address; the one registered last wins.
+function siteFor(url: string): SiteEntry | undefined {
+  let found: SiteEntry | undefined;
+  sites.forEach((entry, prefix) => {
+    if (IsUnderPrefix(url, prefix)) {
+      found = entry;
+    }
+  });
+  return found;
+}
+
+function isCloudPlatformAddress(url: string): boolean {
+  const base = configuration?.cloudPlatformUrl;
+  return !!base && IsUnderPrefix(url, base);
+}
+
+/**
+ * The "Authorization" value for a request: a registered site's token for an address under its prefix, the
+ * cloud-platform token for an address under the cloud platform (or when no address is given). Any other
+ * address gets no token. Rejects with an `AccessTokenRejection`, or with no value when the session ended.
+ */
+export function GetAccessToken(url?: string): Promise<string> {
+  if (url === undefined) {
+    return getAccessToken();
+  }
+  const site = siteFor(url);
+  if (site) {
+    return getSiteAccessToken(site);
+  }
+  if (isCloudPlatformAddress(url)) {
+    return getAccessToken();
+  }
+  debug('GetAccessToken: no token serves this address');
+  return Promise.reject(tokenRejection(AccessTokenRejectionReason.UnknownAddress, 'no token serves this address'));
+}
+
+/** Forgets the token that serves the address (after a 401), unless a request for it is under way. */
+export function InvalidAccessToken(url: string): void {
+  const site = siteFor(url);
+  if (site) {
+    if (!site.pending) {
+      site.accessToken = undefined;
+      debug('InvalidAccessToken: dropped a site token');
+    }
+    return;
+  }
+  if (isCloudPlatformAddress(url) && !pendingAccessToken) {
+    accessToken = undefined;
+    debug('InvalidAccessToken: dropped the cloud-platform token');
+  }
+}
+
+/** Requests under the prefix are sent with a token of this tenant and site. */
+export function RegisterSiteEndpoint(tenantId: string, siteId: string, prefix: string): void {
+  // Map.set keeps a known prefix in its place; the fresh entry holds no token.
+  sites.set(prefix, { tenantId, siteId });
+  debug('RegisterSiteEndpoint: site endpoint registered');
+}
+
+/** False when a cloud-platform token can be had (after a refresh if need be); never rejects. */
+export function IsLoginNeeded(): Promise<boolean> {
+  return getAccessToken().then(
+    () => false,
+    () => true,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Session end
+
+async function endCloudPlatformSession(): Promise<void> {
+  const session = authSession;
+  const config = configuration;
+  if (!config) {
+    throw undefined;
+  }
+  if (!config.cloudPlatform) {
+    return;
+  }
+  if (!config.cloudPlatformUrl) {
+    throw 'cloudPlatformUrl is not defined';
+  }
+  const token = await getAccessToken();
+  if (session !== authSession) {
+    warn('endCloudPlatformSession: auth session mismatch');
+    throw undefined;
+  }
+  const response = await TimedRequest(
+    `${config.cloudPlatformUrl}/v1/cp-user/$cu/end-session/`,
+    { method: 'POST', headers: { 'content-type': 'application/json', authorization: token } },
+    CLOUD_PLATFORM_REQUEST_TIMEOUT_MS,
+  );
+  if (response.status !== 200) {
+    debug(`endCloudPlatformSession: returned ${response.status}, request id ${response.requestId ?? 'none'}`);
+    throw `Invalid server response: ${response.status}`;
+  }
+  debug('endCloudPlatformSession: session ended');
+}
+
+async function invalidateAuthSession(): Promise<void> {
+  authSession += 1;
+  try {
+    await endCloudPlatformSession();
+  } catch (failure) {
+    debug('invalidateAuthSession: endCloudPlatformSession failed', SafeErrorText(failure));
+  }
+  await Promise.all([
+    deleteItem('invalidateAuthSession', REFRESH_TOKEN_ITEM),
+    deleteItem('invalidateAuthSession', AUTHORIZATION_STORAGE_ITEM),
+  ]);
+  reset();
+  debug('invalidateAuthSession: done');
+}
+
+/** Ends the session: "logout", the session ended at the server and forgotten here, then "logout complete". */
+export async function Logout(): Promise<void> {
+  debug('Logout: start');
+  events.next({ type: AuthenticationServiceEventTypes.Logout });
+  try {
+    await invalidateAuthSession();
+  } catch (failure) {
+    debug('Logout: invalidateAuthSession failed', SafeErrorText(failure));
+  }
+  events.next({ type: AuthenticationServiceEventTypes.LogoutComplete });
+  debug('Logout: complete');
+}

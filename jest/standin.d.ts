@@ -1,0 +1,16 @@
+export interface StandinTestOptions {
+  /** 0 picks a free port. */
+  port: number;
+  clientSecret: string;
+  /** The password of every demo user on the sign-in page. */
+  demoPassword?: string;
+  webRoot?: string;
+}
+
+export interface RunningStandin {
+  /** e.g. http://127.0.0.1:40123 */
+  origin: string;
+  close(): Promise<void>;
+}
+
+export function startStandin(options: StandinTestOptions): Promise<RunningStandin>;

@@ -1,4 +1,5 @@
 // The core library's public index.
+export { Core } from './core';
 export { Log, AddLogger, SetConsoleLevel } from './log/log';
 export type { LogLevel, LogHook } from './log/log';
 export { Clone, Same, SameDate, Decycle, DECYCLE_MARK } from './utilities/objects';
@@ -27,3 +28,4 @@ export type {
 } from './authentication/authentication';
 export { UserInactivityServiceEventTypes } from './user-inactivity/user_inactivity';
 export type { UserInactivityEvent, UserInactivityConfiguration } from './user-inactivity/user_inactivity';
+export { SecureStoreRead, SecureStoreWrite, SecureStoreDelete } from './platform/secure_store';

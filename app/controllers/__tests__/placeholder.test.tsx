@@ -1,0 +1,107 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { Core } from 'mobile-core';
+import { Routes, States } from '../../names';
+import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
+import { reducer as updateReducer } from '../../shared/services/update/reducer';
+import { AuthRequiredController } from '../auth_required';
+import { ConflictsController, Controller as ConflictsControl } from '../conflicts';
+import { CloudPlatformSelectionController, Controller as CpSelectionControl } from '../cp_selection';
+import { DocumentViewController } from '../document_view';
+import { DrawerMenuController } from '../drawer_menu';
+import { EulaAgreementController, EulaAgreementReducer } from '../eula_agreement';
+import { InitialLoadController } from '../initial_load';
+import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
+import { Controller as DetailControl, MessageDetailController, reducers as detailReducers } from '../message_details';
+import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
+import { MessageSummaryController } from '../message_summary';
+import { NoSiteController } from '../no_site';
+import { PatientSummaryController } from '../patient_summary';
+import { RecipientsSelectionController } from '../recipients_selection';
+import { RefillDetailsViewController } from '../refill_details_view';
+import { Controller as ReportIssueControl, ReportIssueController } from '../report_issue';
+import { ReportsViewController } from '../reports_view';
+import { ResultsViewController } from '../results_view';
+import { ScheduleController } from '../schedule';
+import { SearchController } from '../search';
+import { SettingsController } from '../settings';
+import { SiteSelectionController } from '../site_selection';
+import { UpdateController } from '../update_required';
+import { VoiceDocController } from '../voice_doc';
+
+describe('placeholder screens', () => {
+  test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
+    [Routes.DrawerMenu, DrawerMenuController, undefined],
+    [Routes.InitialLoad, InitialLoadController, undefined],
+    [Routes.AuthRequired, AuthRequiredController, undefined],
+    [Routes.NoSite, NoSiteController, undefined],
+    [Routes.CloudPlatformSelection, CloudPlatformSelectionController, false],
+    [Routes.InitialCloudPlatformSelection, CloudPlatformSelectionController, true],
+    [Routes.ReportIssue, ReportIssueController, undefined],
+    [Routes.EulaAgreement, EulaAgreementController, undefined],
+    [Routes.SiteSelection, SiteSelectionController, false],
+    [Routes.InitialSiteSelection, SiteSelectionController, true],
+    [Routes.Settings, SettingsController, undefined],
+    [Routes.UpdateRequired, UpdateController, undefined],
+    [Routes.MessageSummary, MessageSummaryController, undefined],
+    [Routes.MessageDetail, MessageDetailController, undefined],
+    [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
+    [Routes.MessageCompose, MessageComposeController, undefined],
+    [Routes.PatientSummary, PatientSummaryController, undefined],
+    [Routes.RecipientsSelection, RecipientsSelectionController, undefined],
+    [Routes.ResultsView, ResultsViewController, undefined],
+    [Routes.ReportsView, ReportsViewController, undefined],
+    [Routes.DocumentView, DocumentViewController, undefined],
+    [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
+    [Routes.Conflicts, ConflictsController, undefined],
+    [Routes.Search, SearchController, undefined],
+    [Routes.Schedule, ScheduleController, undefined],
+    [Routes.VoiceDocumentation, VoiceDocController, undefined],
+  ])('%s shows its route name', (route, Screen, initial) => {
+    render(<Screen initial={initial} />);
+    expect(screen.getByText(route)).toBeTruthy();
+  });
+
+  test('the two detail screens combine four sub-slices in order', () => {
+    for (const reducers of [detailReducers, viewOnlyReducers]) {
+      expect(reducers.map((entry) => entry.stateName)).toEqual(['main', 'erx', 'results', 'outstandingOrders']);
+    }
+  });
+
+  test('the licence agreement slice stays its empty record whatever the action', () => {
+    const initial = EulaAgreementReducer(undefined, { type: '@@INIT' });
+    expect(initial).toEqual({});
+    expect(EulaAgreementReducer(initial, { type: 'ANYTHING', value: 1 })).toBe(initial);
+  });
+});
+
+describe('back-key handlers and exit guards', () => {
+  const calls: string[] = [];
+  beforeEach(() => {
+    calls.length = 0;
+    jest.spyOn(Core, 'HideKeyboard').mockImplementation(() => calls.push('HideKeyboard'));
+    jest.spyOn(Core, 'Back').mockImplementation(() => calls.push('Back'));
+    jest.spyOn(Core, 'Navigate').mockImplementation((route) => calls.push(`Navigate ${route}`));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['report issue', ReportIssueControl, ['HideKeyboard', 'Back']],
+    ['compose', ComposeControl, ['HideKeyboard', 'Back']],
+    ['message detail', DetailControl, ['Back']],
+    ['conflicts', ConflictsControl, ['Back']],
+  ])(
+    '%s: with nothing entered the key goes back at once and is consumed; leaving is allowed',
+    (_screen, control, expected) => {
+      expect(control.PreventBackButton()).toBe(true);
+      expect(calls).toEqual(expected);
+      expect(control.OkToExit()).toBe(true);
+    },
+  );
+
+  test('deployment selection: the back key cancels through a logout to the sign-in road and is consumed', () => {
+    RegisterTestStore({ [States.UpdateService]: updateReducer });
+    expect(CpSelectionControl.BackButtonHandler()).toBe(true);
+    expect(calls).toEqual([`Navigate ${Routes.AuthRequired}`]);
+  });
+});

@@ -1,0 +1,9 @@
+// Placeholder until the message detail lands: four empty sub-slices.
+import { Routes } from '../../names';
+import { PlaceholderReducers, PlaceholderScreenFor } from '../placeholder';
+import * as Controller from './subcontrollers/main/subcontroller';
+
+export const MessageDetailController = PlaceholderScreenFor(Routes.MessageDetail);
+export const { Initial, reducers } = PlaceholderReducers(['main', 'erx', 'results', 'outstandingOrders']);
+
+export { Controller };

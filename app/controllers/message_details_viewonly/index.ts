@@ -1,0 +1,6 @@
+// Placeholder until the read-only message detail lands: four empty sub-slices.
+import { Routes } from '../../names';
+import { PlaceholderReducers, PlaceholderScreenFor } from '../placeholder';
+
+export const MessageDetailViewOnlyController = PlaceholderScreenFor(Routes.MessageDetailViewOnly);
+export const { Initial, reducers } = PlaceholderReducers(['main', 'erx', 'results', 'outstandingOrders']);

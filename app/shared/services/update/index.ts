@@ -1,0 +1,6 @@
+import * as Actions from './actions';
+export { UpdateService } from './service';
+export * from './state';
+export { reducer } from './reducer';
+
+export { Actions };

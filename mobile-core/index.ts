@@ -14,3 +14,25 @@ export {
 export type { AgeRecord, MeasureOptions } from './utilities/display';
 export { internal } from './internal';
 export type { NavigationContainerLike } from './internal';
+export { Core, CoreComponent } from './core';
+export type { OverlayProperties } from './core';
+export { CreateCoreConfiguration, ControllerConnect, Store, CORE_VERSION } from './configuration';
+export type {
+  CoreConfiguration,
+  CoreConfigurationInput,
+  CoreState,
+  CoreStore,
+  ReducerConfigEntry,
+} from './configuration';
+export type { ControllerConfigEntry, CustomState, ScreenComponent, SliceReducer } from './types';
+export { States as CoreStates } from './store/states';
+export type { DialogSlice } from './store/reducers';
+export {
+  ShowDialog,
+  CloseDialog,
+  DialogIsShowing,
+  DialogRoot,
+  DialogServiceEventTypes,
+  ActionTypes as DialogActionTypes,
+} from './dialog';
+export type { DialogId, DialogServiceEvent } from './dialog';

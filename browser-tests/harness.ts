@@ -7,6 +7,8 @@ import { startStandin, type RunningStandin } from '../standin/server';
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const OUT = path.join(ROOT, 'test-output');
 export const SCREENSHOTS = path.join(OUT, 'screenshots');
+/** The built test pages (`browser-tests/pages/<name>/`, built by `vite.pages.config.mts`). */
+export const PAGES = path.join(ROOT, 'browser-tests', 'pages', 'dist');
 
 export interface TestContext {
   page: Page;
@@ -18,12 +20,14 @@ export interface TestContext {
 export interface BrowserTest {
   name: string;
   run(ctx: TestContext): Promise<void>;
+  /** What the stand-in serves as its web root: the app's build unless a test names another. */
+  webRoot?: string;
 }
 
 const registry: BrowserTest[] = [];
 
-export function test(name: string, run: (ctx: TestContext) => Promise<void>): void {
-  registry.push({ name, run });
+export function test(name: string, run: (ctx: TestContext) => Promise<void>, options: { webRoot?: string } = {}): void {
+  registry.push({ name, run, webRoot: options.webRoot });
 }
 
 export function registeredTests(): BrowserTest[] {
@@ -61,7 +65,7 @@ export async function runOne(browser: Browser, t: BrowserTest): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
   const standin = await startStandin({
     port: 0,
-    webRoot: path.join(ROOT, 'app', 'dist'),
+    webRoot: t.webRoot ?? path.join(ROOT, 'app', 'dist'),
     clientSecret: 'browser-test-secret',
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });

@@ -1,5 +1,4 @@
 // The core library's public index.
-export { Core } from './core';
 export { Log, AddLogger, SetConsoleLevel } from './log/log';
 export type { LogLevel, LogHook } from './log/log';
 export { Clone, Same, SameDate, Decycle, DECYCLE_MARK } from './utilities/objects';
@@ -29,3 +28,25 @@ export type {
 export { UserInactivityServiceEventTypes } from './user-inactivity/user_inactivity';
 export type { UserInactivityEvent, UserInactivityConfiguration } from './user-inactivity/user_inactivity';
 export { SecureStoreRead, SecureStoreWrite, SecureStoreDelete } from './platform/secure_store';
+export { Core, CoreComponent } from './core';
+export type { OverlayProperties } from './core';
+export { CreateCoreConfiguration, ControllerConnect, Store, CORE_VERSION } from './configuration';
+export type {
+  CoreConfiguration,
+  CoreConfigurationInput,
+  CoreState,
+  CoreStore,
+  ReducerConfigEntry,
+} from './configuration';
+export type { ControllerConfigEntry, CustomState, ScreenComponent, SliceReducer } from './types';
+export { States as CoreStates } from './store/states';
+export type { DialogSlice } from './store/reducers';
+export {
+  ShowDialog,
+  CloseDialog,
+  DialogIsShowing,
+  DialogRoot,
+  DialogServiceEventTypes,
+  ActionTypes as DialogActionTypes,
+} from './dialog';
+export type { DialogId, DialogServiceEvent } from './dialog';

@@ -26,13 +26,15 @@ function report(name, result) {
 // Independent checks run side by side; the browser tests need the build.
 const tsc = bin('tsc');
 const jestJson = path.join(OUT, 'jest.json');
-const [tscNative, tscWeb, tscNode, lint, jest, build] = await Promise.all([
+const [tscNative, tscWeb, tscNode, lint, jest, build, pages] = await Promise.all([
   run(tsc, ['-p', 'tsconfig.json', '--noEmit']),
   run(tsc, ['-p', 'tsconfig.web.json', '--noEmit']),
   run(tsc, ['-p', 'tsconfig.node.json', '--noEmit']),
   run(bin('eslint'), ['--max-warnings', '0', '.']),
   run(bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`], { env: { TZ: 'America/New_York' } }),
   buildWeb(),
+  // Test pages for the browser tests, built apart from the app.
+  run(bin('vite'), ['build', '--config', 'browser-tests/vite.pages.config.mts', '--logLevel', 'warn']),
 ]);
 report('Type check (native)', tscNative);
 report('Type check (web)', tscWeb);
@@ -53,7 +55,7 @@ try {
   failed++;
 }
 
-if (report('Web build', build)) {
+if (report('Web build', build) && report('Test pages build', pages)) {
   const e2e = await run(bin('tsx'), ['browser-tests/run.ts'], { env: { CHROMIUM_PATH: chromium }, stream: true });
   if (e2e.code !== 0) {
     failedSteps++;

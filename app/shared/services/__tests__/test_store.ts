@@ -1,13 +1,17 @@
-// A real store over the given slices, registered where the core's Dispatch and GetState reach it.
-import { combineReducers, legacy_createStore } from 'redux';
+// A real store over the given slices, held by a real Core so Core.Dispatch and Core.GetState reach it.
 import type { Reducer, Store } from 'redux';
-import { AddLogger, internal } from 'mobile-core';
+import { AddLogger, Core, Store as CoreStore } from 'mobile-core';
 import type { LogLevel } from 'mobile-core';
+import { NavigatorTypes } from 'mobile-core/navigation';
 
 export function RegisterTestStore(reducers: Record<string, Reducer>): Store {
-  const store = legacy_createStore(combineReducers(reducers));
-  internal.RegisterDispatch((action) => store.dispatch(action as Parameters<typeof store.dispatch>[0]));
-  internal.RegisterGetState((key) => (store.getState() as Record<string, unknown>)[key]);
+  const store = CoreStore(reducers);
+  new Core({
+    version: 'test',
+    store,
+    navigationConfig: { type: NavigatorTypes.Stack, name: 'Test', initialRoute: 'Test', routes: [] },
+    controllerConfig: [],
+  });
   return store;
 }
 

@@ -1,0 +1,10 @@
+import { BackHandler } from 'react-native';
+
+export interface BackKeySubscription {
+  remove(): void;
+}
+
+/** The most recently added listener is asked first; the first that answers true ends the press. */
+export function AddBackKeyListener(handler: () => boolean): BackKeySubscription {
+  return BackHandler.addEventListener('hardwareBackPress', handler);
+}

@@ -2,6 +2,7 @@ import { readdirSync, writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { OUT, launch, registeredTests, runOne } from './harness';
+import { buildPages } from './pages';
 
 const testsDir = path.join(path.dirname(new URL(import.meta.url).pathname), 'tests');
 const only = process.argv[2];
@@ -11,6 +12,7 @@ for (const file of readdirSync(testsDir).sort()) {
   }
 }
 
+await buildPages();
 const browser = await launch();
 let passed = 0;
 let failed = 0;

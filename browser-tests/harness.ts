@@ -8,7 +8,7 @@ export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 export const OUT = path.join(ROOT, 'test-output');
 export const SCREENSHOTS = path.join(OUT, 'screenshots');
 /** The built test pages (`browser-tests/pages/<name>/`, built by `vite.pages.config.mts`). */
-export const PAGES = path.join(ROOT, 'browser-tests', 'pages', 'dist');
+export const PAGES = path.join(ROOT, 'browser-tests', 'dist');
 
 export interface TestContext {
   page: Page;

@@ -1,21 +1,28 @@
-// Test pages: small entries built with the app's browser settings into their own folder, never into the app.
-import { existsSync, readdirSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+// Builds every test page under pages/<name>/index.html into dist/<name>/, with the app's aliases and
+// defines, so a page draws the app's components exactly as the web build does without joining it.
 import { defineConfig, mergeConfig } from 'vite';
-import app from '../app/vite.config.mts';
+import { existsSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import appConfig from '../app/vite.config.mts';
 
-const pages = path.join(path.dirname(fileURLToPath(import.meta.url)), 'pages');
-const input = Object.fromEntries(
-  readdirSync(pages)
-    .filter((name) => existsSync(path.join(pages, name, 'index.html')))
-    .map((name) => [name, path.join(pages, name, 'index.html')]),
-);
+const here = path.dirname(fileURLToPath(import.meta.url));
+const pagesRoot = path.join(here, 'pages');
+
+export const pageNames = existsSync(pagesRoot)
+  ? readdirSync(pagesRoot).filter((name) => existsSync(path.join(pagesRoot, name, 'index.html')))
+  : [];
 
 export default mergeConfig(
-  app,
+  appConfig,
   defineConfig({
-    root: pages,
-    build: { outDir: path.join(pages, 'dist'), rolldownOptions: { input } },
+    root: pagesRoot,
+    build: {
+      outDir: path.join(here, 'dist'),
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: Object.fromEntries(pageNames.map((name) => [name, path.join(pagesRoot, name, 'index.html')])),
+      },
+    },
   }),
 );

@@ -1,0 +1,1 @@
+export { PressHandler } from './PressHandler';

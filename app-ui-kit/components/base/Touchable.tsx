@@ -1,0 +1,35 @@
+import React from 'react';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { PressHandler } from '../../Utilities/Press/PressHandler';
+
+export interface TouchableProps {
+  onPress?: () => void;
+  onLongPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Keeps the content from dimming while it is held. */
+  noFeedback?: boolean;
+  children?: React.ReactNode;
+}
+
+/** The kit's pressable area: every press passes the app's one press gate. */
+export function Touchable({
+  onPress,
+  onLongPress,
+  disabled,
+  style,
+  noFeedback,
+  children,
+}: TouchableProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      style={style}
+      activeOpacity={noFeedback ? 1 : 0.2}
+      disabled={disabled || (!onPress && !onLongPress)}
+      onPress={onPress ? () => PressHandler(onPress) : undefined}
+      onLongPress={onLongPress ? () => PressHandler(onLongPress) : undefined}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}

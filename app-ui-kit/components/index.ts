@@ -1,0 +1,12 @@
+export { Touchable } from './base/Touchable';
+export type { TouchableProps } from './base/Touchable';
+export { TouchableText } from './base/TouchableText';
+export type { TouchableTextProps } from './base/TouchableText';
+export { Button } from './themed/Button';
+export type { ButtonProps } from './themed/Button';
+export { FooterButton } from './themed/FooterButton';
+export type { FooterButtonProps } from './themed/FooterButton';
+export { ListHeader } from './themed/ListHeader';
+export type { ListHeaderProps } from './themed/ListHeader';
+export { SectionHeader } from './themed/SectionHeader';
+export type { SectionHeaderProps } from './themed/SectionHeader';

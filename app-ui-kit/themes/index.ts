@@ -1,0 +1,12 @@
+export { ThemeModes, Theme } from './theme';
+export type { ThemeRecord } from './theme';
+export { ButtonThemes } from './button';
+export type { ButtonTheme, ButtonPaletteTheme } from './button';
+export { FooterButtonThemes } from './footer_button';
+export type { FooterButtonTheme } from './footer_button';
+export { IconThemes } from './icon';
+export type { IconTheme } from './icon';
+export { ListHeaderThemes } from './list_header';
+export type { ListHeaderTheme } from './list_header';
+export { SectionHeaderThemes } from './section_header';
+export type { SectionHeaderTheme } from './section_header';

@@ -1,0 +1,4 @@
+export enum Unicode {
+  delta = '\u0394',
+  middleDot = '\u00B7',
+}

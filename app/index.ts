@@ -1,3 +1,4 @@
+// The entry: registers the root component with the platform once the app module has loaded.
 import { AppRegistry } from 'react-native';
 import App from './App';
 

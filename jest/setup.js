@@ -3,9 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
 jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
-// The key store and the in-app browser: in-memory and inert (jest/mocks/).
+// The key store, the in-app browser and the boot splash: in-memory and inert (jest/mocks/).
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
 jest.mock('react-native-inappbrowser-reborn', () => require('./mocks/react-native-inappbrowser-reborn'));
+jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootsplash'));
 
 // Log lines still reach hooks and trackers; only the console echo is silenced.
 require('mobile-core/log/log').SetConsoleLevel('none');

@@ -1,13 +1,131 @@
-// Placeholder of the screen root until the shared state lands: draws the screen's content as it is.
+// The wrapper of every screen's content: status bar, safe areas, keyboard avoidance and the environment bar.
 import React from 'react';
+import { KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { ControllerConnect } from 'mobile-core';
+import { Colors } from 'app-palette';
+import { Font, FontMaker } from 'app-ui-kit';
+import { isIos } from '../../../constants';
+import { I18nService } from '../../services/i18n/service';
+import { Initial, SharedStateName } from './state';
+import type { EnvironmentIndicator, SharedState } from './state';
+
+export { GetSharedState } from './state';
+
+interface EnvironmentColors {
+  indicatorBackground: string;
+  indicatorText: string;
+  statusBar: string;
+  statusBarDimmed: string;
+}
+
+export const ENVIRONMENT_COLORS: Readonly<Record<EnvironmentIndicator, EnvironmentColors>> = {
+  NONE: {
+    indicatorBackground: Colors.Green.grade60,
+    indicatorText: Colors.White.grade0,
+    statusBar: Colors.Green.grade60,
+    statusBarDimmed: Colors.Green.grade90,
+  },
+  LIVE: {
+    indicatorBackground: Colors.Red.grade60,
+    indicatorText: Colors.White.grade0,
+    statusBar: Colors.Red.grade60,
+    statusBarDimmed: '#470014',
+  },
+  TEST: {
+    indicatorBackground: Colors.Teal.grade60,
+    indicatorText: Colors.White.grade0,
+    statusBar: Colors.Teal.grade60,
+    statusBarDimmed: '#002B27',
+  },
+};
+
+function colorsOf(environment: EnvironmentIndicator): EnvironmentColors {
+  return Object.prototype.hasOwnProperty.call(ENVIRONMENT_COLORS, environment)
+    ? ENVIRONMENT_COLORS[environment]
+    : ENVIRONMENT_COLORS.NONE;
+}
 
 export interface ControllerRootProps {
   noSafeArea?: boolean;
+  /** Behind the status bar on iOS while no environment bar shows. */
   safeAreaHeaderBackgroundColor?: string;
+  /** Behind the content's safe area on iOS. */
   safeAreaFooterBackgroundColor?: string;
   children?: React.ReactNode;
+  /** From the store. */
+  SharedState?: SharedState;
 }
 
-export function ControllerRoot({ children }: ControllerRootProps): React.JSX.Element {
-  return <>{children}</>;
+function EnvironmentBar({ environment }: { environment: EnvironmentIndicator }): React.JSX.Element {
+  const colors = colorsOf(environment);
+  const texts = I18nService.Language;
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.indicatorBackground }]} testID="environment-indicator">
+      <Text style={[styles.barText, { color: colors.indicatorText }]} allowFontScaling={false}>
+        {environment === 'LIVE' ? texts.customerLive : texts.test}
+      </Text>
+    </View>
+  );
 }
+
+function ControllerRootView({
+  noSafeArea,
+  safeAreaHeaderBackgroundColor,
+  safeAreaFooterBackgroundColor,
+  children,
+  SharedState: shared,
+}: ControllerRootProps): React.JSX.Element {
+  const { dialogIsShowing, environmentIndicator } = shared ?? Initial;
+  const colors = colorsOf(environmentIndicator);
+  const content = (
+    <>
+      {environmentIndicator !== 'NONE' ? <EnvironmentBar environment={environmentIndicator} /> : null}
+      {children}
+    </>
+  );
+  // On iOS the area under the status bar is the header view, so it takes the bar's colour when one shows.
+  const headerBackground = isIos
+    ? { backgroundColor: environmentIndicator === 'NONE' ? safeAreaHeaderBackgroundColor : colors.indicatorBackground }
+    : undefined;
+  const footerBackground = isIos ? { backgroundColor: safeAreaFooterBackgroundColor } : undefined;
+  return (
+    <>
+      <StatusBar
+        backgroundColor={dialogIsShowing ? colors.statusBarDimmed : colors.statusBar}
+        barStyle={isIos ? 'dark-content' : 'light-content'}
+      />
+      {noSafeArea ? null : (
+        <SafeAreaView edges={['top']} style={[styles.header, headerBackground]} testID="safe-area-header" />
+      )}
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={isIos ? 'padding' : undefined}
+        enabled={isIos}
+        testID="keyboard-avoiding"
+      >
+        {noSafeArea ? (
+          content
+        ) : (
+          <SafeAreaView
+            edges={['left', 'right', 'bottom']}
+            style={[styles.fill, footerBackground]}
+            testID="safe-area-body"
+          >
+            {content}
+          </SafeAreaView>
+        )}
+      </KeyboardAvoidingView>
+    </>
+  );
+}
+
+/** Connected to the shared slice only, so every screen's root re-renders when that slice changes. */
+export const ControllerRoot = ControllerConnect(ControllerRootView, undefined, undefined, SharedStateName);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { flexGrow: 0, flexShrink: 0 },
+  bar: { height: 44, alignItems: 'center', justifyContent: 'center' },
+  barText: { ...FontMaker({ fontOptions: { weight: 'Bold' } }), fontSize: Font.size.size5, textAlign: 'center' },
+});

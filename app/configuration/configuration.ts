@@ -1,0 +1,341 @@
+// The app's side of the core: every screen on its route, the navigator tree, the further slices, the two
+// overlays and the debug poster. Loading this module builds the store and the navigators, and loads every
+// screen and service module with its subscriptions.
+import { Dimensions } from 'react-native';
+import { CreateCoreConfiguration } from 'mobile-core';
+import type { ControllerConfigEntry, CoreConfiguration, ReducerConfigEntry } from 'mobile-core';
+import { NavigatorTypes } from 'mobile-core/navigation';
+import type { NavigationConfiguration } from 'mobile-core/navigation';
+import { Navigators, Routes, States } from '../names';
+import { AuthRequiredController, reducer as AuthRequiredReducer } from '../controllers/auth_required';
+import {
+  ConflictsController,
+  Controller as ConflictsControl,
+  reducer as ConflictsReducer,
+} from '../controllers/conflicts';
+import {
+  CloudPlatformSelectionController,
+  Controller as CloudPlatformSelectionControl,
+  reducer as CloudPlatformSelectionReducer,
+} from '../controllers/cp_selection';
+import { DocumentViewController, reducer as DocumentViewReducer } from '../controllers/document_view';
+import { DrawerMenuController, reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
+import { EulaAgreementController, EulaAgreementReducer } from '../controllers/eula_agreement';
+import { InitialLoadController } from '../controllers/initial_load';
+import {
+  Controller as MessageComposeControl,
+  MessageComposeController,
+  reducer as MessageComposeReducer,
+} from '../controllers/message_compose';
+import {
+  Controller as MessageDetailControl,
+  MessageDetailController,
+  reducers as MessageDetailReducers,
+} from '../controllers/message_details';
+import {
+  MessageDetailViewOnlyController,
+  reducers as MessageDetailViewOnlyReducers,
+} from '../controllers/message_details_viewonly';
+import { MessageSummaryController, reducer as MessageSummaryReducer } from '../controllers/message_summary';
+import { NoSiteController, reducer as NoSiteReducer } from '../controllers/no_site';
+import { PatientSummaryController, reducer as PatientSummaryReducer } from '../controllers/patient_summary';
+import {
+  RecipientsSelectionController,
+  reducer as RecipientsSelectionReducer,
+} from '../controllers/recipients_selection';
+import { RefillDetailsViewController, reducer as RefillDetailsViewReducer } from '../controllers/refill_details_view';
+import {
+  Controller as ReportIssueControl,
+  ReportIssueController,
+  reducer as ReportIssueReducer,
+} from '../controllers/report_issue';
+import { ReportsViewController, reducer as ReportsViewReducer } from '../controllers/reports_view';
+import { ResultsViewController, reducer as ResultsViewReducer } from '../controllers/results_view';
+import { ScheduleController, reducer as ScheduleReducer } from '../controllers/schedule';
+import { SearchController, reducer as SearchReducer } from '../controllers/search';
+import { SettingsController, reducer as SettingsReducer } from '../controllers/settings';
+import { SiteSelectionController, reducer as SiteSelectionReducer } from '../controllers/site_selection';
+import { UpdateController, reducer as UpdateReducer } from '../controllers/update_required';
+import { VoiceDocController } from '../controllers/voice_doc';
+import { reducer as VoiceFabReducer } from '../controllers/voice_fab';
+import { reducer as SharedStateReducer, SharedStateName } from '../shared/components/controller_root';
+import { Blocked } from '../shared/components/overlays/Blocked';
+import { LocalAuthBlocked } from '../shared/components/overlays/LocalAuthBlocked';
+import { reducer as AccessReducer } from '../shared/services/access';
+import { reducer as ConflictReducer } from '../shared/services/conflicts';
+import { reducer as ConformanceReducer } from '../shared/services/conformance';
+import { reducer as CpSiteReducer } from '../shared/services/cp_site';
+import { reducer as CpUserReducer } from '../shared/services/cp_user';
+import { reducer as DateReducer } from '../shared/services/date';
+import { reducer as MessageTypeReducer } from '../shared/services/message_type';
+import { reducer as OutsideLocationReducer } from '../shared/services/outside_location';
+import { reducer as PatientReducer, VisitReducer } from '../shared/services/patient';
+import { reducer as PatientCareQueryReducer } from '../shared/services/patient_care_queries';
+import { reducer as PersistentStateReducer } from '../shared/services/persistent_state';
+import { reducer as PersonReducer } from '../shared/services/person';
+import { reducer as RefreshReducer } from '../shared/services/refresh';
+import { reducer as SettingsServiceReducer } from '../shared/services/settings';
+import { reducer as UpdateServiceReducer } from '../shared/services/update';
+import { reducer as VoiceReducer } from '../shared/services/voice';
+import { PostDebug } from './debug';
+
+export const ControllerConfig: ControllerConfigEntry[] = [
+  {
+    routename: Routes.DrawerMenu,
+    statename: States.DrawerMenuController,
+    controller: DrawerMenuController,
+    reducer: DrawerMenuReducer,
+  },
+  { routename: Routes.InitialLoad, statename: States.InitialLoadController, controller: InitialLoadController },
+  {
+    routename: Routes.AuthRequired,
+    statename: States.AuthRequiredController,
+    controller: AuthRequiredController,
+    reducer: AuthRequiredReducer,
+  },
+  {
+    routename: Routes.NoSite,
+    statename: States.NoSiteController,
+    controller: NoSiteController,
+    reducer: NoSiteReducer,
+  },
+  {
+    routename: Routes.CloudPlatformSelection,
+    statename: States.CloudPlatformSelectionController,
+    controller: CloudPlatformSelectionController,
+    reducer: CloudPlatformSelectionReducer,
+    customstate: { values: { initial: false } },
+    backButtonHandler: CloudPlatformSelectionControl.BackButtonHandler,
+  },
+  {
+    routename: Routes.InitialCloudPlatformSelection,
+    statename: States.CloudPlatformSelectionController,
+    controller: CloudPlatformSelectionController,
+    reducer: CloudPlatformSelectionReducer,
+    customstate: { values: { initial: true } },
+  },
+  {
+    routename: Routes.ReportIssue,
+    statename: States.ReportIssueController,
+    controller: ReportIssueController,
+    reducer: ReportIssueReducer,
+    backButtonHandler: ReportIssueControl.PreventBackButton,
+    okToExit: ReportIssueControl.OkToExit,
+  },
+  {
+    routename: Routes.EulaAgreement,
+    statename: States.EulaAgreementController,
+    controller: EulaAgreementController,
+    reducer: EulaAgreementReducer,
+  },
+  {
+    routename: Routes.SiteSelection,
+    statename: States.SiteSelectionController,
+    controller: SiteSelectionController,
+    reducer: SiteSelectionReducer,
+    customstate: { values: { initial: false } },
+  },
+  {
+    routename: Routes.InitialSiteSelection,
+    statename: States.SiteSelectionController,
+    controller: SiteSelectionController,
+    reducer: SiteSelectionReducer,
+    customstate: { values: { initial: true } },
+  },
+  {
+    routename: Routes.Settings,
+    statename: States.SettingsController,
+    controller: SettingsController,
+    reducer: SettingsReducer,
+  },
+  {
+    routename: Routes.UpdateRequired,
+    statename: States.UpdateController,
+    controller: UpdateController,
+    reducer: UpdateReducer,
+  },
+  {
+    routename: Routes.MessageSummary,
+    statename: States.MessageSummaryController,
+    controller: MessageSummaryController,
+    reducer: MessageSummaryReducer,
+  },
+  {
+    routename: Routes.MessageDetail,
+    statename: States.MessageDetailController,
+    controller: MessageDetailController,
+    reducers: MessageDetailReducers,
+    backButtonHandler: MessageDetailControl.PreventBackButton,
+    okToExit: MessageDetailControl.OkToExit,
+  },
+  {
+    routename: Routes.MessageDetailViewOnly,
+    statename: States.MessageDetailViewOnlyController,
+    controller: MessageDetailViewOnlyController,
+    reducers: MessageDetailViewOnlyReducers,
+  },
+  {
+    routename: Routes.MessageCompose,
+    statename: States.MessageComposeController,
+    controller: MessageComposeController,
+    reducer: MessageComposeReducer,
+    backButtonHandler: MessageComposeControl.PreventBackButton,
+    okToExit: MessageComposeControl.OkToExit,
+  },
+  {
+    routename: Routes.PatientSummary,
+    statename: States.PatientSummaryController,
+    controller: PatientSummaryController,
+    reducer: PatientSummaryReducer,
+  },
+  {
+    routename: Routes.RecipientsSelection,
+    statename: States.RecipientsSelectionController,
+    controller: RecipientsSelectionController,
+    reducer: RecipientsSelectionReducer,
+  },
+  {
+    routename: Routes.ResultsView,
+    statename: States.ResultsViewController,
+    controller: ResultsViewController,
+    reducer: ResultsViewReducer,
+  },
+  {
+    routename: Routes.ReportsView,
+    statename: States.ReportsViewController,
+    controller: ReportsViewController,
+    reducer: ReportsViewReducer,
+  },
+  {
+    routename: Routes.DocumentView,
+    statename: States.DocumentViewController,
+    controller: DocumentViewController,
+    reducer: DocumentViewReducer,
+  },
+  {
+    routename: Routes.RefillDetailsView,
+    statename: States.RefillDetailsViewController,
+    controller: RefillDetailsViewController,
+    reducer: RefillDetailsViewReducer,
+  },
+  {
+    routename: Routes.Conflicts,
+    statename: States.ConflictsController,
+    controller: ConflictsController,
+    reducer: ConflictsReducer,
+    backButtonHandler: ConflictsControl.PreventBackButton,
+    okToExit: ConflictsControl.OkToExit,
+  },
+  {
+    routename: Routes.Search,
+    statename: States.SearchController,
+    controller: SearchController,
+    reducer: SearchReducer,
+  },
+  {
+    routename: Routes.Schedule,
+    statename: States.ScheduleController,
+    controller: ScheduleController,
+    reducer: ScheduleReducer,
+  },
+  { routename: Routes.VoiceDocumentation, statename: States.VoiceDocController, controller: VoiceDocController },
+];
+
+/** The drawer is 20 points narrower than the window, and never wider than 320. */
+export function DrawerWidth(windowWidth: number): number {
+  return Math.min(320, windowWidth - 20);
+}
+
+function routes(...names: Routes[]): { routeName: Routes }[] {
+  return names.map((routeName) => ({ routeName }));
+}
+
+// The sign-in road's screens replace each other in the switch; the signed-in app is one stack in the drawer.
+export const NavigationConfig: NavigationConfiguration = {
+  type: NavigatorTypes.Switch,
+  name: Navigators.OutOfAppSwitch,
+  initialRoute: Routes.InitialLoad,
+  routes: [
+    ...routes(
+      Routes.InitialLoad,
+      Routes.AuthRequired,
+      Routes.InitialSiteSelection,
+      Routes.NoSite,
+      Routes.InitialCloudPlatformSelection,
+      Routes.CloudPlatformSelection,
+      Routes.EulaAgreement,
+      Routes.UpdateRequired,
+    ),
+    {
+      routeName: Routes.MainAppDrawer,
+      navigator: {
+        type: NavigatorTypes.Drawer,
+        name: Navigators.InAppLeftDrawer,
+        // The window as it is when the app starts; the drawer keeps that width.
+        drawerConfig: { width: DrawerWidth(Dimensions.get('window').width), contentRouteName: Routes.DrawerMenu },
+        initialRoute: Routes.MainAppStack,
+        routes: [
+          {
+            routeName: Routes.MainAppStack,
+            navigator: {
+              type: NavigatorTypes.Stack,
+              name: Navigators.InAppStack,
+              initialRoute: Routes.MessageSummary,
+              routes: routes(
+                Routes.MessageSummary,
+                Routes.MessageDetail,
+                Routes.MessageDetailViewOnly,
+                Routes.MessageCompose,
+                Routes.PatientSummary,
+                Routes.RecipientsSelection,
+                Routes.ResultsView,
+                Routes.ReportsView,
+                Routes.DocumentView,
+                Routes.RefillDetailsView,
+                Routes.ReportIssue,
+                Routes.SiteSelection,
+                Routes.Settings,
+                Routes.Conflicts,
+                Routes.Search,
+                Routes.Schedule,
+                Routes.VoiceDocumentation,
+              ),
+            },
+          },
+        ],
+      },
+    },
+  ],
+};
+
+export const AdditionalReducerConfig: ReducerConfigEntry[] = [
+  { statename: SharedStateName, reducer: SharedStateReducer },
+  { statename: States.MessageTypeService, reducer: MessageTypeReducer },
+  { statename: States.CpSiteService, reducer: CpSiteReducer },
+  { statename: States.CpUserService, reducer: CpUserReducer },
+  { statename: States.PersonService, reducer: PersonReducer },
+  { statename: States.PatientService, reducer: PatientReducer },
+  { statename: States.VoiceService, reducer: VoiceReducer },
+  { statename: States.OutsideLocationService, reducer: OutsideLocationReducer },
+  { statename: States.PatientCareQueryService, reducer: PatientCareQueryReducer },
+  { statename: States.PersistentStateService, reducer: PersistentStateReducer },
+  { statename: States.SettingsService, reducer: SettingsServiceReducer },
+  { statename: States.AccessService, reducer: AccessReducer },
+  { statename: States.VoiceFabController, reducer: VoiceFabReducer },
+  { statename: States.ConflictService, reducer: ConflictReducer },
+  { statename: States.DateService, reducer: DateReducer },
+  { statename: States.UpdateService, reducer: UpdateServiceReducer },
+  { statename: States.RefreshService, reducer: RefreshReducer },
+  { statename: States.ConformanceService, reducer: ConformanceReducer },
+  { statename: States.VisitService, reducer: VisitReducer },
+];
+
+export const Configuration: CoreConfiguration = CreateCoreConfiguration({
+  controllerConfig: ControllerConfig,
+  navigationConfig: NavigationConfig,
+  sharedStateName: SharedStateName,
+  additionalReducerConfig: AdditionalReducerConfig,
+  blockedComponent: Blocked,
+  localAuthBlockedComponent: LocalAuthBlocked,
+  debugConfig: { debugApi: PostDebug },
+});

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Touchable, TouchableText } from 'app-ui-kit';
-import { isIos } from '../../../../../constants';
+import { InputText } from '../../../../components/common/inputs/text';
 import { HalvorinColors } from '../../../../components/common/palette';
 import { ShowHiddenIcon } from '../../../../components/common/icons';
 import type { ESignMethods } from '../../../../services/esign/types';
@@ -30,7 +30,8 @@ interface SecretFieldProps {
   keyboardType: KeyboardTypeOptions;
   autoFocus: boolean;
   shown: boolean;
-  onToggleShown: () => void;
+  /** Android only: the eye icon that shows and hides the field. */
+  onToggleShown?: () => void;
   onSubmitEditing: () => void;
   testID: string;
 }
@@ -50,7 +51,7 @@ function SecretField({
   return (
     <View style={styles.fieldRow}>
       <TextInput
-        style={styles.field}
+        style={[InputText.value, styles.field]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -71,11 +72,11 @@ function SecretField({
         disableFullscreenUI
         testID={testID}
       />
-      {isIos ? null : (
+      {onToggleShown ? (
         <Touchable noFeedback onPress={onToggleShown} style={styles.eye}>
           <ShowHiddenIcon inactive={!shown} />
         </Touchable>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -91,6 +92,7 @@ export function EsignForm({
   onSubmit,
 }: EsignFormProps): React.JSX.Element {
   const texts = I18nService.Language;
+  const ios = Platform.OS === 'ios';
   const layout = EsignLayoutFor(method);
   const [network, setNetwork] = useState(firstNetwork);
   const [password, setPassword] = useState<string | undefined>(undefined);
@@ -133,7 +135,8 @@ export function EsignForm({
   return (
     <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
       {layout.network && network !== undefined ? (
-        <TouchableText style={styles.network} onPress={chooseNetwork} role="button" testID="esign-network">
+        <TouchableText
+          style={[InputText.value, styles.network, ios ? styles.iosLink : styles.link]} onPress={chooseNetwork} role="button" testID="esign-network">
           {NetworkAccountDisplay(network)}
         </TouchableText>
       ) : null}
@@ -146,10 +149,10 @@ export function EsignForm({
           }}
           placeholder={texts.password}
           // Android's visible-password keyboard is its default layout without suggestions.
-          keyboardType={passwordShown && !isIos ? 'visible-password' : 'default'}
+          keyboardType={passwordShown && !ios ? 'visible-password' : 'default'}
           autoFocus={layout.focus === 'password'}
           shown={passwordShown}
-          onToggleShown={() => setPasswordShown((shown) => !shown)}
+          onToggleShown={ios ? undefined : () => setPasswordShown((shown) => !shown)}
           onSubmitEditing={submitKey}
           testID="esign-password"
         />
@@ -165,7 +168,7 @@ export function EsignForm({
           keyboardType="numeric"
           autoFocus={layout.focus === 'pin'}
           shown={pinShown}
-          onToggleShown={() => setPinShown((shown) => !shown)}
+          onToggleShown={ios ? undefined : () => setPinShown((shown) => !shown)}
           onSubmitEditing={submitKey}
           testID="esign-pin"
         />
@@ -176,11 +179,9 @@ export function EsignForm({
 
 const styles = StyleSheet.create({
   area: { flexGrow: 0 },
-  network: {
-    fontSize: 16,
-    paddingVertical: 12,
-    color: isIos ? HalvorinColors.Blue : HalvorinColors.Green,
-  },
+  network: { paddingVertical: 12 },
+  iosLink: { color: HalvorinColors.Blue },
+  link: { color: HalvorinColors.Green },
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -188,6 +189,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: HalvorinColors.MedGrey4,
   },
-  field: { flex: 1, minHeight: 44, fontSize: 16, color: HalvorinColors.Black, paddingVertical: 8 },
+  field: { flex: 1, minHeight: 44, paddingVertical: 8 },
   eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,10 @@ jest.mock('react-native-device-info', () => require('react-native-device-info/je
 // The key store and the in-app browser: in-memory and inert (jest/mocks/).
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
 jest.mock('react-native-inappbrowser-reborn', () => require('./mocks/react-native-inappbrowser-reborn'));
+// The web view and the PDF viewer with its file layer: plain views that keep their properties (jest/mocks/).
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('react-native-pdf', () => require('./mocks/react-native-pdf'));
+jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
 
 // Log lines still reach hooks and trackers; only the console echo is silenced.
 require('mobile-core/log/log').SetConsoleLevel('none');

@@ -65,7 +65,7 @@ test('the common page draws the splash screen with the sign-in panel and the con
 
     // Sign In shows its small spinner after the spinner's own delay.
     await page.waitForTimeout(300);
-    await page.getByText('Sign In', { exact: true }).click();
+    await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByText('sign-ins: 1').waitFor({ timeout: 2000 });
     await page.waitForTimeout(1200);
     expect(

@@ -160,6 +160,8 @@ describe('SignIn and SignInButton', () => {
     expect(iconNames()).toEqual(icons);
     expect(flat(text.props.style)).toMatchObject({ fontSize: 18, fontWeight: '700', color: Colors.White.grade0 });
     expect(text.props.allowFontScaling).toBe(false);
+    // Announced as a button, named by its label.
+    expect(screen.getByRole('button', { name: label })).toBeTruthy();
     expect(flat(screen.UNSAFE_getByType(TouchableOpacity).props.style)).toMatchObject({
       height: 48,
       width: '100%',

@@ -47,7 +47,7 @@ function SignInButtonView({
   const method = MethodOffered(localAuthMethod) ? localAuthMethod : undefined;
   const label = AuthenticationService.LocalAuthDescription(unlock ? 'Unlock' : 'SignIn', method);
   return (
-    <Touchable onPress={onPress} style={styles.button}>
+    <Touchable onPress={onPress} accessibilityRole="button" style={styles.button}>
       <View style={styles.row}>
         <MethodIcons method={method} />
         <Text style={[styles.label, method ? styles.labelAfterIcon : null]} allowFontScaling={false}>

@@ -10,6 +10,10 @@ jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootspl
 // The platform's date picker and single-choice list, as views whose callbacks tests call (jest/mocks/).
 jest.mock('react-native-modal-datetime-picker', () => require('./mocks/react-native-modal-datetime-picker'));
 jest.mock('@react-native-picker/picker', () => require('./mocks/react-native-picker'));
+// The web view and the PDF viewer with its file layer: plain views that keep their properties (jest/mocks/).
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('react-native-pdf', () => require('./mocks/react-native-pdf'));
+jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
 
 // Log lines still reach hooks and trackers; only the console echo is silenced.
 require('mobile-core/log/log').SetConsoleLevel('none');

@@ -12,6 +12,7 @@ export {
   DisplayWeight,
 } from './utilities/display';
 export type { AgeRecord, MeasureOptions } from './utilities/display';
+export { GetUrlParameter } from './utilities/url';
 export { internal } from './internal';
 export type { NavigationContainerLike } from './internal';
 export { InitializeDebug, ReportIssue, ReportError, GetApiEventLogger } from './debug/debug';

@@ -35,7 +35,7 @@ test('on mount the initial-load screen shows, the splash fades, and after the st
   await act(() => jest.advanceTimersByTimeAsync(499));
   expect(screen.getByTestId('placeholder-InitialLoad')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(screen.getByTestId('placeholder-AuthRequired')).toBeTruthy();
+  expect(screen.getByText('Sign In')).toBeTruthy();
   expect(screen.queryByTestId('placeholder-InitialLoad')).toBeNull();
 
   const unmountLinking = jest.spyOn(LinkingService, 'UnMount');

@@ -49,7 +49,7 @@ test('the app starts behind the boot splash, shows the initial-load screen, then
   expect(await initialLoad.isVisible(), 'the initial-load screen stays before 500 ms');
 
   await page.clock.runFor(200);
-  const signIn = page.getByTestId('placeholder-AuthRequired').or(page.getByRole('button', { name: 'Sign In' }));
+  const signIn = page.getByRole('button', { name: 'Sign In' });
   await signIn.first().waitFor({ state: 'visible', timeout: 10000 });
   expect((await initialLoad.count()) === 0, 'the switch no longer shows the initial-load screen');
   await page.clock.resume();

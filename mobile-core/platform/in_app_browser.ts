@@ -49,8 +49,11 @@ export function DismissBrowserView(): void {
   InAppBrowser.close();
 }
 
-/** Opens the page in a custom tab; false when no tab could be launched. Settles when the tab is closed. */
-export async function OpenCustomTab(url: string, options: CustomTabOptions): Promise<boolean> {
+/**
+ * Opens the page in a custom tab, in the platform's default look without options; false when no tab could
+ * be launched. Settles when the tab is closed.
+ */
+export async function OpenCustomTab(url: string, options?: CustomTabOptions): Promise<boolean> {
   if (!(await BrowserViewAvailable())) {
     return false;
   }

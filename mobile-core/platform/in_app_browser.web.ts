@@ -27,7 +27,7 @@ export function DismissBrowserView(): void {
   // No view to close: the page was opened in the app's own tab.
 }
 
-export async function OpenCustomTab(url: string, _options: CustomTabOptions): Promise<boolean> {
+export async function OpenCustomTab(url: string, _options?: CustomTabOptions): Promise<boolean> {
   openHere(url);
   return true;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 import { PressHandler } from '../../Utilities/Press/PressHandler';
 
 export interface TouchableProps {
@@ -9,6 +9,8 @@ export interface TouchableProps {
   style?: StyleProp<ViewStyle>;
   /** Keeps the content from dimming while it is held. */
   noFeedback?: boolean;
+  /** What assistive technology announces the area as. */
+  accessibilityRole?: TouchableOpacityProps['accessibilityRole'];
   children?: React.ReactNode;
 }
 
@@ -19,11 +21,13 @@ export function Touchable({
   disabled,
   style,
   noFeedback,
+  accessibilityRole,
   children,
 }: TouchableProps): React.JSX.Element {
   return (
     <TouchableOpacity
       style={style}
+      accessibilityRole={accessibilityRole}
       activeOpacity={noFeedback ? 1 : 0.2}
       disabled={disabled || (!onPress && !onLongPress)}
       onPress={onPress ? () => PressHandler(onPress) : undefined}

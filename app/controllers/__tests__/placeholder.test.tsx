@@ -4,7 +4,6 @@ import { Core } from 'mobile-core';
 import { Routes, States } from '../../names';
 import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
 import { reducer as updateReducer } from '../../shared/services/update/reducer';
-import { AuthRequiredController } from '../auth_required';
 import { ConflictsController, Controller as ConflictsControl } from '../conflicts';
 import { CloudPlatformSelectionController, Controller as CpSelectionControl } from '../cp_selection';
 import { DocumentViewController } from '../document_view';
@@ -33,7 +32,6 @@ describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
     [Routes.DrawerMenu, DrawerMenuController, undefined],
     [Routes.InitialLoad, InitialLoadController, undefined],
-    [Routes.AuthRequired, AuthRequiredController, undefined],
     [Routes.NoSite, NoSiteController, undefined],
     [Routes.CloudPlatformSelection, CloudPlatformSelectionController, false],
     [Routes.InitialCloudPlatformSelection, CloudPlatformSelectionController, true],

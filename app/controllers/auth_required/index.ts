@@ -1,7 +1,6 @@
-// Placeholder until the sign-in screen lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The sign-in screen; its slice stays empty until the screen's own state lands.
+import { PlaceholderInitial, PlaceholderReducer } from '../placeholder';
 
-export const AuthRequiredController = PlaceholderScreenFor(Routes.AuthRequired);
+export { AuthRequiredController } from './view';
 export const Initial = PlaceholderInitial;
 export const reducer = PlaceholderReducer;

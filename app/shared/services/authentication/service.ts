@@ -1,7 +1,7 @@
 // Placeholder until the authentication service lands: no deployment is configured and every start needs a sign-in.
 import { Subject } from 'rxjs';
 import type { Subscription } from 'rxjs';
-import { Core, Log } from 'mobile-core';
+import { Core, CoreAuthentication, Log } from 'mobile-core';
 import { Routes } from '../../../names';
 import type { ApiAuthentication } from '../../utilities/halvorin-apis/halvorin-apis';
 import type { CpDeployment } from '../CpDeployment/types';
@@ -63,6 +63,14 @@ export class AuthenticationService {
   static InitialLoad(): void {
     AuthenticationService.ServerLogout(true);
     isInitialAppLaunch = false;
+  }
+
+  /** Starts the browser sign-in; with no deployment configured there is nothing to sign in to. */
+  static AuthenticateUser(): void {
+    if (!AuthenticationService.CurrentCloudPlatformDeployment()) {
+      return;
+    }
+    void CoreAuthentication.Authenticate();
   }
 
   /** Ends the session; a pending notification is dropped unless `keepPendingNotification` is true. */

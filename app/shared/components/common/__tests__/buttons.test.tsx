@@ -6,6 +6,7 @@ import { Provider, type ButtonPalette, type ButtonSize, type ButtonType } from '
 import { IconFonts } from 'app-ui-kit/icons/fonts';
 import { FooterButton, IconTextButton, TextButton } from '../buttons';
 import * as UI from '../ui';
+import { PassPressGate, UseFakeClock } from './render';
 
 // Each text is shown as its key, so the tests see which key a button reads, whatever the table says.
 jest.mock('../../../services/i18n/service', () => ({
@@ -16,15 +17,7 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 const tree = UI.BuildStyles();
 const ui = (node: React.ReactElement) => <Provider style={tree}>{node}</Provider>;
 
-let clock = Date.now() + 60_000;
-beforeEach(() => {
-  jest.useFakeTimers();
-  clock += 10_000;
-  jest.setSystemTime(clock);
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+UseFakeClock();
 
 type Named = React.ComponentType<{ onPress?: () => void; disabled?: boolean; inactive?: boolean }>;
 
@@ -124,7 +117,7 @@ describe('tab bar buttons', () => {
 
     screen.rerender(ui(<Button onPress={onPress} inactive disabled />));
     expect(colour()).toBe(tree.components.footerButton.default.disabled.icon.colors.color);
-    jest.setSystemTime((clock += 1000));
+    PassPressGate();
     fireEvent.press(screen.getByText(`text:${key}`));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

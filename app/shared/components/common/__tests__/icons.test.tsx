@@ -6,6 +6,7 @@ import { Icon as BaseIcon } from 'app-ui-kit/icons/BaseIcon';
 import { IconFonts } from 'app-ui-kit/icons/fonts';
 import * as Icons from '../icons';
 import { BuildStyles } from '../ui';
+import { PassPressGate, UseFakeClock } from './render';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const tree = BuildStyles();
@@ -13,15 +14,7 @@ const ui = (node: React.ReactElement) => <Provider style={tree}>{node}</Provider
 type NamedIcon = React.ComponentType<Icons.NamedIconProps & { off?: boolean; accessible?: boolean }>;
 const drawn = () => screen.UNSAFE_getByType(BaseIcon).props;
 
-let clock = Date.now() + 60_000;
-beforeEach(() => {
-  jest.useFakeTimers();
-  clock += 10_000;
-  jest.setSystemTime(clock);
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+UseFakeClock();
 
 // named icon, icon-map name, preset, size, custom style
 const ICONS: [string, string, IconPalette, number, string?][] = [
@@ -142,7 +135,7 @@ describe('pressable named icons', () => {
     render(ui(<Icons.ShowHiddenIcon onPress={onPress} inactive />));
     fireEvent.press(glyph());
     expect(onPress).toHaveBeenCalledTimes(1);
-    jest.setSystemTime((clock += 1000));
+    PassPressGate();
     screen.rerender(ui(<Icons.ShowHiddenIcon onPress={onPress} disabled />));
     expect(drawn().colors).toEqual(tree.components.icon.success.disabled);
     expect(touch().props.disabled).toBe(true);

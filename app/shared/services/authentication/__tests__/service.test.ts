@@ -1,9 +1,10 @@
-import { Core } from 'mobile-core';
+import { Core, CoreAuthentication } from 'mobile-core';
 import { Routes, States } from '../../../../names';
 import { CaptureLog, RegisterTestStore } from '../../__tests__/test_store';
 import { reducer as updateReducer } from '../../update/reducer';
 import { AuthenticationServiceEventTypes } from '../events';
 import type { AuthenticationServiceEvent } from '../events';
+import type { CpDeployment } from '../../CpDeployment/types';
 import { LocalAuthMethod } from '../local_auth_types';
 import { AuthenticationService, RegisterPushNotifications } from '../service';
 
@@ -104,6 +105,19 @@ describe('what the sign-in road and the REST layer read', () => {
     ['anything else', LocalAuthMethod.FaceId, 'Unlock with Face ID'],
   ])('LocalAuthDescription of %s and %s is "%s"', (mode, method, text) => {
     expect(AuthenticationService.LocalAuthDescription(mode, method)).toBe(text);
+  });
+
+  test('AuthenticateUser starts the browser sign-in only when a deployment is configured', () => {
+    const authenticate = jest.spyOn(CoreAuthentication, 'Authenticate').mockResolvedValue();
+    AuthenticationService.AuthenticateUser();
+    expect(authenticate).not.toHaveBeenCalled();
+    const current = jest
+      .spyOn(AuthenticationService, 'CurrentCloudPlatformDeployment')
+      .mockReturnValue({ id: 'd', title: 'Riverside Health' } as CpDeployment);
+    AuthenticationService.AuthenticateUser();
+    expect(authenticate).toHaveBeenCalledTimes(1);
+    current.mockRestore();
+    authenticate.mockRestore();
   });
 
   test('the stored method values never change', () => {

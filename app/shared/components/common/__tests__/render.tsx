@@ -1,0 +1,53 @@
+// Draws a component inside the kit's style provider, on fake timers whose clock passes the press gate.
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Provider } from 'app-ui-kit';
+import { BuildStyles } from '../ui';
+
+const tree = BuildStyles();
+
+export const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+function StyleProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <Provider style={tree}>{children}</Provider>;
+}
+
+/** Renders inside the style provider; `rerender` keeps it. */
+export function renderUi(node: React.ReactElement) {
+  return render(node, { wrapper: StyleProvider });
+}
+
+/** The flattened styles of the host views around a drawn element, nearest first. */
+export function EnclosingStyles(element: ReactTestInstance): Record<string, unknown>[] {
+  const styles: Record<string, unknown>[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.style) {
+      styles.push(flat(node.props.style));
+    }
+  }
+  return styles;
+}
+
+/** Fake timers for each test, the clock well past the last press so the first press is let through. */
+export function UseFakeClock(): void {
+  let clock = Date.now() + 60_000;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    clock += 10_000;
+    jest.setSystemTime(clock);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+}
+
+/** Moves the clock past the press gate's window, so the next press is let through. */
+export function PassPressGate(): void {
+  act(() => jest.advanceTimersByTime(300));
+}
+
+export function Advance(ms: number): void {
+  act(() => jest.advanceTimersByTime(ms));
+}

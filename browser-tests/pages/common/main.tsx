@@ -1,0 +1,6 @@
+import { AppRegistry } from 'react-native';
+import '../../../app/web/fonts';
+import { CommonPage } from './CommonPage';
+
+AppRegistry.registerComponent('common', () => CommonPage);
+AppRegistry.runApplication('common', { rootTag: document.getElementById('root') });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Picker as NativePicker } from '@react-native-picker/picker';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Core, DialogIsShowing } from 'mobile-core';
 import { ErxDenyReasons } from '../../../../../constants';
 import { DropDownPicker } from '../../../../components/common/DropDownPicker';
@@ -173,12 +174,12 @@ describe('ErxDenyReason', () => {
       expect(screen.getByText(reason.name)).toBeTruthy();
     }
     expect(body().showBodyDivider).toBe(true);
-    const field = freeText();
-    fireEvent.changeText(field, 'typed but not sent');
+    fireEvent.changeText(freeText(), 'typed but not sent');
+    const lateEnd = freeText().props.onEndEditing;
     press(ErxDenyReasons[5].name);
     expect(DialogIsShowing()).toBe(false);
     // The free-text field ends its editing as the box goes.
-    fireEvent(field, 'endEditing', { nativeEvent: { text: 'typed but not sent' } });
+    act(() => lateEnd({ nativeEvent: { text: 'typed but not sent' } }));
     expect(onSelect.mock.calls).toEqual([[ErxDenyReasons[5]]]);
   });
 
@@ -208,10 +209,10 @@ describe('ErxDenyReason', () => {
     const onCancel = jest.fn();
     const onSystemClosed = jest.fn();
     open(() => ShowDialogBox.ErxDenyReason({ freeText: 'late' }, onSelect, onCancel, { onSystemClosed }));
-    const field = freeText();
+    const lateEnd = freeText().props.onEndEditing;
     close();
     expect(DialogIsShowing()).toBe(false);
-    fireEvent(field, 'endEditing', { nativeEvent: { text: 'late' } });
+    act(() => lateEnd({ nativeEvent: { text: 'late' } }));
     expect(onSelect).not.toHaveBeenCalled();
     expect(onCancel.mock.calls.length + onSystemClosed.mock.calls.length).toBe(1);
   });
@@ -262,13 +263,24 @@ describe('ErxOverrideComment and NetworkUser', () => {
 describe('the dialog box body', () => {
   const Content = () => <Text>content</Text>;
   const draw = (showBodyDivider: boolean) =>
-    render(<Body subTitle="A subtitle" showBodyDivider={showBodyDivider} contentComponent={Content} contentComponentProps={{}} />);
-  const outer = () => flat(screen.toJSON() && (screen.toJSON() as { props: { style: unknown } }).props.style);
-  const inset = () => flat(screen.getByText('content').parent?.parent?.props.style);
+    render(
+      <Body
+        subTitle="A subtitle"
+        showBodyDivider={showBodyDivider}
+        contentComponent={Content}
+        contentComponentProps={{}}
+      />,
+    );
+  const outer = () => flat((screen.toJSON() as ReactTestRendererJSON).props.style);
+  const inset = () => flat(screen.getByTestId('dialog-box-content').props.style);
 
   test('iOS: the subtitle centred at 13 pt and 10 above the content, inset 16; 21 below without the divider', () => {
     draw(false);
-    expect(flat(screen.getByText('A subtitle').props.style)).toMatchObject({ fontSize: 13, textAlign: 'center', marginBottom: 10 });
+    expect(flat(screen.getByText('A subtitle').props.style)).toMatchObject({
+      fontSize: 13,
+      textAlign: 'center',
+      marginBottom: 10,
+    });
     expect(inset()).toMatchObject({ paddingHorizontal: 16 });
     expect(inset().borderTopWidth).toBeUndefined();
     expect(outer()).toMatchObject({ paddingBottom: 21 });
@@ -277,6 +289,6 @@ describe('the dialog box body', () => {
   test('iOS with the divider: a rule above the content and no bottom space', () => {
     draw(true);
     expect(inset()).toMatchObject({ borderTopWidth: StyleSheet.hairlineWidth });
-    expect(outer().paddingBottom).toBeUndefined();
+    expect(outer()?.paddingBottom).toBeUndefined();
   });
 });

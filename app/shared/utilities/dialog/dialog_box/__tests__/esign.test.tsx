@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { UnknownAction } from 'redux';
-import { Decycle, DialogIsShowing, Log, type DebugReport } from 'mobile-core';
+import { Core, Decycle, DialogIsShowing, Log, type DebugReport } from 'mobile-core';
 import { OpenDialogs } from 'mobile-core/dialog/dialog_service';
 import { sharedReducer } from 'mobile-core/__tests__/fixtures/tree';
-import { Core } from 'mobile-core';
 import { ShowHiddenIcon } from '../../../../components/common/icons';
 import { CaptureLog } from '../../../../services/__tests__/test_store';
 import { ESignMethods } from '../../../../services/esign/types';
-import { CloseAllDialogs, ShowDialogBox, type EsignRequest } from '../..';
+import { CloseAllDialogs, CloseDialog, ShowDialogBox, type EsignRequest } from '../..';
 import { drawApp, go, open, press } from './app';
 
 const log = CaptureLog();
@@ -27,7 +26,9 @@ const NETWORKS = [
 function esign(request: Partial<EsignRequest> & Pick<EsignRequest, 'method'>) {
   const onSubmit = jest.fn();
   const onCancel = jest.fn();
-  const id = open(() => ShowDialogBox.Esign({ title: 'Sign refills', networks: NETWORKS, onSubmit, onCancel, ...request }));
+  const id = open(() =>
+    ShowDialogBox.Esign({ title: 'Sign refills', networks: NETWORKS, onSubmit, onCancel, ...request }),
+  );
   return { id, onSubmit, onCancel };
 }
 
@@ -134,9 +135,9 @@ describe('the signature box, method by method', () => {
     drawApp();
     const onSubmit = jest.fn();
     for (const method of [ESignMethods.Pass, ESignMethods.PassAndPin]) {
-      expect(() => ShowDialogBox.Esign({ title: 'Sign', method, networks, networkDefault: NETWORKS[0], onSubmit })).toThrow(
-        'Esign dialog called without network array',
-      );
+      expect(() =>
+        ShowDialogBox.Esign({ title: 'Sign', method, networks, networkDefault: NETWORKS[0], onSubmit }),
+      ).toThrow('Esign dialog called without network array');
     }
     expect(DialogIsShowing()).toBe(false);
     expect(log.filter((line) => line.level === 'error')).toEqual([
@@ -183,9 +184,11 @@ describe('the signature box, method by method', () => {
     fireEvent(field('password'), 'submitEditing');
     expect(onSubmit).not.toHaveBeenCalled();
     type('pin', '5');
-    const pin = field('pin');
-    fireEvent(pin, 'submitEditing');
-    fireEvent(pin, 'submitEditing');
+    const submitKey = field('pin').props.onSubmitEditing;
+    act(() => submitKey());
+    expect(DialogIsShowing()).toBe(false);
+    // A second submit key still in flight as the box goes.
+    act(() => submitKey());
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit.mock.calls[0][0]).toStrictEqual({ password: 'pw', pin: '5', network: NETWORKS[0] });
     expect(DialogIsShowing()).toBe(false);
@@ -213,6 +216,15 @@ describe('the signature box, method by method', () => {
     expect(onSystemClosed).toHaveBeenCalledTimes(1);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  test('closing the box from outside takes its account box with it', () => {
+    drawApp();
+    const { id } = esign({ method: ESignMethods.Pass, options: { ignoreRoute: true } });
+    press('jdoe : NORTH');
+    expect(OpenDialogs()).toHaveLength(2);
+    act(() => CloseDialog(id));
+    expect(DialogIsShowing()).toBe(false);
   });
 
   test('Android: the eye icon shows and hides each field; the shown password keyboard keeps no suggestions', () => {

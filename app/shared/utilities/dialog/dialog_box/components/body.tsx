@@ -20,7 +20,7 @@ export function Body<P extends object>({
   return (
     <View style={showBodyDivider ? null : styles.bottomSpace}>
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
-      <View style={[styles.content, showBodyDivider && styles.ruleAbove]}>
+      <View style={[styles.content, showBodyDivider && styles.ruleAbove]} testID="dialog-box-content">
         <Content {...contentComponentProps} />
       </View>
       {showBodyDivider && Platform.OS === 'android' ? <View style={styles.ruleBelow} /> : null}

@@ -4,9 +4,8 @@ import { RadioButtons, type RadioOption } from '../../../../components/common/Ra
 import { I18nService } from '../../../../services/i18n/service';
 import type { MessageRecipient } from '../../../../services/message/types';
 import { MessageRecipientCompareKey } from '../../../compare/compare';
-import type { DialogButton, DialogId, DialogOptions } from '../../types';
-import { _showDialogBox, UpdateDialogBoxFooter } from '../dialog_box';
-import { BoxOutcome } from '../outcome';
+import type { DialogId, DialogOptions } from '../../types';
+import { ShowChoiceBox } from '../outcome';
 
 interface RecipientContentProps {
   options: readonly RadioOption[];
@@ -42,39 +41,20 @@ export function ChooseCompleteRecipient(
   options?: DialogOptions,
 ): DialogId {
   const texts = I18nService.Language;
-  const outcome = BoxOutcome();
-  let dialogId: DialogId = '';
-  let chosen: MessageRecipient | undefined;
-
-  const footer = (): DialogButton[] => [
-    {
-      text: texts.complete,
-      disabled: chosen === undefined,
-      onPress: () => {
-        const recipient = chosen;
-        if (recipient !== undefined) {
-          outcome.finish(() => onComplete(recipient));
-        }
-      },
-    },
-    { text: texts.cancel, onPress: () => outcome.finish(onCancel) },
-  ];
-
-  const choose = (key: string) => {
-    chosen = recipients.find((recipient) => MessageRecipientCompareKey(recipient) === key);
-    UpdateDialogBoxFooter(dialogId, footer());
-  };
-
-  dialogId = _showDialogBox<RecipientContentProps>(
-    texts.recipientChoose,
-    texts.recipientsCompleteOnlyOne,
-    RecipientContent,
-    { options: radioOptions(recipients), onPress: choose },
-    footer(),
-    outcome.options(options, { showBodyDivider: true }),
-  );
-  outcome.opened(dialogId);
-  return dialogId;
+  return ShowChoiceBox<MessageRecipient, RecipientContentProps>({
+    title: texts.recipientChoose,
+    subTitle: texts.recipientsCompleteOnlyOne,
+    content: RecipientContent,
+    contentProps: (choose) => ({
+      options: radioOptions(recipients),
+      // Recipients with the same key are the same: the first stands for them.
+      onPress: (key) => choose(recipients.find((recipient) => MessageRecipientCompareKey(recipient) === key)),
+    }),
+    confirmText: texts.complete,
+    onConfirm: onComplete,
+    onCancel,
+    options: { ...options, showBodyDivider: true },
+  });
 }
 
 const styles = StyleSheet.create({

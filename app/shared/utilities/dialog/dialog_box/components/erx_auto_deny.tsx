@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { ErxDenyReasons, type ErxDenyReason } from '../../../../../constants';
 import { Picker, type PickerItem } from '../../../../components/common/Picker';
 import { I18nService } from '../../../../services/i18n/service';
-import type { DialogButton, DialogId, DialogOptions } from '../../types';
-import { _showDialogBox, UpdateDialogBoxFooter } from '../dialog_box';
-import { BoxOutcome } from '../outcome';
+import type { DialogId, DialogOptions } from '../../types';
+import { ShowChoiceBox } from '../outcome';
 
 interface AutoDenyContentProps {
   placeholder: string;
@@ -32,40 +31,17 @@ export function ErxAutoDeny(
   options?: DialogOptions,
 ): DialogId {
   const texts = I18nService.Language;
-  const outcome = BoxOutcome();
-  let dialogId: DialogId = '';
-  let chosen: ErxDenyReason | undefined;
-
-  const footer = (): DialogButton[] => [
-    {
-      text: texts.save,
-      disabled: chosen === undefined,
-      onPress: () => {
-        const reason = chosen;
-        if (reason !== undefined) {
-          outcome.finish(() => onSave(reason));
-        }
-      },
-    },
-    { text: texts.cancel, onPress: () => outcome.finish(onCancel) },
-  ];
-
-  // The placeholder reports no reason, which disables "Save" again.
-  const change = (reason: ErxDenyReason | undefined) => {
-    chosen = reason;
-    UpdateDialogBoxFooter(dialogId, footer());
-  };
-
-  dialogId = _showDialogBox<AutoDenyContentProps>(
-    texts.denyReason,
-    texts.completingTaskSendDenial,
-    AutoDenyContent,
-    { placeholder: texts.denyReason, onChange: change },
-    footer(),
-    outcome.options(options),
-  );
-  outcome.opened(dialogId);
-  return dialogId;
+  return ShowChoiceBox<ErxDenyReason, AutoDenyContentProps>({
+    title: texts.denyReason,
+    subTitle: texts.completingTaskSendDenial,
+    content: AutoDenyContent,
+    // The placeholder reports no reason, which disables "Save" again.
+    contentProps: (choose) => ({ placeholder: texts.denyReason, onChange: choose }),
+    confirmText: texts.save,
+    onConfirm: onSave,
+    onCancel,
+    options,
+  });
 }
 
 const styles = StyleSheet.create({

@@ -66,7 +66,9 @@ function SecretField({
         importantForAutofill="no"
         textContentType="none"
         returnKeyType="done"
+        // A refused submit key keeps the field focused; the browser build reads only blurOnSubmit.
         submitBehavior="submit"
+        blurOnSubmit={false}
         onSubmitEditing={onSubmitEditing}
         underlineColorAndroid="transparent"
         disableFullscreenUI
@@ -136,7 +138,11 @@ export function EsignForm({
     <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
       {layout.network && network !== undefined ? (
         <TouchableText
-          style={[InputText.value, styles.network, ios ? styles.iosLink : styles.link]} onPress={chooseNetwork} role="button" testID="esign-network">
+          style={[InputText.value, styles.network, ios ? styles.iosLink : styles.link]}
+          onPress={chooseNetwork}
+          role="button"
+          testID="esign-network"
+        >
           {NetworkAccountDisplay(network)}
         </TouchableText>
       ) : null}
@@ -189,6 +195,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: HalvorinColors.MedGrey4,
   },
-  field: { flex: 1, minHeight: 44, paddingVertical: 8 },
+  // A browser's field has a width of its own; without minWidth it would push the eye out.
+  field: { flex: 1, minWidth: 0, minHeight: 44, paddingVertical: 8 },
   eye: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import {
-  DropDownPicker,
-  type FreeTextChoice,
-  type LookupEntry,
-} from '../../../../components/common/DropDownPicker';
+import { DropDownPicker, type FreeTextChoice, type LookupEntry } from '../../../../components/common/DropDownPicker';
 import { I18nService } from '../../../../services/i18n/service';
 import type { DialogId, DialogOptions } from '../../types';
 import { _showDialogBox } from '../dialog_box';

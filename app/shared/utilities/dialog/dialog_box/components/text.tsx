@@ -1,10 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Colors } from 'app-palette';
-import { I18nService } from '../../../../services/i18n/service';
 import type { DialogId, DialogOptions } from '../../types';
-import { _showDialogBox } from '../dialog_box';
-import { BoxOutcome } from '../outcome';
+import { ShowContentBox } from '../outcome';
 
 interface TextContentProps {
   paragraphs: readonly string[];
@@ -24,18 +22,12 @@ function TextContent({ paragraphs }: TextContentProps): React.JSX.Element {
 
 /** Shows one text or a list of texts, each as a paragraph, with "Close". */
 export function ShowText(text: string | readonly string[], onClose?: () => void, options?: DialogOptions): DialogId {
-  const outcome = BoxOutcome();
-  const paragraphs = typeof text === 'string' ? [text] : [...text];
-  const dialogId = _showDialogBox<TextContentProps>(
-    undefined,
-    undefined,
+  return ShowContentBox<TextContentProps>(
     TextContent,
-    { paragraphs },
-    [{ text: I18nService.Language.close, onPress: () => outcome.finish(onClose) }],
-    outcome.options(options),
+    { paragraphs: typeof text === 'string' ? [text] : [...text] },
+    onClose,
+    options,
   );
-  outcome.opened(dialogId);
-  return dialogId;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from '../../../../components/common/WebView';
-import { I18nService } from '../../../../services/i18n/service';
 import type { DialogId, DialogOptions } from '../../types';
-import { _showDialogBox } from '../dialog_box';
-import { BoxOutcome } from '../outcome';
+import { ShowContentBox } from '../outcome';
 
 interface WebContentProps {
   html: string;
@@ -20,17 +18,7 @@ function WebContent({ html }: WebContentProps): React.JSX.Element {
 
 /** Shows HTML in the common web view, with "Close". */
 export function ShowWebView(html: string, onClose?: () => void, options?: DialogOptions): DialogId {
-  const outcome = BoxOutcome();
-  const dialogId = _showDialogBox<WebContentProps>(
-    undefined,
-    undefined,
-    WebContent,
-    { html },
-    [{ text: I18nService.Language.close, onPress: () => outcome.finish(onClose) }],
-    outcome.options(options),
-  );
-  outcome.opened(dialogId);
-  return dialogId;
+  return ShowContentBox<WebContentProps>(WebContent, { html }, onClose, options);
 }
 
 const styles = StyleSheet.create({

@@ -54,3 +54,5 @@ export { WebView } from './WebView';
 export type { WebViewProps } from './WebViewProps';
 export { PdfView } from './PdfView';
 export type { PdfViewProps } from './PdfView';
+export { WeekCalendar } from './WeekCalendar';
+export type { WeekCalendarProps } from './WeekCalendar';

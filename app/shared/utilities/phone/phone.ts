@@ -4,6 +4,16 @@ import { Log } from 'mobile-core';
 
 const TAG = 'shared/utilities/phone/phone';
 
+/**
+ * The telephone number in a text: its digits, without the leading 1 of an 11-digit number; absent when
+ * fewer than ten digits remain, so a formatted or partial number is never dialled wrongly.
+ */
+export function CleanPhoneNumber(text: string): string | undefined {
+  const digits = text.replace(/\D/g, '');
+  const national = digits.length === 11 && digits.startsWith('1') ? digits.slice(1) : digits;
+  return national.length >= 10 ? national : undefined;
+}
+
 /** Withholds the caller's number for one call (North America). */
 export const CALLER_ID_BLOCK_PREFIX = '*67';
 

@@ -1,4 +1,5 @@
 // Reading addresses the way a browser does before anything is opened, loaded or dialled.
+import { CleanPhoneNumber } from '../phone/phone';
 
 /**
  * The address as a browser reads it: tabs and line breaks dropped anywhere, control characters and spaces
@@ -36,9 +37,5 @@ export function TelephoneNumber(address: string): string | undefined {
   } catch {
     return undefined;
   }
-  let digits = decoded.replace(/\D/g, '');
-  if (digits.length === 11 && digits.startsWith('1')) {
-    digits = digits.slice(1);
-  }
-  return digits.length >= 10 ? digits : undefined;
+  return CleanPhoneNumber(decoded);
 }

@@ -1,0 +1,142 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect, SCREENSHOTS, test } from '../harness';
+import { servePages } from '../pages';
+
+const DAY = 86_400_000;
+
+// Calendar arithmetic on "YYYY-MM-DD" texts, free of any time zone.
+function dayNumber(iso: string): number {
+  const [y, m, d] = iso.split('-').map(Number);
+  return Date.UTC(y, m - 1, d) / DAY;
+}
+const isoOf = (n: number) => new Date(n * DAY).toISOString().slice(0, 10);
+const sundayOf = (iso: string) => {
+  const n = dayNumber(iso);
+  return isoOf(n - new Date(n * DAY).getUTCDay());
+};
+const plusDays = (iso: string, days: number) => isoOf(dayNumber(iso) + days);
+
+async function text(page: Page, testId: string): Promise<string> {
+  return ((await page.getByTestId(testId).textContent()) ?? '').trim();
+}
+
+async function waitForText(page: Page, testId: string, expected: string): Promise<void> {
+  const deadline = Date.now() + 5000;
+  let last = '';
+  while (Date.now() < deadline) {
+    last = await text(page, testId);
+    if (last === expected) {
+      return;
+    }
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`${testId} reads "${last}", expected "${expected}"`);
+}
+
+/** A quick horizontal drag across the week strip's pager, from one x to another. */
+async function dragStrip(page: Page, fromX: number, toX: number): Promise<void> {
+  const strip = await page.getByTestId('week-strip').boundingBox();
+  if (!strip) {
+    throw new Error('no week strip');
+  }
+  const y = strip.y + 30 + 22;
+  await page.mouse.move(strip.x + fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(strip.x + toX, y, { steps: 8 });
+  await page.mouse.up();
+  // The pager settles with an animation.
+  await page.waitForTimeout(700);
+}
+
+/** Where a day's cell sits across the strip, in page pixels from the strip's left edge. */
+async function dayLeft(page: Page, iso: string): Promise<number> {
+  const strip = await page.getByTestId('week-strip').boundingBox();
+  const cell = await page.getByTestId(`week-day-${iso}`).boundingBox();
+  if (!strip || !cell) {
+    throw new Error(`day ${iso} is not loaded`);
+  }
+  return cell.x - strip.x;
+}
+
+async function inView(page: Page, iso: string): Promise<boolean> {
+  const left = await dayLeft(page, iso);
+  const strip = await page.getByTestId('week-strip').boundingBox();
+  return left >= 0 && left < (strip?.width ?? 0);
+}
+
+test('the week strip pages by dragging and selects a pressed day; header and banners drawn', async ({ page }) => {
+  const pages = await servePages();
+  try {
+    await page.goto(`${pages.origin}/banner/index.html`);
+    await page.getByTestId('banner-page').waitFor({ timeout: 15000 });
+    await page.evaluate('document.fonts.ready');
+
+    // The banners' texts, as the display helpers make them.
+    const banners = await text(page, 'patient-banners');
+    expect(banners.includes('Fairbanks, Eleanor Rose, Sr'), `full name with middle name and suffix in "${banners}"`);
+    expect(banners.includes('Okonkwo-Castellanos, Maximiliano'), 'second patient name');
+    expect(/82, M - 01\/30\/1939 - Expired/.test(banners), `age at death and the marker in "${banners}"`);
+    expect(banners.includes('Doe, Baby'), 'third patient name');
+
+    // The header's centre banner opens more; its press reaches the screen (after the press gate's
+    // start-up window).
+    await page.waitForTimeout(300);
+    await page.getByText('Okonkwo-Castellanos, Maximiliano').first().click();
+    await waitForText(page, 'header-presses', 'patient');
+
+    const today = await text(page, 'week-selected');
+    const sunday = sundayOf(today);
+    expect(await inView(page, sunday), 'the strip opens on the current week');
+    const todayCircle = await page
+      .getByTestId(`week-day-${today}`)
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(todayCircle === 'rgb(0, 121, 195)', `today is circled in blue, got ${todayCircle}`);
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'banner-start.png'), fullPage: true });
+
+    // A quick drag to the left pages one week on.
+    await dragStrip(page, 320, 80);
+    await waitForText(page, 'week-swiped', plusDays(sunday, 7));
+    expect(await inView(page, plusDays(sunday, 7)), 'the next week shows');
+    expect(!(await inView(page, sunday)), 'the current week has moved out of view');
+
+    // Back to the first week, then past it: a week is added before it and shown.
+    await dragStrip(page, 80, 320);
+    await waitForText(page, 'week-swiped', sunday);
+    expect(Math.abs(await dayLeft(page, sunday)) < 60, 'back on the current week');
+    await dragStrip(page, 80, 320);
+    await waitForText(page, 'week-swiped', plusDays(sunday, -7));
+    expect(await inView(page, plusDays(sunday, -7)), 'the added earlier week shows');
+    expect(Math.abs(await dayLeft(page, plusDays(sunday, -7))) < 60, 'the added week starts at the left edge');
+
+    // A slow drag that stops before the pointer is lifted pages nowhere.
+    const strip = await page.getByTestId('week-strip').boundingBox();
+    if (!strip) {
+      throw new Error('no week strip');
+    }
+    await page.mouse.move(strip.x + 300, strip.y + 52);
+    await page.mouse.down();
+    await page.mouse.move(strip.x + 200, strip.y + 52, { steps: 4 });
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await page.waitForTimeout(700);
+    expect((await text(page, 'week-swiped')) === plusDays(sunday, -7), 'a drag held still reports nothing');
+    expect(Math.abs(await dayLeft(page, plusDays(sunday, -7))) < 60, 'and settles back on the same week');
+
+    // Pressing the Wednesday of that week selects it and reloads the strip from its week.
+    const wednesday = plusDays(sunday, -4);
+    await page.getByTestId(`week-day-${wednesday}`).click();
+    await waitForText(page, 'week-selected', wednesday);
+    const circle = await page
+      .getByTestId(`week-day-${wednesday}`)
+      .evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(circle === 'rgb(0, 121, 195)', `the pressed day is circled in blue, got ${circle}`);
+    expect(Math.abs(await dayLeft(page, plusDays(sunday, -7))) < 60, "the pressed day's week shows first");
+    const loaded = await page.locator('[data-testid^="week-day-"]').count();
+    expect(loaded === 28, `four weeks loaded after the press, found ${loaded}`);
+
+    await page.screenshot({ path: path.join(SCREENSHOTS, 'banner.png'), fullPage: true });
+  } finally {
+    await pages.close();
+  }
+});

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { CloseDialog as CloseServiceDialog, Core, Log, ShowDialog as ShowServiceDialog } from 'mobile-core';
 import { GetRoute, IsRouteMounted, NavigationServiceEventTypes } from 'mobile-core/navigation';
 import { Dialog, UpdateFooterButtons } from './components/dialog';
+import * as DialogBox from './dialog_box/dialog_box';
 import { RegisterCloseDialog, RegisterShowDialog } from './message_box/message_box';
 import type { DialogButton, DialogEntry, DialogFrameProps, DialogId, DialogRequest } from './types';
 
@@ -101,3 +102,6 @@ Core.SubscribeToNavigation((event) => {
 
 RegisterShowDialog(ShowDialogRequest);
 RegisterCloseDialog(CloseDialog);
+DialogBox.RegisterShowDialog(ShowDialogRequest);
+DialogBox.RegisterCloseDialog(CloseDialog);
+DialogBox.RegisterUpdateDialogFooterButtons(UpdateDialogFooterButtons);

@@ -2,4 +2,6 @@
 // registers its operations into the boxes.
 export { CloseDialog, CloseAllDialogs, CloseDialogsForRoute } from './dialog';
 export { ShowMessageBox } from './message_box/message_box';
+export { ShowDialogBox } from './dialog_box';
+export type { DenyReason, EsignCredentials, EsignRequest, NetworkAccount } from './dialog_box';
 export type { DialogButton, DialogId, DialogOptions } from './types';

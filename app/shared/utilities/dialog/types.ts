@@ -19,6 +19,8 @@ export interface DialogOptions {
   ignoreRoute?: boolean;
   /** Runs when the system, not one of the dialog's own buttons, closes it. */
   onSystemClosed?: () => void;
+  /** Dialog boxes only: a hairline rule above the content (on Android also below it), no bottom space. */
+  showBodyDivider?: boolean;
 }
 
 /** What a box hands to the registry's show operation. */

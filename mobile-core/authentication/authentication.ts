@@ -140,6 +140,8 @@ let removeBrowserListeners: (() => void) | undefined;
 let mountGeneration = 0;
 // Redirects are handled one at a time, so a pending sign-in record is consumed by exactly one of them.
 let authUrlQueue: Promise<void> = Promise.resolve();
+// Sign-ins start one at a time: a second one must not replace the pending record of the page already open.
+let authenticateQueue: Promise<void> = Promise.resolve();
 
 function debug(message: string, details?: unknown): void {
   Log.debug(TAG, message, details);
@@ -323,8 +325,13 @@ async function openSignInPage(url: string): Promise<void> {
   });
 }
 
-/** Starts a browser sign-in. Reports nothing to its caller; every failure is logged. */
-export async function Authenticate(): Promise<void> {
+async function authenticate(): Promise<void> {
+  // The page showing belongs to the sign-in under way; ending its session or replacing its pending record
+  // would make its redirect fail.
+  if (Platform.OS === 'ios' && browserShowing) {
+    debug('Authenticate: browser view already showing');
+    return;
+  }
   const state = NewUuid();
   const codeVerifier = NewCodeVerifier();
   if (!state || !codeVerifier) {
@@ -358,6 +365,13 @@ export async function Authenticate(): Promise<void> {
     return;
   }
   await openSignInPage(authorizationUrl(config, state, challenge));
+}
+
+/** Starts a browser sign-in. Reports nothing to its caller; every failure is logged. */
+export function Authenticate(): Promise<void> {
+  const started = authenticateQueue.then(authenticate);
+  authenticateQueue = started.catch(() => undefined);
+  return started;
 }
 
 /** Whether the URL is a sign-in redirect: under the configured redirect address, with a code and a state. */

@@ -188,6 +188,20 @@ describe('Authenticate', () => {
     auth.Unmount();
   });
 
+  test('on iOS a second sign-in, at once or while the view shows, leaves the open page able to finish', async () => {
+    browser.open.mockImplementation(() => new Promise(() => undefined));
+    auth.Configure(CONFIG);
+    auth.Mount();
+    await flush();
+    await Promise.all([auth.Authenticate(), auth.Authenticate()]);
+    await auth.Authenticate();
+    expect(browser.open).toHaveBeenCalledTimes(1);
+    const state = /state=([^&]+)/.exec(browser.open.mock.calls[0][0] as string)![1];
+    await expect(auth.HandleAuthUrl(`qelmessenger:auth?code=c1&state=${state}`)).resolves.toBeUndefined();
+    expect(await auth.GetAccessToken()).toBe('Bearer access-1');
+    auth.Unmount();
+  });
+
   test('on iOS without a browser view the system browser opens the page; failures are logged', async () => {
     browser.isAvailable.mockResolvedValue(false);
     linking.openURL.mockRejectedValueOnce(new Error('Unable to open URL: https://id.example/authorize/?state=s'));

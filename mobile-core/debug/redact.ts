@@ -75,10 +75,14 @@ const QUERY_PARAMETER = /([?&#;])([^=&#;\s"']+)=([^&#;\s"']*)/g;
 const JSON_STRING_MEMBER = /("([^"\\]+)"\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 const JSON_NUMBER_MEMBER = /("([^"\\]+)"\s*:\s*)(-?\d+(?:\.\d+)?)\b/g;
 const SETTING_IN_TEXT = /\b([A-Za-z][A-Za-z0-9_-]*)(\s*[:=]\s*)([^\s,;&"'}\]]+)/g;
+const QUOTED_SETTING_IN_TEXT = /\b([A-Za-z][A-Za-z0-9_-]*)(\s*[:=]\s*)(["'])((?:\\.|(?!\3)[^\\])*)\3/g;
+// The password part of an address's user information: scheme://user:password@host.
+const URL_USER_PASSWORD = /(\b[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s/?#@:]*:)([^\s/?#@]+)(@)/g;
 
 /** Scrubs secrets that a text carries by shape: credentials, tokens, query parameters, JSON members. */
 export function RedactText(text: string): string {
   return text
+    .replace(URL_USER_PASSWORD, (_match, head: string, _password: string, at: string) => `${head}${REDACTED}${at}`)
     .replace(CREDENTIAL_SCHEME, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(JWT_SHAPE, REDACTED)
     .replace(QUERY_PARAMETER, (match, separator: string, name: string) =>
@@ -89,6 +93,9 @@ export function RedactText(text: string): string {
     )
     .replace(JSON_NUMBER_MEMBER, (match, head: string, name: string, value: string) =>
       hidesValue(name, value) ? `${head}"${REDACTED}"` : match,
+    )
+    .replace(QUOTED_SETTING_IN_TEXT, (match, name: string, separator: string, quote: string) =>
+      isSecretName(normalize(name)) ? `${name}${separator}${quote}${REDACTED}${quote}` : match,
     )
     .replace(SETTING_IN_TEXT, (match, name: string, separator: string, value: string) =>
       !value.startsWith(REDACTED_OPENING) && !value.startsWith('"') && isSecretName(normalize(name))

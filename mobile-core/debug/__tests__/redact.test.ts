@@ -15,6 +15,8 @@ describe('RedactText', () => {
       '{"refresh_token": "[REDACTED]", "pin": "[REDACTED]", "ok": "yes"}',
     ],
     ['password=hunter2; user=amy', 'password=[REDACTED]; user=amy'],
+    ['password: "hunter 2", pin=\'12 34\' user: "amy"', 'password: "[REDACTED]", pin=\'[REDACTED]\' user: "amy"'],
+    ['fetch https://amy:s3cret@site.example/v1/x failed', 'fetch https://amy:[REDACTED]@site.example/v1/x failed'],
   ])('%s', (text, expected) => {
     expect(RedactText(text)).toBe(expected);
   });

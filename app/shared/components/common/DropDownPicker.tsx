@@ -19,7 +19,7 @@ export interface DropDownPickerProps<E extends LookupEntry = LookupEntry> {
   label?: string;
   lookupEntries: readonly E[];
   itemStyle?: StyleProp<TextStyle>;
-  /** Receives the pressed entry as it was given, or the free text when its editing ends. */
+  /** Receives the pressed entry as it was given, or the free text when its editing ends with text in it. */
   itemOnPress: (choice: E | FreeTextChoice) => void;
   allowFreeText?: boolean;
   /** Prefills the free-text field. */
@@ -40,7 +40,13 @@ function FreeText({
     latest.current = next;
     setText(next);
   };
-  const end = () => onEnd({ freeText: latest.current });
+  // An empty field is no reason: tapping into it and away again (in the browser, on the way to a row
+  // or to "Cancel") must not send one.
+  const end = () => {
+    if (latest.current.trim() !== '') {
+      onEnd({ freeText: latest.current });
+    }
+  };
   // The browser's field has no end-of-editing event; leaving it ends the edit.
   const ending = Platform.OS === 'web' ? { onBlur: end } : { onEndEditing: end };
   return (

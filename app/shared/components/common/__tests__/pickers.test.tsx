@@ -332,7 +332,8 @@ describe('DropDownPicker', () => {
     const [first, second] = screen.UNSAFE_getAllByType(TextInput);
     fireEvent.changeText(first, 'mine');
     expect(second.props.value).toBe('');
-    fireEvent(second, 'endEditing', { nativeEvent: { text: '' } });
-    expect(itemOnPress.mock.calls).toEqual([[{ freeText: '' }]]);
+    fireEvent.changeText(second, 'theirs');
+    fireEvent(second, 'endEditing', { nativeEvent: { text: 'theirs' } });
+    expect(itemOnPress.mock.calls).toEqual([[{ freeText: 'theirs' }]]);
   });
 });

@@ -194,6 +194,21 @@ describe('ErxDenyReason', () => {
     expect(DialogIsShowing()).toBe(false);
   });
 
+  test.each(['', '   '])(
+    'an edit that ends with the field blank (%j) reports nothing; the row pressed then does',
+    (text) => {
+      drawApp();
+      const onSelect = jest.fn();
+      open(() => ShowDialogBox.ErxDenyReason({ freeText: 'xyz' }, onSelect));
+      fireEvent.changeText(freeText(), text);
+      endEditing();
+      expect(onSelect).not.toHaveBeenCalled();
+      expect(DialogIsShowing()).toBe(true);
+      press(ErxDenyReasons[2].name);
+      expect(onSelect.mock.calls).toEqual([[ErxDenyReasons[2]]]);
+    },
+  );
+
   test('a default row leaves the field empty', () => {
     drawApp();
     open(() => ShowDialogBox.ErxDenyReason(ErxDenyReasons[0], jest.fn()));

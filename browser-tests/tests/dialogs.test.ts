@@ -1,5 +1,17 @@
+import type { Locator } from 'playwright-core';
 import { expect, test } from '../harness';
 import { servePages } from '../pages';
+
+// The field's type once the press has been drawn (or what it is after a second).
+async function typeBecomes(field: Locator, type: string): Promise<boolean> {
+  for (let i = 0; i < 20; i++) {
+    if ((await field.getAttribute('type')) === type) {
+      return true;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return false;
+}
 
 test('the signature box is opened, filled and submitted with the keyboard alone', async ({ page, screenshot }) => {
   const pages = await servePages();
@@ -30,11 +42,13 @@ test('the signature box is opened, filled and submitted with the keyboard alone'
     await page.keyboard.type('Secret pw 1');
     // Past the field, its eye: Enter shows the password, Enter again masks it.
     await page.keyboard.press('Tab');
-    await page.keyboard.press('Enter');
-    expect((await password.getAttribute('type')) !== 'password', 'the eye shows the password');
+    // Presses closer than 250 ms to the one that opened the box are dropped by the press gate.
     await page.waitForTimeout(300);
     await page.keyboard.press('Enter');
-    expect((await password.getAttribute('type')) === 'password', 'the eye masks it again');
+    expect(await typeBecomes(password, 'text'), 'the eye shows the password');
+    await page.waitForTimeout(300);
+    await page.keyboard.press('Enter');
+    expect(await typeBecomes(password, 'password'), 'the eye masks it again');
 
     await page.keyboard.press('Tab');
     expect(await focused('esign-pin'), 'Tab moves on to the PIN field');

@@ -19,4 +19,6 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   cacheDirectory: '<rootDir>/.jest-cache',
   clearMocks: true,
+  // A cold cache transforms React Navigation's sources inside the first test that loads them.
+  testTimeout: 20000,
 };

@@ -28,15 +28,15 @@ test('the entry registers the root component as qel_messenger', () => {
 
 test('on mount the initial-load screen shows, the splash fades, and after the start-up the sign-in road begins', async () => {
   const { unmount } = render(<App />);
-  expect(screen.getByTestId('placeholder-InitialLoad')).toBeTruthy();
+  expect(screen.getByTestId('initial-load')).toBeTruthy();
   expect(BootSplash.hide).toHaveBeenCalledWith({ fade: true });
   expect(Core.GetState(States.SharedState)).toMatchObject({ environmentIndicator: 'NONE' });
 
   await act(() => jest.advanceTimersByTimeAsync(499));
-  expect(screen.getByTestId('placeholder-InitialLoad')).toBeTruthy();
+  expect(screen.getByTestId('initial-load')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1));
   expect(screen.getByText('Sign In')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-InitialLoad')).toBeNull();
+  expect(screen.queryByTestId('initial-load')).toBeNull();
 
   const unmountLinking = jest.spyOn(LinkingService, 'UnMount');
   const stopUpdates = jest.spyOn(UpdateService, 'Stop');

@@ -36,11 +36,11 @@ test('the app starts behind the boot splash, shows the initial-load screen, then
   await screenshot('app-1-boot-splash');
 
   releaseBundle();
-  const initialLoad = page.getByTestId('placeholder-InitialLoad');
+  const initialLoad = page.getByTestId('initial-load');
   await initialLoad.waitFor({ state: 'visible', timeout: 15000 });
   // Mounted: the splash fades out and leaves the page.
   await splash.waitFor({ state: 'detached', timeout: 5000 });
-  expect(await onTop(page, 'placeholder-InitialLoad'), 'the initial-load screen is uncovered');
+  expect(await onTop(page, 'initial-load'), 'the initial-load screen is uncovered');
   await screenshot('app-2-initial-load');
 
   // Until the 500 ms delay has passed the start-up decision does not come.

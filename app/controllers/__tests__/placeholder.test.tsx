@@ -9,7 +9,6 @@ import { CloudPlatformSelectionController, Controller as CpSelectionControl } fr
 import { DocumentViewController } from '../document_view';
 import { DrawerMenuController } from '../drawer_menu';
 import { EulaAgreementController, EulaAgreementReducer } from '../eula_agreement';
-import { InitialLoadController } from '../initial_load';
 import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
 import { Controller as DetailControl, MessageDetailController, reducers as detailReducers } from '../message_details';
 import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
@@ -31,7 +30,6 @@ import { VoiceDocController } from '../voice_doc';
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
     [Routes.DrawerMenu, DrawerMenuController, undefined],
-    [Routes.InitialLoad, InitialLoadController, undefined],
     [Routes.NoSite, NoSiteController, undefined],
     [Routes.CloudPlatformSelection, CloudPlatformSelectionController, false],
     [Routes.InitialCloudPlatformSelection, CloudPlatformSelectionController, true],

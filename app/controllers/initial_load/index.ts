@@ -1,5 +1,2 @@
-// Placeholder until the initial-load screen lands.
-import { Routes } from '../../names';
-import { PlaceholderScreenFor } from '../placeholder';
-
-export const InitialLoadController = PlaceholderScreenFor(Routes.InitialLoad);
+// The loading screen of start-up and of the authentication service's work; it keeps no state.
+export { InitialLoadController } from './view';

@@ -477,3 +477,32 @@ test('no token, code, state, verifier or client secret reaches the log', async (
     expect(logLines.filter((line) => line.includes(secret))).toEqual([]);
   }
 });
+
+describe('the stand-in peer', () => {
+  test('a code issued without a challenge is refused with a verifier, as a downgrade', async () => {
+    const signInUrl = `${origin}/oauth/authorize?${new URLSearchParams({
+      response_type: 'code',
+      client_id: config.clientId,
+      redirect_uri: config.redirectUri,
+      scope: CLOUD_SCOPES.join(' '),
+      state: 'state-without-challenge',
+    }).toString()}`;
+    const code = new URL((await redirectFrom(signInUrl)).replace('qelmessenger:auth', 'https://x/')).searchParams.get(
+      'code',
+    )!;
+    const answer = await realFetch(`${origin}/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'authorization_code',
+        code,
+        client_id: config.clientId,
+        client_secret: CLIENT_SECRET,
+        redirect_uri: config.redirectUri,
+        code_verifier: 'v'.repeat(43),
+      }),
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { error: string }).error).toBe('invalid_grant');
+  });
+});

@@ -1,6 +1,6 @@
 // The core authentication against the stand-in identity provider and cloud platform, over loopback HTTP.
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { startStandin, type RunningStandin } from '../../../jest/standin';
+import { rawStatusLine, startStandin, type RunningStandin } from '../../../jest/standin';
 import { AddLogger } from '../../log/log';
 import { Keychain, StoredJson } from '../../platform/__tests__/keychain_control';
 import * as auth from '../authentication';
@@ -504,5 +504,10 @@ describe('the stand-in peer', () => {
     });
     expect(answer.status).toBe(400);
     expect(((await answer.json()) as { error: string }).error).toBe('invalid_grant');
+  });
+
+  test('a request target that is no URL gets 400, and the server goes on', async () => {
+    expect(await rawStatusLine(origin, 'GET http://[ HTTP/1.1')).toBe('HTTP/1.1 400 Bad Request');
+    expect((await realFetch(`${origin}/qel/minversion.json`)).status).toBe(200);
   });
 });

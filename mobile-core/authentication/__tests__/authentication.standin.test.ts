@@ -510,4 +510,26 @@ describe('the stand-in peer', () => {
     expect(await rawStatusLine(origin, 'GET http://[ HTTP/1.1')).toBe('HTTP/1.1 400 Bad Request');
     expect((await realFetch(`${origin}/qel/minversion.json`)).status).toBe(200);
   });
+
+  test('a web-root file that fails to read cuts its answer short, and the server goes on', async () => {
+    const fs = require('fs') as {
+      mkdtempSync(prefix: string): string;
+      symlinkSync(target: string, path: string): void;
+      rmSync(path: string, options: { recursive: boolean; force: boolean }): void;
+    };
+    const webRoot = fs.mkdtempSync(`${require('os').tmpdir()}/standin-web-`);
+    // Stats as a regular file, but reading it fails (where the system has it).
+    fs.symlinkSync('/proc/self/mem', `${webRoot}/broken.js`);
+    const web = await startStandin({ port: 0, clientSecret: CLIENT_SECRET, webRoot });
+    try {
+      // Cut short on a system that has the file, not found on one that lacks it: either way, an answer.
+      await realFetch(`${web.origin}/broken.js`)
+        .then((answer) => answer.text())
+        .catch(() => undefined);
+      expect((await realFetch(`${web.origin}/qel/minversion.json`)).status).toBe(200);
+    } finally {
+      await web.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
+  });
 });

@@ -14,3 +14,6 @@ export interface RunningStandin {
 }
 
 export function startStandin(options: StandinTestOptions): Promise<RunningStandin>;
+
+/** Sends one raw request line (no URL checks on the way); resolves with the answer's status line. */
+export function rawStatusLine(origin: string, requestLine: string): Promise<string>;

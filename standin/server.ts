@@ -23,7 +23,14 @@ export interface RunningStandin {
 export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
   const ctx: StandinContext = { options, origin: '' };
   const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', ctx.origin);
+    let url: URL;
+    try {
+      url = new URL(req.url ?? '/', ctx.origin);
+    } catch {
+      // A request target no URL can be made of (an absolute form with a broken host, say).
+      sendJson(res, 400, { error: 'invalid_request' });
+      return;
+    }
     void (async () => {
       try {
         for (const handler of handlers) {

@@ -311,12 +311,16 @@ function codeGrant(res: ServerResponse, ctx: StandinContext, body: Record<string
     oauthError(res, 400, 'invalid_grant', 'the code was issued to another client or redirect_uri');
     return;
   }
+  const verifier = body.code_verifier;
   if (grant.codeChallenge !== undefined) {
-    const verifier = body.code_verifier;
     if (typeof verifier !== 'string' || !PKCE_TEXT.test(verifier) || s256(verifier) !== grant.codeChallenge) {
       oauthError(res, 400, 'invalid_grant', 'code_verifier does not match the code_challenge');
       return;
     }
+  } else if (verifier !== undefined) {
+    // A verifier for a code issued without a challenge is a PKCE downgrade.
+    oauthError(res, 400, 'invalid_grant', 'code_verifier given for a code issued without a code_challenge');
+    return;
   }
   issueTokens(res, state, grant);
 }

@@ -1,5 +1,6 @@
 import { createReadStream, statSync } from 'node:fs';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 import type { Handler } from '../context';
 
 const TYPES: Record<string, string> = {
@@ -51,7 +52,8 @@ export const staticRoutes: Handler = (req, res, url, ctx) => {
   if (req.method === 'HEAD') {
     res.end();
   } else {
-    createReadStream(file).pipe(res);
+    // A file that fails to read (gone, unreadable) cuts the answer short instead of throwing.
+    pipeline(createReadStream(file), res, () => undefined);
   }
   return true;
 };

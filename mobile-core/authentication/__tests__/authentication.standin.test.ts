@@ -1,6 +1,6 @@
 // The core authentication against the stand-in identity provider and cloud platform, over loopback HTTP.
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
-import { startStandin, type RunningStandin } from '../../../jest/standin';
+import { rawStatusLine, startStandin, type RunningStandin } from '../../../jest/standin';
 import { AddLogger } from '../../log/log';
 import { Keychain, StoredJson } from '../../platform/__tests__/keychain_control';
 import * as auth from '../authentication';
@@ -476,4 +476,60 @@ test('no token, code, state, verifier or client secret reaches the log', async (
     expect(secret.length).toBeGreaterThan(15);
     expect(logLines.filter((line) => line.includes(secret))).toEqual([]);
   }
+});
+
+describe('the stand-in peer', () => {
+  test('a code issued without a challenge is refused with a verifier, as a downgrade', async () => {
+    const signInUrl = `${origin}/oauth/authorize?${new URLSearchParams({
+      response_type: 'code',
+      client_id: config.clientId,
+      redirect_uri: config.redirectUri,
+      scope: CLOUD_SCOPES.join(' '),
+      state: 'state-without-challenge',
+    }).toString()}`;
+    const code = new URL((await redirectFrom(signInUrl)).replace('qelmessenger:auth', 'https://x/')).searchParams.get(
+      'code',
+    )!;
+    const answer = await realFetch(`${origin}/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'authorization_code',
+        code,
+        client_id: config.clientId,
+        client_secret: CLIENT_SECRET,
+        redirect_uri: config.redirectUri,
+        code_verifier: 'v'.repeat(43),
+      }),
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { error: string }).error).toBe('invalid_grant');
+  });
+
+  test('a request target that is no URL gets 400, and the server goes on', async () => {
+    expect(await rawStatusLine(origin, 'GET http://[ HTTP/1.1')).toBe('HTTP/1.1 400 Bad Request');
+    expect((await realFetch(`${origin}/qel/minversion.json`)).status).toBe(200);
+  });
+
+  test('a web-root file that fails to read cuts its answer short, and the server goes on', async () => {
+    const fs = require('fs') as {
+      mkdtempSync(prefix: string): string;
+      symlinkSync(target: string, path: string): void;
+      rmSync(path: string, options: { recursive: boolean; force: boolean }): void;
+    };
+    const webRoot = fs.mkdtempSync(`${require('os').tmpdir()}/standin-web-`);
+    // Stats as a regular file, but reading it fails (where the system has it).
+    fs.symlinkSync('/proc/self/mem', `${webRoot}/broken.js`);
+    const web = await startStandin({ port: 0, clientSecret: CLIENT_SECRET, webRoot });
+    try {
+      // Cut short on a system that has the file, not found on one that lacks it: either way, an answer.
+      await realFetch(`${web.origin}/broken.js`)
+        .then((answer) => answer.text())
+        .catch(() => undefined);
+      expect((await realFetch(`${web.origin}/qel/minversion.json`)).status).toBe(200);
+    } finally {
+      await web.close();
+      fs.rmSync(webRoot, { recursive: true, force: true });
+    }
+  });
 });

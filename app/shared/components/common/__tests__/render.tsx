@@ -10,7 +10,7 @@ const tree = BuildStyles();
 
 export const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
-function StyleProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+export function StyleProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
   return <Provider style={tree}>{children}</Provider>;
 }
 

@@ -1,17 +1,13 @@
 // What the input and picker tests share: the style tree around a component, and presses that clear
 // the app's press gate.
 import React from 'react';
-import { StyleSheet } from 'react-native';
 import { fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider } from 'app-ui-kit';
-import { BuildStyles } from '../ui';
+import { StyleProvider } from './render';
 
-const tree = BuildStyles();
+export { flat } from './render';
 
-export const ui = (node: React.ReactElement) => <Provider style={tree}>{node}</Provider>;
-
-export const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+export const ui = (node: React.ReactElement) => <StyleProvider>{node}</StyleProvider>;
 
 let clock = Date.now() + 60_000;
 

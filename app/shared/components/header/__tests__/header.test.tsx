@@ -1,32 +1,17 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Provider } from 'app-ui-kit';
+import { Text, TouchableOpacity } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { HalvorinColors } from '../../common/palette';
-import { BackIcon, BuildStyles, PhoneIcon } from '../../common/ui';
+import { BackIcon, PhoneIcon } from '../../common/ui';
+import { flat, renderUi, UseFakeClock } from '../../common/__tests__/render';
 import { Header, type HeaderProps } from '..';
 
-const tree = BuildStyles();
-const draw = (props: HeaderProps) =>
-  render(
-    <Provider style={tree}>
-      <Header {...props} />
-    </Provider>,
-  );
-const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const draw = (props: HeaderProps) => renderUi(<Header {...props} />);
 const slot = (name: 'left' | 'center' | 'right') => within(screen.getByTestId(`header-${name}`));
 const targets = (name: 'left' | 'center' | 'right') => slot(name).UNSAFE_queryAllByType(TouchableOpacity);
 
-// Presses pass the app's one press gate; each press here comes well after the one before.
-let clock = Date.now() + 60_000;
-beforeEach(() => {
-  jest.useFakeTimers();
-  clock += 10_000;
-  jest.setSystemTime(clock);
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+// Presses pass the app's one press gate; each test's clock is well past the last press.
+UseFakeClock();
 
 describe('Header slots', () => {
   test('texts in each slot: one line, fixed size, the slot weight and colour, cut as the slot cuts', () => {

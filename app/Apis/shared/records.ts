@@ -52,3 +52,21 @@ export function WholeNumberOf(value: unknown): number | undefined {
   const n = parseInt(value, 10);
   return Number.isNaN(n) ? undefined : n;
 }
+
+/** A View import's data as a list: a list as it is, one resource as a list of one, else empty. */
+export function ResourcesOf(value: unknown): unknown[] {
+  if (Array.isArray(value)) {
+    return value;
+  }
+  return IsRecord(value) ? [value] : [];
+}
+
+/** The record without its absent members, so that absent stays absent (not a member holding undefined). */
+export function WithoutAbsent<T extends object>(record: T): T {
+  for (const key of Object.keys(record) as (keyof T)[]) {
+    if (record[key] === undefined) {
+      delete record[key];
+    }
+  }
+  return record;
+}

@@ -1,5 +1,5 @@
 // Small readers of server records: absent members stay absent, nothing is written as an empty value.
-import { DateFromIsoDate } from '../../shared/utilities/date/date';
+import { DateFromIsoDate } from '../date/date';
 
 export type ServerRecord = Record<string, unknown>;
 

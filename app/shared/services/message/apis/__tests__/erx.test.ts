@@ -96,7 +96,10 @@ describe('MapErxData', () => {
     ['no medications member', { patient }],
     ['no patient', { medications: [medication('m-1')] }],
     ['a medication without dispensed', { medications: [medication('m-1', { dispensed: undefined })], patient }],
-    ['a medication without prescribed', { medications: [medication('m-1'), medication('m-2', { prescribed: null })], patient }],
+    [
+      'a medication without prescribed',
+      { medications: [medication('m-1'), medication('m-2', { prescribed: null })], patient },
+    ],
     ['a medication without provider', { medications: [medication('m-1', { provider: undefined })], patient }],
     ['a medication without response', { medications: [medication('m-1', { response: 'Deny' })], patient }],
     ['not a record', 'refill'],

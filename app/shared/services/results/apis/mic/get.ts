@@ -1,5 +1,5 @@
-import type { MicReference, MicTest } from '../../shared/services/results/types';
-import { MapWithVersion1 } from '../shared/version';
+import type { MicReference, MicTest } from '../../types';
+import { MapWithVersion1 } from '../../../../utilities/server_records/version';
 import * as v1 from './v1';
 
 export function ParseMicTestResponse(resources: unknown, references?: MicReference[]): MicTest[] | undefined {

@@ -1,5 +1,5 @@
-import type { LabReference, LabTest } from '../../shared/services/results/types';
-import { MapWithVersion1 } from '../shared/version';
+import type { LabReference, LabTest } from '../../types';
+import { MapWithVersion1 } from '../../../../utilities/server_records/version';
 import * as v1 from './v1';
 
 const API = 'Lab Results History';

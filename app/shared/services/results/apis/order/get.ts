@@ -1,5 +1,5 @@
-import type { Order } from '../../shared/services/results/types';
-import { MapWithVersion1 } from '../shared/version';
+import type { Order } from '../../types';
+import { MapWithVersion1 } from '../../../../utilities/server_records/version';
 import * as v1 from './v1';
 
 export function ProcessOrderResponse(resources: unknown): Order[] | undefined {

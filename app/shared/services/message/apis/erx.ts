@@ -7,10 +7,10 @@ import type {
   ErxPatient,
   ErxResponse,
   ErxSmartSig,
-} from '../../../shared/services/erx/types';
-import { GetMedicationId, GetOutsideLocationId } from '../../readers';
-import { IsoDateOf, IsRecord, ListOf, PickMembers, TextOf, DateTimeOf } from '../../shared/records';
-import type { ServerRecord } from '../../shared/records';
+} from '../../erx/types';
+import { GetMedicationId, GetOutsideLocationId } from '../../../utilities/ids/placeholder';
+import { IsoDateOf, IsRecord, ListOf, PickMembers, TextOf, DateTimeOf } from '../../../utilities/server_records/records';
+import type { ServerRecord } from '../../../utilities/server_records/records';
 
 const DRUG_MEMBERS = [
   'daysSupply',

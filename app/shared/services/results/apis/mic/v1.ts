@@ -1,10 +1,10 @@
 // Microbiology tests: the `items` of Mic Results List resources.
-import type { MicReference, MicSource, MicTest } from '../../shared/services/results/types';
-import { HVRest } from '../../shared/utilities/hvrest/hvrest';
-import { GetResultReportId } from '../readers';
-import { OrderingProviderOf } from '../shared/references';
-import { DateTimeOf, IsRecord, ListOf, PickMembers, ResourcesOf, TextOf, WithoutAbsent } from '../shared/records';
-import type { ServerRecord } from '../shared/records';
+import type { MicReference, MicSource, MicTest } from '../../types';
+import { HVRest } from '../../../../utilities/hvrest/hvrest';
+import { GetResultReportId } from '../../../../utilities/ids/placeholder';
+import { OrderingProviderOf } from '../references';
+import { DateTimeOf, IsRecord, ListOf, PickMembers, ResourcesOf, TextOf, WithoutAbsent } from '../../../../utilities/server_records/records';
+import type { ServerRecord } from '../../../../utilities/server_records/records';
 
 const records = (value: unknown): ServerRecord[] => ListOf(value).filter(IsRecord);
 

@@ -1,11 +1,11 @@
 // ITS, pathology and history reports: Report Data Single resources.
-import { CreatePatientId } from '../../constants';
-import type { EmrReport, ItsReference, PathReference } from '../../shared/services/results/types';
-import { SortAscending } from '../../shared/utilities/sort/sort';
-import { GetReportDataContentId, GetResultReportId, GetUriParam } from '../readers';
-import { OrderingProviderOf } from '../shared/references';
-import { DateTimeOf, IsRecord, ListOf, ResourcesOf, TextOf, WholeNumberOf, WithoutAbsent } from '../shared/records';
-import type { ServerRecord } from '../shared/records';
+import { CreatePatientId } from '../../../../../constants';
+import type { EmrReport, ItsReference, PathReference } from '../../types';
+import { SortAscending } from '../../../../utilities/sort/sort';
+import { GetReportDataContentId, GetResultReportId, GetUriParam } from '../../../../utilities/ids/placeholder';
+import { OrderingProviderOf } from '../references';
+import { DateTimeOf, IsRecord, ListOf, ResourcesOf, TextOf, WholeNumberOf, WithoutAbsent } from '../../../../utilities/server_records/records';
+import type { ServerRecord } from '../../../../utilities/server_records/records';
 
 const records = (value: unknown): ServerRecord[] => ListOf(value).filter(IsRecord);
 
@@ -47,7 +47,9 @@ export function ProcessEmrReportsData(resource: unknown): EmrReport | undefined 
     ),
     labelValues: records(resource.labelValues).map((l) => ({
       ...WithoutAbsent({ key: TextOf(l.labelValueKey) }),
-      labelvalue: records(l.labelValue).map((v) => WithoutAbsent({ label: TextOf(v.dataLabel), value: TextOf(v.dataValue) })),
+      labelvalue: records(l.labelValue).map((v) =>
+        WithoutAbsent({ label: TextOf(v.dataLabel), value: TextOf(v.dataValue) }),
+      ),
     })),
   });
 }
@@ -86,13 +88,19 @@ function indexBy<T extends ThreadReference>(references: T[] | undefined, key: (r
 
 /** The ITS reports of a thread, oldest dictation first (reports without one last); all or nothing. */
 export function ProcessItsReportResults(resources: unknown, references?: ItsReference[]): EmrReport[] | undefined {
-  const reports = reportsWithReferences(resources, indexBy(references, (r) => r.itsReport));
+  const reports = reportsWithReferences(
+    resources,
+    indexBy(references, (r) => r.itsReport),
+  );
   return reports?.sort((a, b) => SortAscending(a.reports[0]?.dictatedDate, b.reports[0]?.dictatedDate));
 }
 
 /** The pathology reports of a thread by panel sort, then date, each missing value last; all or nothing. */
 export function ProcessPathReportResults(resources: unknown, references?: PathReference[]): EmrReport[] | undefined {
-  const reports = reportsWithReferences(resources ?? [], indexBy(references, (r) => r.pthReport));
+  const reports = reportsWithReferences(
+    resources ?? [],
+    indexBy(references, (r) => r.pthReport),
+  );
   return reports
     ?.sort((a, b) => SortAscending(a.date, b.date))
     .sort((a, b) => SortAscending(a.panel.sort, b.panel.sort));

@@ -1,9 +1,9 @@
-import { ParseLabTestResults, mapLabApiToDisplay, LabPanelSort, MapLabHistory } from '../LabResultsHistory/v1';
-import { ParseMicTestResponse } from '../MicResultsList/v1';
-import { ProcessEmrReportsData, ProcessItsReportResults, ProcessPathReportResults } from '../ReportDataSingle/v1';
-import { ProcessOrderResponse } from '../Order/v1';
-import { CaptureLog } from '../../shared/services/__tests__/test_store';
-import { CreatePatientId } from '../../constants';
+import { ParseLabTestResults, mapLabApiToDisplay, LabPanelSort, MapLabHistory } from '../lab/v1';
+import { ParseMicTestResponse } from '../mic/v1';
+import { ProcessEmrReportsData, ProcessItsReportResults, ProcessPathReportResults } from '../report/v1';
+import { ProcessOrderResponse } from '../order/v1';
+import { CaptureLog } from '../../../__tests__/test_store';
+import { CreatePatientId } from '../../../../../constants';
 
 const lab = (guid: string, extra: Record<string, unknown> = {}) => ({
   uri: `v1/lab-result-single/${guid}/`,
@@ -17,7 +17,17 @@ const lab = (guid: string, extra: Record<string, unknown> = {}) => ({
   confidential: false,
   externallocation: true,
   report: 'v1/result-report/rr-1/',
-  results: [{ result: '140', units: 'mmol/L', normalValue: '135-145', delta: 1, abnormal: 'H', critical: 0, resultComments: ['hemolysed'] }],
+  results: [
+    {
+      result: '140',
+      units: 'mmol/L',
+      normalValue: '135-145',
+      delta: 1,
+      abnormal: 'H',
+      critical: 0,
+      resultComments: ['hemolysed'],
+    },
+  ],
   batchComments: ['batch note'],
   ...extra,
 });
@@ -37,7 +47,15 @@ describe('lab tests', () => {
       externalLocation: true,
       report: 'rr-1',
       results: [
-        { result: '140', units: 'mmol/L', normalRange: '135-145', delta: true, abnormal: 'H', critical: false, comments: [{ comment: 'hemolysed' }] },
+        {
+          result: '140',
+          units: 'mmol/L',
+          normalRange: '135-145',
+          delta: true,
+          abnormal: 'H',
+          critical: false,
+          comments: [{ comment: 'hemolysed' }],
+        },
       ],
       comments: [{ comment: 'batch note' }],
     });
@@ -61,7 +79,9 @@ describe('lab tests', () => {
     expect(empty).not.toHaveProperty('sort');
     expect(empty).not.toHaveProperty('report');
     const bare = mapLabApiToDisplay(lab('g1', { results: [{ result: '1' }], batchComments: undefined }));
-    expect(bare?.results).toEqual([{ result: '1', units: '', normalRange: '', delta: false, abnormal: '', critical: false, comments: [] }]);
+    expect(bare?.results).toEqual([
+      { result: '1', units: '', normalRange: '', delta: false, abnormal: '', critical: false, comments: [] },
+    ]);
     expect(bare).not.toHaveProperty('comments');
   });
 
@@ -108,7 +128,13 @@ describe('microbiology tests', () => {
             key: 'pk',
             name: 'Culture',
             comments: [{ commentsUrn: 'c1', comment: 'growth' }],
-            organisms: [{ orgKey: 'o1', orgName: 'E. coli', sensitivities: [{ key: 's1', antibioticName: 'Amp', sensitivty: 'R', micValue: '>32' }] }],
+            organisms: [
+              {
+                orgKey: 'o1',
+                orgName: 'E. coli',
+                sensitivities: [{ key: 's1', antibioticName: 'Amp', sensitivty: 'R', micValue: '>32' }],
+              },
+            ],
           },
           { key: 'pk2' },
         ],
@@ -121,7 +147,11 @@ describe('microbiology tests', () => {
       [{ items: [item, { ...item, item: 'Urine Culture', dateTime: '2026-12-01T00:00:00Z', source: undefined }] }],
       [
         { result: 'v1/mic-results-list/?visitId=V1&category=Other&item=Blood%20Culture&dataUrn=M-1', alert: false },
-        { result: 'v1/mic-results-list/?visitId=V1&category=Micro&item=Blood%20Culture&dataUrn=M-1', alert: true, orderingProvider: 'v2/mis-person/doc/' },
+        {
+          result: 'v1/mic-results-list/?visitId=V1&category=Micro&item=Blood%20Culture&dataUrn=M-1',
+          alert: true,
+          orderingProvider: 'v2/mis-person/doc/',
+        },
         { result: 'v1/mic-results-list/?item=%E0%A4%A', alert: true },
       ],
     );
@@ -143,7 +173,13 @@ describe('microbiology tests', () => {
               key: 'pk',
               name: 'Culture',
               comments: [{ urn: 'c1', text: 'growth' }],
-              organisms: [{ key: 'o1', name: 'E. coli', sensitivities: [{ key: 's1', antibioticName: 'Amp', sensitivity: 'R', micValue: '>32' }] }],
+              organisms: [
+                {
+                  key: 'o1',
+                  name: 'E. coli',
+                  sensitivities: [{ key: 's1', antibioticName: 'Amp', sensitivity: 'R', micValue: '>32' }],
+                },
+              ],
             },
             { key: 'pk2', comments: [], organisms: [] },
           ],
@@ -168,7 +204,14 @@ describe('reports', () => {
     dateTime: '2026-12-01T10:00:00Z',
     status: 'Final',
     confidential: false,
-    report: [{ reportStatus: 'Signed', reportUpdateDateTime: '2026-12-02T10:00:00Z', dictatedDateTime: '2026-12-01T11:00:00Z', reportUser: 'Dr A' }],
+    report: [
+      {
+        reportStatus: 'Signed',
+        reportUpdateDateTime: '2026-12-02T10:00:00Z',
+        dictatedDateTime: '2026-12-01T11:00:00Z',
+        reportUser: 'Dr A',
+      },
+    ],
     filePointer: ['v1/report-data-content/f-1/', 'v1/result-report/f-2/'],
     images: [{ imageUrl: 'https://images.example/1' }],
     repImpressions: [{ rptImpressionUrn: 'i1', rptImpression: 'Normal' }],
@@ -188,7 +231,14 @@ describe('reports', () => {
       date: new Date('2026-12-01T10:00:00Z'),
       status: 'Final',
       confidential: false,
-      reports: [{ status: 'Signed', date: new Date('2026-12-02T10:00:00Z'), dictatedDate: new Date('2026-12-01T11:00:00Z'), reportUser: 'Dr A' }],
+      reports: [
+        {
+          status: 'Signed',
+          date: new Date('2026-12-02T10:00:00Z'),
+          dictatedDate: new Date('2026-12-01T11:00:00Z'),
+          reportUser: 'Dr A',
+        },
+      ],
       files: [{ id: 'f-1' }, {}],
       images: [{ url: 'https://images.example/1' }],
       impressions: [{ urn: 'i1', impression: 'Normal' }],
@@ -217,7 +267,8 @@ describe('reports', () => {
   });
 
   it('orders pathology reports by panel sort, then date, each missing value last', () => {
-    const path = (guid: string, panelSort: string, dateTime?: string) => report(guid, { category: 'Pathology', panelSort, dateTime });
+    const path = (guid: string, panelSort: string, dateTime?: string) =>
+      report(guid, { category: 'Pathology', panelSort, dateTime });
     const reports = ProcessPathReportResults([
       path('two', '2'),
       path('none', ''),
@@ -245,7 +296,13 @@ describe('orders', () => {
         requester: { reference: 'v2/mis-person/doc/' },
         authoredOn: '2026-11-30T12:00:00Z',
         type: 'procedure',
-        procedure: { name: 'Chest X-ray', identifier: 'CXR', grouping: 'Imaging', priority: 'Routine', timeFrame: { serviceDate: '2026-12-10T00:00:00Z', timePeriod: '2 weeks' } },
+        procedure: {
+          name: 'Chest X-ray',
+          identifier: 'CXR',
+          grouping: 'Imaging',
+          priority: 'Routine',
+          timeFrame: { serviceDate: '2026-12-10T00:00:00Z', timePeriod: '2 weeks' },
+        },
       },
       { uri: 'v1/order/o-2/', type: 'medication' },
     ]);
@@ -257,7 +314,13 @@ describe('orders', () => {
         requester: { reference: 'v2/mis-person/doc/' },
         authoredOn: new Date('2026-11-30T12:00:00Z'),
         type: 'procedure',
-        procedure: { name: 'Chest X-ray', identifier: 'CXR', grouping: 'Imaging', priority: 'Routine', timeFrame: { serviceDate: new Date('2026-12-10T00:00:00Z'), timePeriod: '2 weeks' } },
+        procedure: {
+          name: 'Chest X-ray',
+          identifier: 'CXR',
+          grouping: 'Imaging',
+          priority: 'Routine',
+          timeFrame: { serviceDate: new Date('2026-12-10T00:00:00Z'), timePeriod: '2 weeks' },
+        },
       },
       { id: 'o-2', subject: {}, requester: {}, type: 'medication' },
     ]);

@@ -1,11 +1,11 @@
 // Lab tests: the elements of a resource's `lab-results`, of a patient's history or of a thread's specimens.
-import { CreatePatientId } from '../../constants';
-import type { PatientId } from '../../constants';
-import type { LabReference, LabTest, LabTestResult } from '../../shared/services/results/types';
-import { GetResultReportId, GetUriParam } from '../readers';
-import { OrderingProviderOf } from '../shared/references';
-import { DateTimeOf, IsRecord, ListOf, ResourcesOf, TextOf, WholeNumberOf, WithoutAbsent } from '../shared/records';
-import type { ServerRecord } from '../shared/records';
+import { CreatePatientId } from '../../../../../constants';
+import type { PatientId } from '../../../../../constants';
+import type { LabReference, LabTest, LabTestResult } from '../../types';
+import { GetResultReportId, GetUriParam } from '../../../../utilities/ids/placeholder';
+import { OrderingProviderOf } from '../references';
+import { DateTimeOf, IsRecord, ListOf, ResourcesOf, TextOf, WholeNumberOf, WithoutAbsent } from '../../../../utilities/server_records/records';
+import type { ServerRecord } from '../../../../utilities/server_records/records';
 
 // The panels' order on screen by exact category name; other categories follow by their batch sort.
 const LAB_CATEGORY_ORDER: Readonly<Record<string, number>> = {

@@ -1,6 +1,6 @@
 // The negotiated version of a named API decides which client code runs.
 import { Log } from 'mobile-core';
-import { ConformanceService } from '../../shared/services/conformance/service';
+import { ConformanceService } from '../../services/conformance/service';
 
 export function NoCodeForVersion(tag: string, version: number | undefined): void {
   Log.error(tag, `No code to support API version ${String(version)}`);

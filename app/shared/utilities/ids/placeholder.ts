@@ -1,13 +1,7 @@
 // Placeholder until the shared id readers land: reads a route parameter of a relative site URI of the form
 // "v{N}/<words and values>/", matched against the API's pattern. Replaced by re-exports of the real readers.
-import {
-  CreateMedicationId,
-  CreateMessageId,
-  CreatePatientId,
-  CreatePersonId,
-  CreateWorkgroupId,
-} from '../constants';
-import type { MedicationId, MessageId, PatientId, PersonId, WorkgroupId } from '../constants';
+import { CreateMedicationId, CreateMessageId, CreatePatientId, CreatePersonId, CreateWorkgroupId } from '../../../constants';
+import type { MedicationId, MessageId, PatientId, PersonId, WorkgroupId } from '../../../constants';
 
 function param(uri: string | undefined, pattern: string, names: string[], name: string): string | undefined {
   if (!uri) {

@@ -9,7 +9,14 @@ import type {
   ErxSmartSig,
 } from '../../erx/types';
 import { GetMedicationId, GetOutsideLocationId } from '../../../utilities/ids/placeholder';
-import { IsoDateOf, IsRecord, ListOf, PickMembers, TextOf, DateTimeOf } from '../../../utilities/server_records/records';
+import {
+  IsoDateOf,
+  IsRecord,
+  ListOf,
+  PickMembers,
+  TextOf,
+  DateTimeOf,
+} from '../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../utilities/server_records/records';
 
 const DRUG_MEMBERS = [

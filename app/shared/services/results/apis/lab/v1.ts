@@ -4,7 +4,15 @@ import type { PatientId } from '../../../../../constants';
 import type { LabReference, LabTest, LabTestResult } from '../../types';
 import { GetResultReportId, GetUriParam } from '../../../../utilities/ids/placeholder';
 import { OrderingProviderOf } from '../references';
-import { DateTimeOf, IsRecord, ListOf, ResourcesOf, TextOf, WholeNumberOf, WithoutAbsent } from '../../../../utilities/server_records/records';
+import {
+  DateTimeOf,
+  IsRecord,
+  ListOf,
+  ResourcesOf,
+  TextOf,
+  WholeNumberOf,
+  WithoutAbsent,
+} from '../../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../../utilities/server_records/records';
 
 // The panels' order on screen by exact category name; other categories follow by their batch sort.

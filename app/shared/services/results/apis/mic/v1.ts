@@ -3,7 +3,15 @@ import type { MicReference, MicSource, MicTest } from '../../types';
 import { HVRest } from '../../../../utilities/hvrest/hvrest';
 import { GetResultReportId } from '../../../../utilities/ids/placeholder';
 import { OrderingProviderOf } from '../references';
-import { DateTimeOf, IsRecord, ListOf, PickMembers, ResourcesOf, TextOf, WithoutAbsent } from '../../../../utilities/server_records/records';
+import {
+  DateTimeOf,
+  IsRecord,
+  ListOf,
+  PickMembers,
+  ResourcesOf,
+  TextOf,
+  WithoutAbsent,
+} from '../../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../../utilities/server_records/records';
 
 const records = (value: unknown): ServerRecord[] => ListOf(value).filter(IsRecord);

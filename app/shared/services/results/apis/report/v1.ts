@@ -4,7 +4,15 @@ import type { EmrReport, ItsReference, PathReference } from '../../types';
 import { SortAscending } from '../../../../utilities/sort/sort';
 import { GetReportDataContentId, GetResultReportId, GetUriParam } from '../../../../utilities/ids/placeholder';
 import { OrderingProviderOf } from '../references';
-import { DateTimeOf, IsRecord, ListOf, ResourcesOf, TextOf, WholeNumberOf, WithoutAbsent } from '../../../../utilities/server_records/records';
+import {
+  DateTimeOf,
+  IsRecord,
+  ListOf,
+  ResourcesOf,
+  TextOf,
+  WholeNumberOf,
+  WithoutAbsent,
+} from '../../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../../utilities/server_records/records';
 
 const records = (value: unknown): ServerRecord[] => ListOf(value).filter(IsRecord);

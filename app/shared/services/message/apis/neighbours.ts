@@ -1,0 +1,78 @@
+// Placeholder until the person, message type, conformance and feature-switch services land: what the thread
+// client uses of them, written from their records. Replaced by re-exports of the real operations.
+import { Core, Log } from 'mobile-core';
+import { CreatePersonId, RegardingType, SUPPORTED_ITEM_TYPES } from '../../../../constants';
+import { States } from '../../../../names';
+import type { ConformanceServiceState } from '../../conformance/state';
+import type { MessageType } from '../../message_type/state';
+import type { Person } from '../../person/state';
+
+type Json = Record<string, unknown>;
+const record = (value: unknown): Json | undefined =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Json) : undefined;
+
+export function CreatePerson(resource: unknown): Person | undefined {
+  const source = record(resource);
+  const fhir = record(record(source?.fhir)?.resource);
+  const name = Array.isArray(fhir?.name) ? record(fhir.name[0]) : undefined;
+  if (typeof source?.id !== 'string' || !source.id || !fhir || !name || !Array.isArray(name.given)) {
+    return undefined;
+  }
+  return {
+    id: CreatePersonId(source.id),
+    active: fhir.active === true,
+    name: { last: name.family as string | undefined, first: name.given[0] as string | undefined },
+  };
+}
+
+export function MapFromApiWorkloadRegardingType(text: unknown): RegardingType | undefined {
+  return Object.values(RegardingType).find((value) => value === text);
+}
+
+export function CreateMessageType(resource: unknown): MessageType | undefined {
+  const source = record(resource);
+  const regardingTypes = Array.isArray(source?.regardingTypes)
+    ? source.regardingTypes.map(MapFromApiWorkloadRegardingType)
+    : undefined;
+  if (
+    !source ||
+    !regardingTypes ||
+    regardingTypes.some((t) => t === undefined) ||
+    (source.type !== 'Task' && source.type !== 'Message') ||
+    (source.source !== 'System' && source.source !== 'Manual')
+  ) {
+    return undefined;
+  }
+  return {
+    id: source.id as string,
+    name: source.name as string,
+    type: source.type,
+    source: source.source,
+    regardingTypes: regardingTypes as RegardingType[],
+  };
+}
+
+export function SupportedMessageTypes(): string[] {
+  return [...SUPPORTED_ITEM_TYPES];
+}
+
+export function BuildUri(
+  apiName: string,
+  method: string,
+  routeParams: Record<string, string>,
+  queryParams?: Record<string, string>,
+  version?: number,
+): string | undefined {
+  const api = (Core.GetState(States.ConformanceService) as ConformanceServiceState | undefined)?.apis?.[apiName];
+  const inForce = version ?? api?.version;
+  if (!api || inForce === undefined || !api.methods.includes(method)) {
+    return undefined;
+  }
+  try {
+    const uri = api.constructUri(method, routeParams, queryParams);
+    return version === undefined ? uri : uri.replace(/^[^/]*/, `v${version}`);
+  } catch (e) {
+    Log.info('shared/services/conformance/service', 'BuildUri().catch() this should never happen - ', e);
+    return undefined;
+  }
+}

@@ -1,9 +1,6 @@
-// Placeholder until the person, message type, conformance and feature-switch services land: what the thread
+// Placeholder until the person and message type services land: what the thread
 // client uses of them, written from their records. Replaced by re-exports of the real operations.
-import { Core, Log } from 'mobile-core';
-import { CreatePersonId, RegardingType, SUPPORTED_ITEM_TYPES } from '../../../../constants';
-import { States } from '../../../../names';
-import type { ConformanceServiceState } from '../../conformance/state';
+import { CreatePersonId, RegardingType } from '../../../../constants';
 import type { MessageType } from '../../message_type/state';
 import type { Person } from '../../person/state';
 
@@ -52,27 +49,4 @@ export function CreateMessageType(resource: unknown): MessageType | undefined {
   };
 }
 
-export function SupportedMessageTypes(): string[] {
-  return [...SUPPORTED_ITEM_TYPES];
-}
-
-export function BuildUri(
-  apiName: string,
-  method: string,
-  routeParams: Record<string, string>,
-  queryParams?: Record<string, string>,
-  version?: number,
-): string | undefined {
-  const api = (Core.GetState(States.ConformanceService) as ConformanceServiceState | undefined)?.apis?.[apiName];
-  const inForce = version ?? api?.version;
-  if (!api || inForce === undefined || !api.methods.includes(method)) {
-    return undefined;
-  }
-  try {
-    const uri = api.constructUri(method, routeParams, queryParams);
-    return version === undefined ? uri : uri.replace(/^[^/]*/, `v${version}`);
-  } catch (e) {
-    Log.info('shared/services/conformance/service', 'BuildUri().catch() this should never happen - ', e);
-    return undefined;
-  }
-}
+export { SupportedMessageTypes } from '../../conformance/feature_switches';

@@ -134,7 +134,7 @@ export function MapThreadList(threadList: unknown, currentUser: Person): ListMes
 
 export function SupportedItemType(typeUri?: string): boolean {
   const typeId = GetMessageTypeId(typeUri);
-  return typeId !== undefined && SupportedMessageTypes().includes(typeId);
+  return typeId !== undefined && (SupportedMessageTypes() as string[]).includes(typeId);
 }
 
 export function CreateSender(sender: unknown, senderType: unknown, senderPerson?: unknown): MessageSender {

@@ -1,4 +1,9 @@
 import { MapErxData } from '../erx';
+import { Negotiate } from './negotiated';
+
+beforeEach(async () => {
+  await Negotiate();
+});
 
 const drug = (name: string) => ({
   name,

@@ -1,7 +1,4 @@
 import { CreatePersonId, ListMessageStatus, SenderTypes } from '../../../../../constants';
-import { States } from '../../../../../names';
-import { RegisterTestStore } from '../../../__tests__/test_store';
-import { Actions as ConformanceActions, reducer as conformanceReducer } from '../../../conformance';
 import type { Person } from '../../../person/state';
 import { SameCoverage } from '../../coverage';
 import { RecipientType } from '../../types';
@@ -13,30 +10,12 @@ import {
   MapThreadList,
   ProcessText,
 } from '../v1';
+import { Negotiate, Renegotiate } from './negotiated';
 
 const me: Person = { id: CreatePersonId('p-me'), active: true, name: { last: 'Smith', first: 'Jo' } };
 
-function negotiate(versions: Record<string, number>) {
-  const apis = Object.fromEntries(
-    Object.entries(versions).map(([name, version]) => [
-      name,
-      { id: name, version, methods: ['GET'], constructUri: () => `v${version}/x/` },
-    ]),
-  );
-  ConformanceActions.Update(apis);
-}
-
-beforeEach(() => {
-  RegisterTestStore({ [States.ConformanceService]: conformanceReducer });
-  negotiate({
-    'Lab Results History': 1,
-    'Mic Results List': 1,
-    'Report Data Single': 1,
-    Order: 1,
-    'Workload Workgroup': 1,
-    Person: 2,
-    'Workload Message Type': 1,
-  });
+beforeEach(async () => {
+  await Negotiate({ 'Workload Message': [1] });
 });
 
 const entry = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -340,15 +319,15 @@ describe('thread mapping', () => {
     expect(CreateMessageFromView({ thread: thread(), type: typeResource })).toBeDefined();
   });
 
-  it('refuses every related section when its API has no code for the negotiated version', () => {
-    negotiate({ 'Lab Results History': 2, Person: 2, 'Workload Message Type': 1 });
+  it('refuses every related section when its API has no code for the negotiated version', async () => {
+    Renegotiate({ 'Lab Results History': 2 });
     expect(CreateMessageFromView({ thread: thread(), type: typeResource, labTestsContext: [] })).toBeUndefined();
   });
 });
 
 describe('thread View body', () => {
-  it('rebases each reference to its negotiated version, or keeps the path without one', () => {
-    negotiate({ Person: 2, 'Workload Workgroup': 1, Order: 3 });
+  it('rebases each reference to its negotiated version, or keeps the path without one', async () => {
+    Renegotiate({ Order: 3, 'Workload Message Type': undefined, Person: 2 });
     const body = JSON.parse(CreateThreadBody('v1/workload/thread/t-1/'));
     expect(body.resource).toBe('v1/resource/view/_version/1/');
     expect(body.imports.map((i: { id: string }) => i.id)).toEqual([
@@ -373,6 +352,7 @@ describe('thread View body', () => {
       rebase: { from: 'v1/mis-person', to: 'v2/mis-person' },
     });
     expect(body.imports[4].rebase).toEqual({ from: 'v1/workload/type', to: 'v1/workload/type' });
+    expect(body.imports[2].rebase).toEqual({ from: 'v1/workload/workgroup', to: 'v1/workload/workgroup' });
     expect(body.imports[9].rebase).toEqual({ from: 'v1/order', to: 'v3/order' });
     expect(body.imports[10]).not.toHaveProperty('rebase');
     expect(Object.keys(body.extract)).toEqual([

@@ -4,6 +4,11 @@ import { ProcessEmrReportsData, ProcessItsReportResults, ProcessPathReportResult
 import { ProcessOrderResponse } from '../order/v1';
 import { CaptureLog } from '../../../__tests__/test_store';
 import { CreatePatientId } from '../../../../../constants';
+import { Negotiate } from '../../../message/apis/__tests__/negotiated';
+
+beforeEach(async () => {
+  await Negotiate();
+});
 
 const lab = (guid: string, extra: Record<string, unknown> = {}) => ({
   uri: `v1/lab-result-single/${guid}/`,

@@ -1,6 +1,8 @@
 // Placeholder until the person and message type services land: what the thread
 // client uses of them, written from their records. Replaced by re-exports of the real operations.
 import { CreatePersonId, RegardingType } from '../../../../constants';
+import type { PersonId } from '../../../../constants';
+import { ConformanceService } from '../../conformance/service';
 import type { MessageType } from '../../message_type/state';
 import type { Person } from '../../person/state';
 
@@ -50,3 +52,18 @@ export function CreateMessageType(resource: unknown): MessageType | undefined {
 }
 
 export { SupportedMessageTypes } from '../../conformance/feature_switches';
+
+/** Persons by id in one batch, all or nothing. */
+export async function RequestPersonsDetails(ids: readonly PersonId[]): Promise<Person[]> {
+  const wanted = ids.filter((id) => id);
+  const requests = wanted.map((id) => ({ method: 'GET', url: ConformanceService.BuildUri('Person', 'GET', { id }) }));
+  if (requests.some((r) => r.url === undefined)) {
+    throw 'could not build uris';
+  }
+  const resources = await ConformanceService.BundleApi('Person', requests as { method: string; url: string }[]);
+  const persons = resources.map(CreatePerson);
+  if (persons.some((p) => !p) || persons.length !== wanted.length) {
+    throw 'Unable to create Persons';
+  }
+  return persons as Person[];
+}

@@ -1,6 +1,7 @@
 // Lab tests: the elements of a resource's `lab-results`, of a patient's history or of a thread's specimens.
 import { CreatePatientId } from '../../../../../constants';
 import type { PatientId } from '../../../../../constants';
+import { ConformanceService } from '../../../conformance/service';
 import type { LabReference, LabTest, LabTestResult } from '../../types';
 import { GetResultReportId, GetUriParam } from '../../../../utilities/ids/placeholder';
 import { OrderingProviderOf } from '../references';
@@ -120,6 +121,18 @@ export function ParseLabTestResults(resources: unknown, references?: LabReferenc
       }
       tests.push(test);
     }
+  }
+  return tests;
+}
+
+export const LAB_TESTS_NOT_BUILT = 'could not build lab tests';
+
+/** GET of a patient's history of one test; fails when one element cannot be mapped. */
+export async function LabHistory(patientId: PatientId, category: string, item: string): Promise<LabTest[]> {
+  const answer = await ConformanceService.GetApi('Lab Results History', { patientId, category, item });
+  const tests = MapLabHistory(answer, patientId);
+  if (!tests) {
+    throw LAB_TESTS_NOT_BUILT;
   }
   return tests;
 }

@@ -173,9 +173,8 @@ function recipientsOf(thread: ServerRecord, persons: unknown, workgroups: unknow
     if (!person) {
       continue;
     }
-    const level = TextOf(
-      users.find((u) => u.user !== undefined && u.user === (resource as ServerRecord).uri)?.visibleLevel,
-    );
+    // By person id: the View reads the persons rebased, so their URIs name another version than the thread's.
+    const level = TextOf(users.find((u) => GetPersonId(TextOf(u.user)) === person.id)?.visibleLevel);
     const recipient: MessageRecipient = {
       type: RecipientType.Person,
       personId: person.id,
@@ -493,7 +492,7 @@ export function CreateThreadBody(threadUri: string): string {
       recipientWorkgroups: {
         select: 'recipientWorkgroups',
         condition: exists('recipientWorkgroups'),
-        extract: { uri: { select: '@.uri' }, id: { select: '@.id' }, name: { select: '@.name' } },
+        extract: { uri: '@.uri', id: '@.id', name: '@.name' },
       },
       type: { select: 'type' },
       senderPerson: { select: 'senderPerson', condition: exists('senderPerson') },

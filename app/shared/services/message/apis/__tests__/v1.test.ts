@@ -368,10 +368,6 @@ describe('thread View body', () => {
       'pathReports',
       'outstandingAmbOrders',
     ]);
-    expect(body.extract.recipientWorkgroups.extract).toEqual({
-      uri: { select: '@.uri' },
-      id: { select: '@.id' },
-      name: { select: '@.name' },
-    });
+    expect(body.extract.recipientWorkgroups.extract).toEqual({ uri: '@.uri', id: '@.id', name: '@.name' });
   });
 });

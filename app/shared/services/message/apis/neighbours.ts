@@ -17,11 +17,18 @@ export function CreatePerson(resource: unknown): Person | undefined {
   if (typeof source?.id !== 'string' || !source.id || !fhir || !name || !Array.isArray(name.given)) {
     return undefined;
   }
-  return {
+  const person: Person = {
     id: CreatePersonId(source.id),
     active: fhir.active === true,
     name: { last: name.family as string | undefined, first: name.given[0] as string | undefined },
   };
+  const access = record(source.hv)?.workloadAccess;
+  const accessId =
+    typeof access === 'string' ? ConformanceService.GetUriParam(access, 'id', 'Workload Access') : undefined;
+  if (accessId !== undefined) {
+    person.workloadAccessId = accessId;
+  }
+  return person;
 }
 
 export function MapFromApiWorkloadRegardingType(text: unknown): RegardingType | undefined {

@@ -1,18 +1,15 @@
 // The test interface: faults on every route, variants, the received log, reset and sign-in auto-approval.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
 import type { RunningStandin } from '../server';
 import type { SiteSession } from '../testing';
-import { session, site, start } from './helpers';
+import { session, site, start, withStandin } from './helpers';
 
 let standin: RunningStandin;
 let s1: SiteSession;
-
-beforeAll(async () => {
-  standin = await start();
-  s1 = await session(standin);
+withStandin((st, s) => {
+  standin = st;
+  s1 = s;
 });
-afterAll(() => standin.close());
-beforeEach(() => standin.control.reset());
 
 const PERSON = 'v2/mis-person/1001/';
 const PERSON_PATH = '/sites/site-1/v2/mis-person/*';

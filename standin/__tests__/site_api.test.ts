@@ -146,6 +146,19 @@ describe('conformance', () => {
   });
 });
 
+describe('bodies', () => {
+  test('a body must be JSON, and say so', async () => {
+    const post = (body: string, type: string) =>
+      fetch(`${s1.base}/v1/debug/`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${s1.token}`, 'Content-Type': type },
+        body,
+      });
+    expect((await post('{"errorCode":"E","errorDescription":"d"}', 'text/plain')).status).toBe(415);
+    expect((await post('{"errorCode":', 'application/json')).status).toBe(400);
+  });
+});
+
 describe('debug', () => {
   test('a report is accepted and kept with its sender; a malformed one is refused', async () => {
     const report = { resource: 'v1/resource/debug/_version/1/', errorCode: 'E1', errorDescription: 'boom', data: {} };

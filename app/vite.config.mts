@@ -29,6 +29,8 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
     global: 'globalThis',
     __QEL_CONTENT_SERVER_URL__: JSON.stringify(process.env.QEL_CONTENT_SERVER_URL ?? ''),
+    // Set only by the development builds of `npm start` and `npm test` (scripts/lib.mjs).
+    __QEL_ALLOW_LOOPBACK_HTTP__: JSON.stringify(process.env.QEL_ALLOW_LOOPBACK_HTTP ?? ''),
     __QEL_WEB_PLATFORM__: JSON.stringify(webPlatform),
     __QEL_APP_VERSION__: JSON.stringify(appVersion),
   },

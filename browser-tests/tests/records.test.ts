@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expect, test } from '../harness';
+import { expect, PAGES, test } from '../harness';
 import { servePages } from '../pages';
 
 interface Stored {
@@ -72,3 +72,26 @@ test('the selection, agreement, unlocked deployments and settings survive a relo
     await pages.close();
   }
 });
+
+test(
+  'the browser build checks the minimum version of the platform it poses as (Android unless built as iOS)',
+  async ({ page, origin, standin }) => {
+    await page.goto(`${origin}/records/index.html`);
+    await stored(page);
+    const check = async (variant: unknown, expected: string) => {
+      standin.control.variant('content.minversion', variant);
+      await page.getByTestId('check-version').click();
+      await outcome(page, expected);
+    };
+    // The build carries the app package's version, 1.0.0, which the seed file's minimum meets.
+    await check('seed', 'success required=false');
+    await check({ iOS: '999.0.0', Android: '1.0.0' }, 'success required=false');
+    await check('failing-status', 'failed: {"status":503,"statusText":"Service Unavailable"} required=false');
+    expect(
+      standin.control.received({ path: '/qel/minversion.json' }).length === 13,
+      'a failing answer is sent 11 times',
+    );
+    await check({ iOS: '1.0.0' }, 'failed: update required required=true');
+  },
+  { webRoot: PAGES },
+);

@@ -54,7 +54,8 @@ async function checkVersion(): Promise<string> {
   try {
     return `${await UpdateService.GetVersion()} required=${UpdateService.UpdateRequired()}`;
   } catch (reason) {
-    return `failed: ${String(reason)} required=${UpdateService.UpdateRequired()}`;
+    const shown = typeof reason === 'object' ? JSON.stringify(reason) : String(reason);
+    return `failed: ${shown} required=${UpdateService.UpdateRequired()}`;
   }
 }
 

@@ -22,7 +22,9 @@ function buildSettings(env = process.env) {
  * earlier build's values. A digest, so the values themselves stay out of cache paths.
  */
 function buildSettingsKey(env = process.env) {
-  return createHash('sha256').update(JSON.stringify(buildSettings(env))).digest('hex');
+  return createHash('sha256')
+    .update(JSON.stringify(buildSettings(env)))
+    .digest('hex');
 }
 
 function memberName(t, node) {

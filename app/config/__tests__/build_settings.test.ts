@@ -1,6 +1,7 @@
-import { readFileSync } from 'fs';
-import path from 'path';
 import { transformSync } from '@babel/core';
+
+declare const __dirname: string;
+const { readFileSync } = jest.requireActual<{ readFileSync(file: string, encoding: 'utf8'): string }>('fs');
 
 // The device bundle's settings come from this plugin; Jest itself leaves it out (see babel.config.js).
 const plugin = require('../../../scripts/inline-build-settings.js');
@@ -10,7 +11,7 @@ function transform(source: string, env: Record<string, string | undefined>, file
     filename,
     babelrc: false,
     configFile: false,
-    presets: [require.resolve('@babel/preset-typescript')],
+    presets: ['@babel/preset-typescript'],
     plugins: [[plugin, { env }]],
   });
   return result?.code ?? '';
@@ -24,11 +25,11 @@ function load(code: string): Record<string, unknown> {
 }
 
 function settingsModule(env: Record<string, string | undefined>): Record<string, unknown> {
-  const file = path.join(__dirname, '../settings.ts');
+  const file = `${__dirname}/../settings.ts`;
   const code = transformSync(transform(readFileSync(file, 'utf8'), env, file), {
     babelrc: false,
     configFile: false,
-    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
+    plugins: ['@babel/plugin-transform-modules-commonjs'],
   })?.code;
   return load(code ?? '');
 }

@@ -67,7 +67,9 @@ for (const [name, bundle] of [
 let autolinking = { code: rnConfig.code, out: rnConfig.out };
 if (rnConfig.code === 0) {
   try {
-    const problems = checkAutolinking(JSON.parse(rnConfig.out), {
+    // The CLI may warn on stderr around its JSON answer.
+    const answer = rnConfig.out.slice(rnConfig.out.indexOf('{'), rnConfig.out.lastIndexOf('}') + 1);
+    const problems = checkAutolinking(JSON.parse(answer), {
       ios: iosBundle.sources,
       android: androidBundle.sources,
     });

@@ -100,6 +100,32 @@ describe('requests built from the document', () => {
     ]);
   });
 
+  test('BundleApi reads a batch of built URIs and gives the resources in entry order, or fails whole', async () => {
+    const reads = ['APPT.', 'ADMIN.', 'NONE.'].map((id) => ({
+      method: 'GET',
+      url: ConformanceService.BuildUri('Workload Message Type', 'GET', { id })!,
+    }));
+    const types = (await ConformanceService.BundleApi('Workload Message Type', reads)) as { id: string }[];
+    expect(types.map((t) => t.id)).toEqual(['APPT.', 'ADMIN.', 'NONE.']);
+    const [request] = site.standin.control.received({ path: '/sites/site-1/v1/bundle' });
+    expect(request.body).toEqual({
+      resource: 'v1/resource/bundle/_version/1/',
+      type: 'batch',
+      strategy: { batch: { executionPlan: 'parallel' } },
+      entry: reads.map((read) => ({ request: read })),
+    });
+    expect(log.map((l) => l.message)).toContain('BundleApi: Posting bundle for (Workload Message Type)');
+    const missing = { method: 'GET', url: ConformanceService.BuildUri('Workload Message Type', 'GET', { id: 'X' })! };
+    await expect(ConformanceService.BundleApi('Workload Message Type', [...reads, missing])).rejects.toMatchObject({
+      reason: 'Bundle: not all entries returned 200',
+    });
+  });
+
+  test('PostApi of kind "Post" posts to the named API', async () => {
+    const body = JSON.stringify({ resource: 'v1/resource/debug/_version/1/', errorCode: 'E', errorDescription: 'd' });
+    await expect(ConformanceService.PostApi('Post', 'Debug', body)).resolves.toEqual({ id: expect.any(String) });
+  });
+
   test('a URI that cannot be built sends nothing', async () => {
     await expect(ConformanceService.PutApi('Person', '{}', { id: 'p-1' })).rejects.toBe('could not build URI');
     await expect(ConformanceService.GetApi('Workload Message', { id: '..' })).rejects.toBe('could not build URI');

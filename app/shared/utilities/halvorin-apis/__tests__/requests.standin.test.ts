@@ -76,7 +76,53 @@ describe('authorised requests', () => {
   });
 });
 
+describe('batches', () => {
+  const bundle = (ids: string[]) =>
+    JSON.stringify({
+      resource: 'v1/resource/bundle/_version/1/',
+      type: 'batch',
+      strategy: { batch: { executionPlan: 'parallel' } },
+      entry: ids.map((id) => ({ request: { method: 'GET', url: `v1/workload/type/${encodeURIComponent(id)}/` } })),
+    });
+
+  test('a bundle whose entries all answer "200" gives the whole answer', async () => {
+    const answer = (await ApiPostRequest('v1/bundle/', bundle(['ADMIN.', 'APPT.']), 'Bundle')) as {
+      entry: { response: { status: string }; resource: { id: string } }[];
+    };
+    expect(answer.entry.map((e) => [e.response.status, e.resource.id])).toEqual([
+      ['200', 'ADMIN.'],
+      ['200', 'APPT.'],
+    ]);
+  });
+
+  test('one entry that is not "200" fails the whole bundle, once, with a warn line for that entry', async () => {
+    const body = bundle(['ADMIN.', 'NO-SUCH.', 'APPT.']);
+    const rejection = await rejectionOf(ApiPostRequest('v1/bundle/', body, 'Bundle'));
+    expect(rejection).toEqual({
+      request: {
+        uri: 'v1/bundle/',
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', next: undefined, max: undefined, sort: undefined },
+      },
+      response: expect.objectContaining({ entry: expect.any(Array) }),
+      reason: 'Bundle: not all entries returned 200',
+      type: 'status',
+    });
+    expect(received('/sites/site-1/v1/bundle')).toHaveLength(1);
+    expect(log.filter((l) => l.message.startsWith('Bundle')).map((l) => [l.level, l.message])).toEqual([
+      ['info', 'Bundle: not all entries returned 200'],
+      ['warn', 'Bundle entry: uri: v1/workload/type/NO-SUCH./ returned code: 404'],
+    ]);
+  });
+});
+
 describe('writes', () => {
+  test('a POST of a debug report gives the created answer', async () => {
+    const body = JSON.stringify({ resource: 'v1/resource/debug/_version/1/', errorCode: 'E1', errorDescription: 'd' });
+    await expect(ApiPostRequest('v1/debug/', body, 'Post')).resolves.toEqual({ id: expect.any(String) });
+    expect(received('/sites/site-1/v1/debug', 'POST')[0].body).toMatchObject({ errorCode: 'E1' });
+  });
+
   // No resource of the site serves these writes yet: the stand-in answers 501 to an API it offers but does not
   // serve, which shows each write arrived authorised (a bad token would get 401) with its body.
   test.each<[string, () => Promise<unknown>, string, unknown]>([

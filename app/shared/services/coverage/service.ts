@@ -4,7 +4,7 @@ import { Log } from 'mobile-core';
 import type { PersonId, WorkgroupId } from '../../../constants';
 import { Block, Unblock } from '../../utilities/block/block';
 import { ShowMessageBox } from '../../utilities/dialog';
-import { GetPersonId, GetWorkgroupId } from '../../utilities/ids/placeholder';
+import { GetPersonId, GetWorkgroupId } from '../../utilities/resource_ids';
 import { RejectionStatus } from '../../utilities/server_records/rejection';
 import { I18nService } from '../i18n/service';
 import { RequestPersonsDetails } from '../message/apis/neighbours';

@@ -1,4 +1,5 @@
 // Small readers of server records: absent members stay absent, nothing is written as an empty value.
+import { ConformanceService } from '../../services/conformance/service';
 import { DateFromIsoDate } from '../date/date';
 
 export type ServerRecord = Record<string, unknown>;
@@ -69,4 +70,9 @@ export function WithoutAbsent<T extends object>(record: T): T {
     }
   }
   return record;
+}
+
+/** A route parameter of a URI of the named API, or absent for an absent URI (the readers' rule). */
+export function UriParam(uri: string | undefined, param: string, apiName: string): string | undefined {
+  return typeof uri === 'string' ? ConformanceService.GetUriParam(uri, param, apiName) : undefined;
 }

@@ -1,5 +1,5 @@
 // Version 1 of the Workload Groupings API.
-import { GetMessageTypeId } from '../../../utilities/ids/placeholder';
+import { GetMessageTypeId } from '../../../utilities/resource_ids';
 import { IsRecord, ListOf, TextOf } from '../../../utilities/server_records/records';
 import type { TextItem } from '../../message/types';
 import { ConformanceService } from '../../conformance/service';

@@ -8,7 +8,7 @@ import type {
   ErxResponse,
   ErxSmartSig,
 } from '../../erx/types';
-import { GetMedicationId, GetOutsideLocationId } from '../../../utilities/ids/placeholder';
+import { GetMedicationId, GetOutsideLocationId } from '../../../utilities/resource_ids';
 import {
   IsoDateOf,
   IsRecord,

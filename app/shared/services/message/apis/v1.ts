@@ -8,7 +8,7 @@ import {
   GetPatientId,
   GetPersonId,
   GetWorkgroupId,
-} from '../../../utilities/ids/placeholder';
+} from '../../../utilities/resource_ids';
 import { SortDescending } from '../../../utilities/sort/sort';
 import {
   DateTimeOf,

@@ -1,7 +1,7 @@
 // Version 1 of the Workload Workgroup API.
 import { CreateWorkgroupId } from '../../../../constants';
 import type { PersonId, WorkgroupId } from '../../../../constants';
-import { GetPersonId } from '../../../utilities/ids/placeholder';
+import { GetPersonId } from '../../../utilities/resource_ids';
 import { IsRecord, ListOf, TextOf } from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
 import type { Workgroup } from '../types';

@@ -3,7 +3,7 @@ import { CreatePatientId } from '../../../../../constants';
 import type { PatientId } from '../../../../../constants';
 import { ConformanceService } from '../../../conformance/service';
 import type { LabReference, LabTest, LabTestResult } from '../../types';
-import { GetResultReportId, GetUriParam } from '../../../../utilities/ids/placeholder';
+import { GetResultReportId } from '../../../../utilities/resource_ids';
 import { OrderingProviderOf } from '../references';
 import {
   DateTimeOf,
@@ -13,6 +13,7 @@ import {
   TextOf,
   WholeNumberOf,
   WithoutAbsent,
+  UriParam as GetUriParam,
 } from '../../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../../utilities/server_records/records';
 

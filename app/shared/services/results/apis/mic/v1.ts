@@ -1,7 +1,7 @@
 // Microbiology tests: the `items` of Mic Results List resources.
 import type { MicReference, MicSource, MicTest } from '../../types';
 import { HVRest } from '../../../../utilities/hvrest/hvrest';
-import { GetResultReportId } from '../../../../utilities/ids/placeholder';
+import { GetResultReportId } from '../../../../utilities/resource_ids';
 import { OrderingProviderOf } from '../references';
 import {
   DateTimeOf,

@@ -1,8 +1,14 @@
 // Outstanding ambulatory orders: Order resources.
 import { Log } from 'mobile-core';
 import type { ApiOrderStatus, ApiOrderType, Order } from '../../types';
-import { GetUriParam } from '../../../../utilities/ids/placeholder';
-import { DateTimeOf, IsRecord, ResourcesOf, TextOf, WithoutAbsent } from '../../../../utilities/server_records/records';
+import {
+  DateTimeOf,
+  IsRecord,
+  ResourcesOf,
+  TextOf,
+  WithoutAbsent,
+  UriParam as GetUriParam,
+} from '../../../../utilities/server_records/records';
 
 const TAG = 'Apis/Order/v1';
 

@@ -2,7 +2,7 @@
 import { CreatePatientId } from '../../../../../constants';
 import type { EmrReport, ItsReference, PathReference } from '../../types';
 import { SortAscending } from '../../../../utilities/sort/sort';
-import { GetReportDataContentId, GetResultReportId, GetUriParam } from '../../../../utilities/ids/placeholder';
+import { GetReportDataContentId, GetResultReportId } from '../../../../utilities/resource_ids';
 import { OrderingProviderOf } from '../references';
 import {
   DateTimeOf,
@@ -12,6 +12,7 @@ import {
   TextOf,
   WholeNumberOf,
   WithoutAbsent,
+  UriParam as GetUriParam,
 } from '../../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../../utilities/server_records/records';
 

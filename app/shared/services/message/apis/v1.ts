@@ -1,6 +1,6 @@
 // Version 1 of the workload thread client: the list and thread mappings and the thread's View request.
 import { CreateMessageId, ListMessageStatus, RegardingType, SenderTypes, VisibleLevels } from '../../../../constants';
-import type { MessageId } from '../../../../constants';
+import type { MessageId, PersonId, WorkgroupId } from '../../../../constants';
 import { NameLastFirst } from '../../../utilities/display/names';
 import {
   GetMessageId,
@@ -67,14 +67,29 @@ export function GetListMessageStatus(status: unknown): ListMessageStatus {
 
 /** The coverage key of a list entry; absent when the entry has no `coverage`. */
 export function GetListMessageCoverage(coverage: unknown): MessageCoverage | undefined {
+  return listCoverage(coverage, GetPersonId, GetWorkgroupId);
+}
+
+function listCoverage(
+  coverage: unknown,
+  personIdOf: (uri?: string) => PersonId | undefined,
+  workgroupIdOf: (uri?: string) => WorkgroupId | undefined,
+): MessageCoverage | undefined {
   if (coverage === undefined || coverage === null) {
     return undefined;
   }
   const source = IsRecord(coverage) ? coverage : {};
-  return WithoutAbsent({
-    personId: GetPersonId(TextOf(source.coveredUser)),
-    workgroupId: GetWorkgroupId(TextOf(source.coveredWorkgroup)),
-  });
+  const key: MessageCoverage = {};
+  const personId = source.coveredUser === undefined ? undefined : personIdOf(TextOf(source.coveredUser));
+  const workgroupId =
+    source.coveredWorkgroup === undefined ? undefined : workgroupIdOf(TextOf(source.coveredWorkgroup));
+  if (personId !== undefined) {
+    key.personId = personId;
+  }
+  if (workgroupId !== undefined) {
+    key.workgroupId = workgroupId;
+  }
+  return key;
 }
 
 /** `time` read as a date-time, else `reminderDate` as a server date, else absent. */
@@ -92,12 +107,26 @@ function listSenderType(senderType: unknown): SenderTypes | undefined {
   return senderType === 'Workgroup' ? SenderTypes.Workgroup : SenderTypes.Untyped;
 }
 
+// Within one list the same type, sender and coverage URIs come back again and again: each is read once.
+function memo<T>(read: (uri?: string) => T | undefined): (uri?: string) => T | undefined {
+  const seen = new Map<string | undefined, T | undefined>();
+  return (uri) => {
+    if (!seen.has(uri)) {
+      seen.set(uri, read(uri));
+    }
+    return seen.get(uri);
+  };
+}
+
 /**
  * The list of a box, in the server's order. Entries without a time, an id or a type id are left out
  * without a word; `secondarySortValue` is the current user's name.
  */
 export function MapThreadList(threadList: unknown, currentUser: Person): ListMessage[] {
   const secondarySortValue = NameLastFirst(currentUser.name.last, currentUser.name.first);
+  const typeIdOf = memo(GetMessageTypeId);
+  const personIdOf = memo(GetPersonId);
+  const workgroupIdOf = memo(GetWorkgroupId);
   const list: ListMessage[] = [];
   for (const entry of ListOf(threadList)) {
     if (!IsRecord(entry)) {
@@ -106,27 +135,51 @@ export function MapThreadList(threadList: unknown, currentUser: Person): ListMes
     const time = GetTime(entry);
     const senderType = listSenderType(entry.senderType);
     const id = GetMessageId(TextOf(entry.thread));
-    const typeId = entry.type === undefined ? undefined : GetMessageTypeId(TextOf(entry.type));
+    const typeId = entry.type === undefined ? undefined : typeIdOf(TextOf(entry.type));
     if (!time || id === undefined || typeId === undefined) {
       continue;
     }
-    const sender = TextOf(entry.sender);
-    const message: ListMessage = WithoutAbsent({
-      id,
-      status: entry.status === undefined ? undefined : GetListMessageStatus(entry.status),
-      regardingDisplay: TextOf(entry.regardingDisplay),
-      subject: entry.subject as TextItem[] | undefined,
-      typeId,
-      senderType,
-      senderPersonId: senderType === SenderTypes.User ? GetPersonId(sender) : undefined,
-      senderWorkgroupId: senderType === SenderTypes.Workgroup ? GetWorkgroupId(sender) : undefined,
-      recipient: TextOf(entry.recipient),
-      time,
-      urgent: entry.urgent as boolean | undefined,
-      task: entry.task as boolean | undefined,
-      coverage: GetListMessageCoverage(entry.coverage),
-      secondarySortValue,
-    });
+    // Members are added only when present, so that absent stays absent.
+    const message = { id } as ListMessage;
+    if (entry.status !== undefined) {
+      message.status = GetListMessageStatus(entry.status);
+    }
+    const regardingDisplay = TextOf(entry.regardingDisplay);
+    if (regardingDisplay !== undefined) {
+      message.regardingDisplay = regardingDisplay;
+    }
+    if (entry.subject !== undefined) {
+      message.subject = entry.subject as TextItem[];
+    }
+    message.typeId = typeId;
+    if (senderType !== undefined) {
+      message.senderType = senderType;
+      const sender = TextOf(entry.sender);
+      const personId = senderType === SenderTypes.User ? personIdOf(sender) : undefined;
+      const workgroupId = senderType === SenderTypes.Workgroup ? workgroupIdOf(sender) : undefined;
+      if (personId !== undefined) {
+        message.senderPersonId = personId;
+      }
+      if (workgroupId !== undefined) {
+        message.senderWorkgroupId = workgroupId;
+      }
+    }
+    const recipient = TextOf(entry.recipient);
+    if (recipient !== undefined) {
+      message.recipient = recipient;
+    }
+    message.time = time;
+    if (entry.urgent !== undefined) {
+      message.urgent = entry.urgent as boolean;
+    }
+    if (entry.task !== undefined) {
+      message.task = entry.task as boolean;
+    }
+    const coverage = listCoverage(entry.coverage, personIdOf, workgroupIdOf);
+    if (coverage) {
+      message.coverage = coverage;
+    }
+    message.secondarySortValue = secondarySortValue;
     list.push(message);
   }
   return list;

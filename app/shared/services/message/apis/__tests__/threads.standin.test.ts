@@ -358,3 +358,15 @@ describe('a thread read through the View', () => {
     );
   });
 });
+
+test('the other site of the multi-site deployment has its own workload', async () => {
+  site.standin.control.variant('conformance.site-2', 'workload-message-v1');
+  const user = await Connect(site, 'tenant-1', 'site-2');
+  expect(user.id).toBe('2001');
+  const list = await GetThreads('inbox');
+  expect(list[0]).toMatchObject({ id: 'T-CLINICAL', senderPersonId: '2002', secondarySortValue: 'Smith, Jane' });
+  const { message, relatedData } = await Thread(id('T-RESULT'));
+  expect(message.patientId).toBe('PAT-1');
+  expect(relatedData?.labTests?.[0].orderingProvider).toEqual({ personId: '2002' });
+  expect(site.standin.control.received({ method: 'POST', path: '/sites/site-2/v1/view' })).toHaveLength(1);
+});

@@ -2,7 +2,7 @@
 import { CreatePatientId } from '../../../../../constants';
 import type { StandinSite } from '../../../../utilities/halvorin-apis/__tests__/standin_site';
 import { CaptureLog } from '../../../__tests__/test_store';
-import { Connect, StartWorkloadSite } from '../../../message/apis/__tests__/workload_site';
+import { UseWorkloadSite } from '../../../message/apis/__tests__/workload_site';
 import { Renegotiate } from '../../../message/apis/__tests__/negotiated';
 import { GetEmrReportContent, GetEmrResultReportContent } from '../content/get';
 import { CONTENT_NOT_BUILT } from '../content/v1';
@@ -10,18 +10,10 @@ import { LabHistory } from '../lab/get';
 import { LAB_TESTS_NOT_BUILT } from '../lab/v1';
 
 const log = CaptureLog();
+const standin = UseWorkloadSite(log);
 let site: StandinSite;
-
-beforeAll(async () => {
-  site = await StartWorkloadSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  site.standin.control.reset();
-  site.standin.control.autoApprove('jsmith');
-  await Connect(site);
-  site.standin.control.clearReceived();
-  log.length = 0;
+beforeEach(() => {
+  site = standin();
 });
 
 describe('LabHistory', () => {

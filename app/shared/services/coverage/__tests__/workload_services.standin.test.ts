@@ -238,7 +238,7 @@ describe('workgroups', () => {
   });
 
   test('a resource without id refuses the answer; a failed entry fails the batch', async () => {
-    jest.spyOn(ConformanceService, 'BundleApi').mockResolvedValueOnce([{ name: 'no id' }, { id: 'WG-NIGHT' }]);
+    site.standin.control.variant('workgroups.without-id', 'WG-NIGHT');
     await expect(WorkgroupService.RequestWorkgroupsDetails(ids)).rejects.toBe('could not build workgroups');
     site.standin.control.fault({ path: '**/workload/workgroup/WG-NIGHT', status: 404 });
     await expect(WorkgroupService.RequestWorkgroupsDetails(ids)).rejects.toBeDefined();

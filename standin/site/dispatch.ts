@@ -153,7 +153,15 @@ export async function callSite(
     user: caller.user,
     world: ctx.world,
     variant: (name) => ctx.control.variantValue(name),
-    read: (other) => callSite(ctx, caller, 'GET', other, undefined, true),
+    read: (other) =>
+      callSite(
+        ctx,
+        caller,
+        'GET',
+        other.startsWith(caller.site.url) ? other.slice(caller.site.url.length) : other,
+        undefined,
+        true,
+      ),
     uri: parsed.path + (uri.includes('?') ? '?' + uri.split('?').slice(1).join('?') : ''),
     base: caller.site.url,
   };

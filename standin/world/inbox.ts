@@ -33,6 +33,8 @@ export interface InboxOptions {
   workgroups?: string[];
   /** First thread id number. */
   firstId?: number;
+  /** How far back the oldest item may reach; default 60 days. */
+  spanDays?: number;
 }
 
 /** A small, fast, seeded generator (mulberry32). */
@@ -100,11 +102,12 @@ export function generateInbox(count: number, options: InboxOptions = {}): ListEn
   const reminders = options.box === 'reminders';
   const firstId = options.firstId ?? 100_000;
   const pick = <T>(list: T[]): T => list[Math.floor(random() * list.length)];
+  const span = (options.spanDays ?? 60) * DAY_MS;
+  // Most items are recent, a tail reaches back weeks; newest first.
+  const ages = Array.from({ length: count }, () => Math.floor(span * random() ** 2)).sort((a, b) => a - b);
   const entries: ListEntryResource[] = [];
-  let age = 0;
   for (let i = 0; i < count; i++) {
-    // Gaps grow with age: most items are recent, a tail reaches back weeks.
-    age += -Math.log(1 - random()) * (DAY_MS / 8) * (1 + i / Math.max(count, 1));
+    const age = ages[i];
     const type = weighted(random, TYPE_SPREAD);
     const task = TASK_TYPES.has(type);
     const system = task && type !== 'PTCALL.' && random() < 0.8;
@@ -128,7 +131,7 @@ export function generateInbox(count: number, options: InboxOptions = {}): ListEn
       urgent: random() < 0.1,
       task,
     };
-    const at = new Date(now - Math.floor(age));
+    const at = new Date(now - age);
     if (reminders) {
       // Reminders are due on a day, some of them still ahead.
       entry.reminderDate = new Date(at.getTime() + 14 * DAY_MS).toISOString().slice(0, 10);

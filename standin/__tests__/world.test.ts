@@ -1,6 +1,6 @@
 // The seeded fixture world and the inbox generator.
 import { afterAll, beforeAll, describe, expect, test } from '@jest/globals';
-import { SUPPORTED_ITEM_TYPES } from '../world/frame';
+import { seedFrame, SUPPORTED_ITEM_TYPES } from '../world/frame';
 import { generateInbox } from '../world/inbox';
 import type { RunningStandin } from '../server';
 import { start } from './helpers';
@@ -42,6 +42,18 @@ describe('world frame', () => {
       expect(data.persons.every((p) => accessUris.has(p.resource.hv!.workloadAccess!))).toBe(true);
       expect(data.workgroups.flatMap((w) => w.users).every((u) => personUris.has(u.user))).toBe(true);
     }
+  });
+
+  test('a demo user the staff list does not name is a person on the sites of its tenants', () => {
+    const site = standin.world.data.tenants[0].sites[0];
+    const users = [
+      ...standin.world.data.users,
+      { id: 'user-9', username: 'kwhite', name: 'Dr. Kim White', tenants: ['tenant-1'] },
+    ];
+    const person = seedFrame(site, users).persons.find((p) => p.userId === 'user-9')!;
+    expect(person.id).toBe('1101');
+    expect(person.resource.fhir.resource.name).toEqual([{ family: 'White', given: ['Kim'] }]);
+    expect(person.resource.hv?.workloadAccess).toBe('v1/workload/access/PHYSICIAN/');
   });
 
   test('the seed is the same every time', async () => {

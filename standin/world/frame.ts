@@ -205,9 +205,31 @@ export const personUri = (id: string): string => siteUri('mis-person._', 1, [id]
 export const accessUri = (id: string): string => siteUri('workload.access._', 1, [id]);
 export const workgroupUri = (id: string): string => siteUri('workload.workgroup._', 1, [id]);
 
+type DemoUser = { id: string; username: string; name: string; tenants: string[] };
+
+/** A demo user the staff list does not name still is a person (a physician) on the sites of its tenants. */
+function staffOf(site: WorldSite, users: DemoUser[]): StaffSeed[] {
+  const extra = users
+    .filter((u) => u.tenants.includes(site.tenantId) && !STAFF.some((s) => s.username === u.username))
+    .map((u, i): StaffSeed => {
+      const words = u.name.replace(/^Dr\.\s+/, '').split(/\s+/);
+      return {
+        n: String(101 + i),
+        username: u.username,
+        last: words[words.length - 1],
+        first: words.slice(0, -1).join(' ') || words[0],
+        provider: true,
+        access: 'PHYSICIAN',
+        mnemonic: u.username.toUpperCase(),
+        sites: [site.id],
+      };
+    });
+  return [...STAFF.filter((s) => s.sites.includes(site.id)), ...extra];
+}
+
 export function seedFrame(
   site: WorldSite,
-  users: { id: string; username: string }[],
+  users: DemoUser[],
 ): {
   persons: WorldPerson[];
   messageTypes: MessageTypeResource[];
@@ -222,7 +244,7 @@ export function seedFrame(
     createTypes: a.create.map(typeUri),
     receiveTypes: a.receive.map(typeUri),
   }));
-  const staff = STAFF.filter((s) => s.sites.includes(site.id));
+  const staff = staffOf(site, users);
   const persons: WorldPerson[] = staff.map((s) => {
     const id = personId(site, s.n);
     const user = s.username ? users.find((u) => u.username === s.username) : undefined;

@@ -14,8 +14,9 @@ export const TENANT_CONNECT_URL_VARIANT = 'tenant-connect.url';
 declareVariant({
   name: CP_SITE_VARIANT,
   default: 'full',
-  values: ['full', 'no-tenant'],
-  description: 'the answer of v1/cp-site/?app=$ca: the tenants the user may reach, or without its tenant member',
+  values: ['full', 'no-sites', 'no-tenant'],
+  description:
+    'the answer of v1/cp-site/?app=$ca: the tenants the user may reach; none, as for kbrown; without its tenant member',
 });
 declareVariant({
   name: CP_USER_VARIANT,
@@ -61,8 +62,10 @@ function cpSites(res: ServerResponse, url: URL, ctx: StandinContext, grant: Acce
       universe: 'standin',
       sites: t.sites.map((s) => ({ id: s.id, name: s.name, ring: 'production', hcis: `hcis-${s.id}` })),
     }));
-  const noTenant = ctx.control.variantValue<string>(CP_SITE_VARIANT) === 'no-tenant';
-  sendJson(res, 200, noTenant ? { app: '$ca' } : { tenant, app: '$ca' }, CORS_HEADERS);
+  const variant = ctx.control.variantValue<string>(CP_SITE_VARIANT);
+  const answer =
+    variant === 'no-tenant' ? { app: '$ca' } : { tenant: variant === 'no-sites' ? [] : tenant, app: '$ca' };
+  sendJson(res, 200, answer, CORS_HEADERS);
 }
 
 function cpUser(res: ServerResponse, ctx: StandinContext, grant: AccessGrant): void {

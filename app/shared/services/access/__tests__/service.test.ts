@@ -44,7 +44,7 @@ const lines = CaptureLog();
 beforeAll(async () => {
   store = SessionStore();
   session = await OpenSession();
-  await session.selectSite('tenant-1', 'site-1');
+  await session.selectSiteFully('tenant-1', 'site-1');
 });
 
 afterAll(() => session.close());

@@ -185,13 +185,7 @@ describe('the resets', () => {
   });
 });
 
-describe('a user who may reach no site', () => {
-  test('has an empty tenant list', async () => {
-    const other = await OpenSession('kbrown');
-    try {
-      await expect(CpSiteService.RequestSites(undefined, true)).resolves.toEqual([]);
-    } finally {
-      await other.close();
-    }
-  });
+test('a user who may reach no site has an empty tenant list', async () => {
+  session.standin.control.variant('cp-site.answer', 'no-sites');
+  await expect(CpSiteService.RequestSites(undefined, true)).resolves.toEqual([]);
 });

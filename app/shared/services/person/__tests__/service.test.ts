@@ -27,7 +27,7 @@ const id = (text: string): PersonId => CreatePersonId(text);
 beforeAll(async () => {
   store = SessionStore();
   session = await OpenSession();
-  await session.selectSite('tenant-1', 'site-1');
+  await session.selectSiteFully('tenant-1', 'site-1');
 });
 
 afterAll(() => session.close());

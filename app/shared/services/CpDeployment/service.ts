@@ -37,7 +37,13 @@ async function download(): Promise<unknown> {
     headers: { 'Content-Type': 'application/json' },
   });
   // The status is not looked at: the body decides.
-  return JSON.parse(await response.text()) as unknown;
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // The parser's message quotes the text around the fault, which may be part of a client secret.
+    throw 'the deployments list is not JSON';
+  }
 }
 
 /** A deployment may be used only when the sign-in and the cloud platform are reached over https. */

@@ -131,6 +131,12 @@ describe('RequestDeployments', () => {
     ]);
   });
 
+  test('a list that is not JSON is logged without its text', async () => {
+    standin.control.variant('content.sites', 'non-json');
+    await expect(CpDeploymentService.RequestDeployments()).rejects.toBeUndefined();
+    expect(lines.find((line) => line.level === 'warn')?.details).toBe('the deployments list is not JSON');
+  });
+
   test('a failed download keeps the records of the last one', async () => {
     await CpDeploymentService.RequestDeployments();
     standin.control.variant('content.sites', 'non-json');

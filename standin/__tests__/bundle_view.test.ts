@@ -1,20 +1,17 @@
 // Bundle and View answer from the same resources as plain GETs.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+import { beforeEach, describe, expect, test } from '@jest/globals';
 import { failure, ok, type ResourceAnswer } from '../site/registry';
 import { runView, VIEW_RESOURCE } from '../site/view';
 import type { RunningStandin } from '../server';
 import type { SiteSession } from '../testing';
-import { session, site, start } from './helpers';
+import { site, withStandin } from './helpers';
 
 let standin: RunningStandin;
 let s1: SiteSession;
-
-beforeAll(async () => {
-  standin = await start();
-  s1 = await session(standin);
+withStandin((st, s) => {
+  standin = st;
+  s1 = s;
 });
-afterAll(() => standin.close());
-beforeEach(() => standin.control.reset());
 
 const BUNDLE = {
   resource: 'v1/resource/bundle/_version/1/',

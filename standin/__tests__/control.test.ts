@@ -1,18 +1,16 @@
 // The test interface: faults on every route, variants, the received log, reset and sign-in auto-approval.
-import { afterAll, beforeAll, beforeEach, describe, expect, test } from '@jest/globals';
+import { describe, expect, test } from '@jest/globals';
+import { RECEIVED_LOG_LIMIT } from '../control';
 import type { RunningStandin } from '../server';
 import type { SiteSession } from '../testing';
-import { session, site, start } from './helpers';
+import { session, site, start, withStandin } from './helpers';
 
 let standin: RunningStandin;
 let s1: SiteSession;
-
-beforeAll(async () => {
-  standin = await start();
-  s1 = await session(standin);
+withStandin((st, s) => {
+  standin = st;
+  s1 = s;
 });
-afterAll(() => standin.close());
-beforeEach(() => standin.control.reset());
 
 const PERSON = 'v2/mis-person/1001/';
 const PERSON_PATH = '/sites/site-1/v2/mis-person/*';
@@ -108,6 +106,15 @@ describe('received log', () => {
     expect(standin.control.received({ method: 'post' })).toEqual([all[1]]);
     expect(standin.control.received({ path: '**/mis-person' })).toEqual([all[0]]);
     expect(standin.control.received({ after: all[0].seq })).toEqual([all[1]]);
+  });
+
+  test('keeps the latest requests only', () => {
+    for (let i = 0; i < RECEIVED_LOG_LIMIT + 5; i++) {
+      standin.control.record({ method: 'GET', path: `/x/${i}`, query: {}, headers: {}, at: 0 });
+    }
+    const kept = standin.control.received();
+    expect(kept).toHaveLength(RECEIVED_LOG_LIMIT);
+    expect(kept[0].path).toBe('/x/5');
   });
 
   test('faulted calls are received too; the test interface itself is not', async () => {

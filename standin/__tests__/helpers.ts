@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from '@jest/globals';
 import { startStandin, type RunningStandin } from '../server';
 import { siteSession, type SiteSession, type SiteSessionOptions } from '../testing';
 
@@ -39,4 +40,15 @@ export async function site(
     // left as text
   }
   return { status: res.status, headers: res.headers, body: parsed };
+}
+
+/** One stand-in in test mode for the file, jsmith connected to site-1, and a reset before each test. */
+export function withStandin(ready: (standin: RunningStandin, s1: SiteSession) => void): void {
+  let standin: RunningStandin;
+  beforeAll(async () => {
+    standin = await start();
+    ready(standin, await session(standin));
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => standin.control.reset());
 }

@@ -1,8 +1,8 @@
 // The site API's token check, conformance documents and generic resources, over loopback.
-import { afterAll, beforeAll, beforeEach, describe, expect, jest, test } from '@jest/globals';
+import { describe, expect, jest, test } from '@jest/globals';
 import type { RunningStandin } from '../server';
 import type { SiteSession } from '../testing';
-import { session, site, start } from './helpers';
+import { session, site, withStandin } from './helpers';
 
 type Document = {
   apis: Record<string, Record<string, { methods: Record<string, { parameters?: string[] }>; route: unknown[] }>>;
@@ -10,13 +10,10 @@ type Document = {
 
 let standin: RunningStandin;
 let s1: SiteSession;
-
-beforeAll(async () => {
-  standin = await start();
-  s1 = await session(standin);
+withStandin((st, s) => {
+  standin = st;
+  s1 = s;
 });
-afterAll(() => standin.close());
-beforeEach(() => standin.control.reset());
 
 async function conformance(s: SiteSession): Promise<Document> {
   const answer = await site(s, 'GET', 'v1/conformance/?filter=token');
@@ -146,6 +143,19 @@ describe('conformance', () => {
     expect((await site(s1, 'GET', 'v1/conditions/p-1/')).status).toBe(501);
     standin.control.variant('conformance.site-1', 'without-appointments');
     expect((await site(s1, 'GET', 'v2/appointment/?practitioner=1001')).status).toBe(404);
+  });
+});
+
+describe('bodies', () => {
+  test('a body must be JSON, and say so', async () => {
+    const post = (body: string, type: string) =>
+      fetch(`${s1.base}/v1/debug/`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${s1.token}`, 'Content-Type': type },
+        body,
+      });
+    expect((await post('{"errorCode":"E","errorDescription":"d"}', 'text/plain')).status).toBe(415);
+    expect((await post('{"errorCode":', 'application/json')).status).toBe(400);
   });
 });
 

@@ -165,5 +165,11 @@ export async function callSite(
     uri: parsed.path + (uri.includes('?') ? '?' + uri.split('?').slice(1).join('?') : ''),
     base: caller.site.url,
   };
-  return handler(call);
+  try {
+    return await handler(call);
+  } catch (err) {
+    // A broken handler answers like a failing server, and says why where its developer looks.
+    process.stderr.write(`standin: ${method} ${parsed.api.pattern} failed: ${String(err)}\n`);
+    return failure(500, 'the stand-in failed to answer');
+  }
 }

@@ -1,31 +1,42 @@
 // The frame of every site's data (world/frame.ts) and example resources over it. The examples answer the
 // stored records as they are; an area that defines one of these patterns itself takes its place.
 import { seedFrame } from '../../world/frame';
+import type { SiteData } from '../../world/world';
 import { notFound, ok, type SiteArea, type SiteResource } from '../registry';
 
+/** A GET of one stored record by its route parameter `id`, answered as it is stored. */
+function byId<T extends { id: string }>(
+  pattern: string,
+  version: number,
+  records: (data: SiteData) => T[],
+  answer: (record: T) => unknown = (record) => record,
+): SiteResource {
+  return {
+    pattern,
+    versions: [version],
+    example: true,
+    methods: {
+      GET: ({ params, data }) => {
+        const record = records(data).find((r) => r.id === params.id);
+        return record ? ok(answer(record)) : notFound();
+      },
+    },
+  };
+}
+
 const examples: SiteResource[] = [
-  {
-    pattern: 'mis-person._',
-    versions: [2],
-    example: true,
-    methods: {
-      GET: ({ params, data }) => {
-        const person = data.persons.find((p) => p.id === params.id);
-        return person ? ok(person.resource) : notFound();
-      },
-    },
-  },
-  {
-    pattern: 'mis-person._.restricted',
-    versions: [2],
-    example: true,
-    methods: {
-      GET: ({ params, data }) => {
-        const person = data.persons.find((p) => p.id === params.id);
-        return person ? ok(person.resource) : notFound();
-      },
-    },
-  },
+  byId(
+    'mis-person._',
+    2,
+    (data) => data.persons,
+    (person) => person.resource,
+  ),
+  byId(
+    'mis-person._.restricted',
+    2,
+    (data) => data.persons,
+    (person) => person.resource,
+  ),
   {
     pattern: 'mis-person',
     versions: [2],
@@ -38,39 +49,9 @@ const examples: SiteResource[] = [
       },
     },
   },
-  {
-    pattern: 'workload.type._',
-    versions: [1],
-    example: true,
-    methods: {
-      GET: ({ params, data }) => {
-        const type = data.messageTypes.find((t) => t.id === params.id);
-        return type ? ok(type) : notFound();
-      },
-    },
-  },
-  {
-    pattern: 'workload.access._',
-    versions: [1],
-    example: true,
-    methods: {
-      GET: ({ params, data }) => {
-        const access = data.workloadAccess.find((a) => a.id === params.id);
-        return access ? ok(access) : notFound();
-      },
-    },
-  },
-  {
-    pattern: 'workload.workgroup._',
-    versions: [1],
-    example: true,
-    methods: {
-      GET: ({ params, data }) => {
-        const workgroup = data.workgroups.find((w) => w.id === params.id);
-        return workgroup ? ok(workgroup) : notFound();
-      },
-    },
-  },
+  byId('workload.type._', 1, (data) => data.messageTypes),
+  byId('workload.access._', 1, (data) => data.workloadAccess),
+  byId('workload.workgroup._', 1, (data) => data.workgroups),
 ];
 
 export const frame: SiteArea = {

@@ -104,10 +104,14 @@ export class CpDeploymentService {
    * `code`, as a display record; absent when none is.
    */
   static MatchUnlockCode(code: string, candidates: readonly CpDeploymentRef[]): CpDeploymentDisplay | undefined {
+    // An empty code unlocks nothing, not even a deployment listed with an empty one.
+    if (typeof code !== 'string' || code === '') {
+      return undefined;
+    }
     for (const candidate of candidates) {
       const id = refId(candidate);
       const found = downloaded.find((deployment) => deployment.id === id);
-      if (found && typeof found.unlockCode === 'string' && found.unlockCode === code) {
+      if (found && found.unlockCode === code) {
         return DisplayDeployment(found);
       }
     }

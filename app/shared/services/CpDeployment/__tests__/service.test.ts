@@ -96,6 +96,7 @@ describe('RequestDeployments', () => {
     expect(CpDeploymentService.MatchUnlockCode('3690', ['standin-multi'])).toBeUndefined();
     expect(CpDeploymentService.MatchUnlockCode('0000', ids)).toBeUndefined();
     expect(CpDeploymentService.MatchUnlockCode(' 3690', ids)).toBeUndefined();
+    expect(CpDeploymentService.MatchUnlockCode('', ids)).toBeUndefined();
     expect(JSON.stringify(CpDeploymentService.MatchUnlockCode('8024', ids))).not.toContain('8024');
   });
 

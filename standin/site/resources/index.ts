@@ -5,6 +5,8 @@ import { frame } from './frame';
 import { generic } from './generic';
 import { results } from './results';
 import { workload } from './workload';
+import { persons } from './persons';
+import { workloadAccess } from './workload_access';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
@@ -12,4 +14,6 @@ export const SITE_AREAS: SiteArea[] = [
   generic,
   results,
   workload,
+  persons,
+  workloadAccess,
 ];

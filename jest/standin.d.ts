@@ -8,7 +8,7 @@ export interface StandinTestOptions {
 }
 
 export interface RunningStandin {
-  /** e.g. http://127.0.0.1:40123 */
+  /** e.g. http://localhost:40123 (listening on 127.0.0.1 only) */
   origin: string;
   close(): Promise<void>;
 }

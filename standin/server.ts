@@ -19,7 +19,7 @@ export interface RunningStandin {
   close(): Promise<void>;
 }
 
-/** Starts the stand-in servers on 127.0.0.1 only. */
+/** Starts the stand-in servers on 127.0.0.1 only, addressed as http://localhost:<port>. */
 export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
   const ctx: StandinContext = { options, origin: '' };
   const server: Server = createServer((req, res) => {
@@ -55,7 +55,9 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
     server.listen(options.port, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  ctx.origin = `http://127.0.0.1:${port}`;
+  // Named by host name, not address: WebAuthn refuses an IP address as relying party, and the app's page,
+  // the redirect and every fixture address must share the one origin. `localhost` still means loopback.
+  ctx.origin = `http://localhost:${port}`;
   return {
     origin: ctx.origin,
     close: () =>

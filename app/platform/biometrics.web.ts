@@ -108,7 +108,9 @@ async function verify(signal: AbortSignal): Promise<void> {
     },
     signal,
   })) as PublicKeyCredential | null;
-  const flags = assertion ? new Uint8Array((assertion.response as AuthenticatorAssertionResponse).authenticatorData)[32] : 0;
+  const flags = assertion
+    ? new Uint8Array((assertion.response as AuthenticatorAssertionResponse).authenticatorData)[32]
+    : 0;
   // Bit 2 of the flags: the user was verified, not only present.
   if (!assertion || (flags & 0x04) === 0) {
     throw { message: 'user not verified' };

@@ -1,5 +1,7 @@
 // Date tests are written for one fixed zone; workers inherit it.
 process.env.TZ = 'America/New_York';
+// Jest is a development build of `npm test`: the stand-in servers answer plain http on 127.0.0.1.
+process.env.QEL_ALLOW_LOOPBACK_HTTP = '1';
 const path = require('path');
 
 /** @type {import('jest').Config} */

@@ -125,6 +125,11 @@ export function run(cmd, args, options = {}) {
 
 export const bin = (name) => path.join(ROOT, 'node_modules', '.bin', name);
 
+/** The development builds (`npm start`, `npm test`) may talk plain http to the stand-in on this machine. */
+export const DEVELOPMENT_ENV = { QEL_ALLOW_LOOPBACK_HTTP: '1' };
+
 export function buildWeb(env = {}) {
-  return run(bin('vite'), ['build', '--config', 'app/vite.config.mts', '--logLevel', 'warn'], { env });
+  return run(bin('vite'), ['build', '--config', 'app/vite.config.mts', '--logLevel', 'warn'], {
+    env: { ...DEVELOPMENT_ENV, ...env },
+  });
 }

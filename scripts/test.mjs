@@ -1,7 +1,7 @@
 // npm test: install what is missing, then type check, lint, Jest and the browser tests.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { ROOT, bin, buildWeb, ensureChromium, ensureDependencies, log, run } from './lib.mjs';
+import { DEVELOPMENT_ENV, ROOT, bin, buildWeb, ensureChromium, ensureDependencies, log, run } from './lib.mjs';
 
 const OUT = path.join(ROOT, 'test-output');
 rmSync(OUT, { recursive: true, force: true });
@@ -31,10 +31,14 @@ const [tscNative, tscWeb, tscNode, lint, jest, build, pages] = await Promise.all
   run(tsc, ['-p', 'tsconfig.web.json', '--noEmit']),
   run(tsc, ['-p', 'tsconfig.node.json', '--noEmit']),
   run(bin('eslint'), ['--max-warnings', '0', '.']),
-  run(bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`], { env: { TZ: 'America/New_York' } }),
+  run(bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`], {
+    env: { ...DEVELOPMENT_ENV, TZ: 'America/New_York' },
+  }),
   buildWeb(),
   // Test pages for the browser tests, built apart from the app.
-  run(bin('vite'), ['build', '--config', 'browser-tests/vite.pages.config.mts', '--logLevel', 'warn']),
+  run(bin('vite'), ['build', '--config', 'browser-tests/vite.pages.config.mts', '--logLevel', 'warn'], {
+    env: DEVELOPMENT_ENV,
+  }),
 ]);
 report('Type check (native)', tscNative);
 report('Type check (web)', tscWeb);

@@ -11,3 +11,11 @@ function trimSlash(url: string): string {
 export function ContentServerUrl(): string {
   return trimSlash(process.env.QEL_CONTENT_SERVER_URL || DEFAULT_CONTENT_SERVER_URL);
 }
+
+/**
+ * Development builds (`npm start`, `npm test`) may talk plain http to a server on this machine; release
+ * builds never set `QEL_ALLOW_LOOPBACK_HTTP`. Ask `ServerAddressAllowed` (`addresses.ts`), not this.
+ */
+export function AllowLoopbackHttp(): boolean {
+  return /^(1|true)$/i.test(process.env.QEL_ALLOW_LOOPBACK_HTTP ?? '');
+}

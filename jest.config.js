@@ -8,7 +8,13 @@ const path = require('path');
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
-  roots: ['<rootDir>/app-palette', '<rootDir>/mobile-core', '<rootDir>/app-ui-kit', '<rootDir>/app'],
+  roots: [
+    '<rootDir>/app-palette',
+    '<rootDir>/mobile-core',
+    '<rootDir>/app-ui-kit',
+    '<rootDir>/app',
+    '<rootDir>/standin',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-navigation|react-redux|uuid|@noble)/)',
   ],

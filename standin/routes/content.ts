@@ -1,10 +1,9 @@
 import type { Handler } from '../context';
 import { readFixture, sendJson } from '../context';
 
-// The content server: the minimum-versions file and the deployments list.
+// The content server: the minimum-versions file (the deployments list is routes/deployments.ts).
 const FILES: Record<string, string> = {
   '/qel/minversion.json': 'minversion.json',
-  '/qel/sites.json': 'sites.json',
 };
 
 export const contentRoutes: Handler = (req, res, url, ctx) => {

@@ -37,7 +37,7 @@ async function download(): Promise<unknown> {
     headers: { 'Content-Type': 'application/json' },
   });
   // The status is not looked at: the body decides.
-  return response.json();
+  return JSON.parse(await response.text()) as unknown;
 }
 
 /** A deployment may be used only when the sign-in and the cloud platform are reached over https. */

@@ -63,8 +63,8 @@ test('after the deployments are loaded and shown, neither the store, the recorde
   standin.control.variant('content.sites', 'http-endpoint');
 
   const deployments = await CpDeploymentService.RequestDeployments();
-  Core.Dispatch({ type: 'CP_SELECTION_CONTROLLER_UPDATE_DEPLOYMENTS', deployments });
-  Core.Dispatch({ type: 'CP_SELECTION_CONTROLLER_UPDATE_CURRENT_DEPLOYMENT', currentDeployment: deployments[0] });
+  store.dispatch({ type: 'CP_SELECTION_CONTROLLER_UPDATE_DEPLOYMENTS', deployments });
+  store.dispatch({ type: 'CP_SELECTION_CONTROLLER_UPDATE_CURRENT_DEPLOYMENT', currentDeployment: deployments[0] });
   await ReportIssue('after the list');
 
   // The full records are still there for the services that configure a sign-in.

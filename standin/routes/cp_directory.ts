@@ -7,9 +7,17 @@ import { bearerGrant, type AccessGrant } from './oauth';
 // The cloud platform's directory under /cp: the tenants and sites a user may reach, the user's own record,
 // and the site address that tenant connect hands out.
 
+export const CP_SITE_VARIANT = 'cp-site.answer';
 export const CP_USER_VARIANT = 'cp-user.answer';
 export const TENANT_CONNECT_URL_VARIANT = 'tenant-connect.url';
 
+declareVariant({
+  name: CP_SITE_VARIANT,
+  default: 'full',
+  values: ['full', 'no-sites', 'no-tenant'],
+  description:
+    'the answer of v1/cp-site/?app=$ca: the tenants the user may reach; none, as for kbrown; without its tenant member',
+});
 declareVariant({
   name: CP_USER_VARIANT,
   default: 'full',
@@ -54,7 +62,10 @@ function cpSites(res: ServerResponse, url: URL, ctx: StandinContext, grant: Acce
       universe: 'standin',
       sites: t.sites.map((s) => ({ id: s.id, name: s.name, ring: 'production', hcis: `hcis-${s.id}` })),
     }));
-  sendJson(res, 200, { tenant, app: '$ca' }, CORS_HEADERS);
+  const variant = ctx.control.variantValue<string>(CP_SITE_VARIANT);
+  const answer =
+    variant === 'no-tenant' ? { app: '$ca' } : { tenant: variant === 'no-sites' ? [] : tenant, app: '$ca' };
+  sendJson(res, 200, answer, CORS_HEADERS);
 }
 
 function cpUser(res: ServerResponse, ctx: StandinContext, grant: AccessGrant): void {

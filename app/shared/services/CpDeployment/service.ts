@@ -37,7 +37,13 @@ async function download(): Promise<unknown> {
     headers: { 'Content-Type': 'application/json' },
   });
   // The status is not looked at: the body decides.
-  return JSON.parse(await response.text()) as unknown;
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    // The parser's message quotes the text around the fault, which may be part of a client secret.
+    throw 'the deployments list is not JSON';
+  }
 }
 
 /** A deployment may be used only when the sign-in and the cloud platform are reached over https. */
@@ -98,10 +104,14 @@ export class CpDeploymentService {
    * `code`, as a display record; absent when none is.
    */
   static MatchUnlockCode(code: string, candidates: readonly CpDeploymentRef[]): CpDeploymentDisplay | undefined {
+    // An empty code unlocks nothing, not even a deployment listed with an empty one.
+    if (typeof code !== 'string' || code === '') {
+      return undefined;
+    }
     for (const candidate of candidates) {
       const id = refId(candidate);
       const found = downloaded.find((deployment) => deployment.id === id);
-      if (found && typeof found.unlockCode === 'string' && found.unlockCode === code) {
+      if (found && found.unlockCode === code) {
         return DisplayDeployment(found);
       }
     }

@@ -49,6 +49,10 @@ export function GetSites(timeout?: number): Promise<unknown> {
 
 /** The base address of a site's REST API, by tenant connect; only an https address is accepted. */
 export async function GetSiteUrl(tenantId: string, siteId: string, timeout?: number): Promise<string> {
+  // Encoding leaves these as they are, and an address parser reads them as a step up the path.
+  if ([tenantId, siteId].some((id) => !id || id === '.' || id === '..')) {
+    throw 'could not build URI';
+  }
   const uri =
     `/v1/cp-tenant/${encodeURIComponent(tenantId)}/_connect/${encodeURIComponent(siteId)}` +
     `/?scopes=${encodeURIComponent(SCOPES.join(' '))}`;

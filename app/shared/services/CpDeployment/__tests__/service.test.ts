@@ -1,11 +1,35 @@
+import { applyMiddleware } from 'redux';
+import type { UnknownAction } from 'redux';
+import { Core, InitializeDebug, ReportIssue, Store } from 'mobile-core';
+import { DebugMiddleware, GetMiddlwareData } from 'mobile-core/debug/debug';
+import { NavigatorTypes } from 'mobile-core/navigation';
 import { startStandin, type RunningStandin } from '../../../../../jest/standin';
+import { States } from '../../../../names';
 import { CaptureLog } from '../../__tests__/test_store';
+import { reducer as cpSiteReducer } from '../../cp_site/reducer';
+import { reducer as cpUserReducer } from '../../cp_user/reducer';
 import type { CpDeploymentService as Service } from '../service';
+import type { CpDeploymentDisplay } from '../types';
 
 declare const process: { env: Record<string, string | undefined> };
 
 const CLIENT_SECRET = 'deployments-test-secret';
-const CODES = ['2468', '1357', '3690', '8024'];
+const CODES = ['2468', '1357', '3690', '8024', '5555'];
+
+// What the deployment selection screen keeps: the list it shows and the configured deployment.
+function selection(
+  state: { deployments: CpDeploymentDisplay[]; currentDeployment?: CpDeploymentDisplay } = { deployments: [] },
+  action: UnknownAction,
+) {
+  switch (action.type) {
+    case 'CP_SELECTION_CONTROLLER_UPDATE_DEPLOYMENTS':
+      return { ...state, deployments: action.deployments as CpDeploymentDisplay[] };
+    case 'CP_SELECTION_CONTROLLER_UPDATE_CURRENT_DEPLOYMENT':
+      return { ...state, currentDeployment: action.currentDeployment as CpDeploymentDisplay };
+    default:
+      return state;
+  }
+}
 
 let standin: RunningStandin;
 let CpDeploymentService: typeof Service;
@@ -49,9 +73,7 @@ describe('RequestDeployments', () => {
     expect(text).not.toContain(CLIENT_SECRET);
     expect(text).not.toContain('clientSecret');
     expect(text).not.toContain('unlockCode');
-    expect(standin.control.received({ path: '/qel/sites.json' })[0].headers['content-type']).toBe(
-      'application/json',
-    );
+    expect(standin.control.received({ path: '/qel/sites.json' })[0].headers['content-type']).toBe('application/json');
   });
 
   test('the full record stays with the service and is resolved by id or display record', async () => {
@@ -74,6 +96,7 @@ describe('RequestDeployments', () => {
     expect(CpDeploymentService.MatchUnlockCode('3690', ['standin-multi'])).toBeUndefined();
     expect(CpDeploymentService.MatchUnlockCode('0000', ids)).toBeUndefined();
     expect(CpDeploymentService.MatchUnlockCode(' 3690', ids)).toBeUndefined();
+    expect(CpDeploymentService.MatchUnlockCode('', ids)).toBeUndefined();
     expect(JSON.stringify(CpDeploymentService.MatchUnlockCode('8024', ids))).not.toContain('8024');
   });
 
@@ -109,6 +132,12 @@ describe('RequestDeployments', () => {
     ]);
   });
 
+  test('a list that is not JSON is logged without its text', async () => {
+    standin.control.variant('content.sites', 'non-json');
+    await expect(CpDeploymentService.RequestDeployments()).rejects.toBeUndefined();
+    expect(lines.find((line) => line.level === 'warn')?.details).toBe('the deployments list is not JSON');
+  });
+
   test('a failed download keeps the records of the last one', async () => {
     await CpDeploymentService.RequestDeployments();
     standin.control.variant('content.sites', 'non-json');
@@ -120,8 +149,49 @@ describe('RequestDeployments', () => {
     standin.control.variant('content.sites', 'http-endpoint');
     await CpDeploymentService.RequestDeployments();
     const text = JSON.stringify(lines);
-    for (const secret of [CLIENT_SECRET, ...CODES]) {
+    for (const secret of [CLIENT_SECRET, 'plain-http-secret', ...CODES]) {
       expect(text).not.toContain(secret);
     }
   });
+});
+
+test('after the deployments are loaded and shown, neither the store, the recorded actions nor a report holds a secret', async () => {
+  const store = Store(
+    {
+      [States.CpSiteService]: cpSiteReducer,
+      [States.CpUserService]: cpUserReducer,
+      [States.CloudPlatformSelectionController]: selection,
+    },
+    applyMiddleware(DebugMiddleware),
+  );
+  new Core({
+    version: 'test',
+    store,
+    navigationConfig: { type: NavigatorTypes.Stack, name: 'Test', initialRoute: 'Test', routes: [] },
+    controllerConfig: [],
+  });
+  const posted: unknown[] = [];
+  InitializeDebug({ debugApi: (report) => Promise.resolve(posted.push(report)) });
+  standin.control.variant('content.sites', 'http-endpoint');
+
+  const deployments = await CpDeploymentService.RequestDeployments();
+  store.dispatch({ type: 'CP_SELECTION_CONTROLLER_UPDATE_DEPLOYMENTS', deployments });
+  store.dispatch({ type: 'CP_SELECTION_CONTROLLER_UPDATE_CURRENT_DEPLOYMENT', currentDeployment: deployments[0] });
+  await ReportIssue('after the list');
+
+  // The full records are still there for the services that configure a sign-in.
+  expect(CpDeploymentService.FullDeployment(deployments[0])?.clientSecret).toBe(CLIENT_SECRET);
+  const dumps = {
+    state: JSON.stringify(store.getState()),
+    actions: JSON.stringify(GetMiddlwareData()),
+    log: JSON.stringify(lines),
+    report: JSON.stringify(posted),
+  };
+  expect(dumps.state).toContain('standin-multi');
+  expect(posted).toHaveLength(1);
+  for (const [where, text] of Object.entries(dumps)) {
+    for (const secret of [CLIENT_SECRET, 'plain-http-secret', ...CODES.map((code) => `"${code}"`)]) {
+      expect([where, text.includes(secret)]).toEqual([where, false]);
+    }
+  }
 });

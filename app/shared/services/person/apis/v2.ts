@@ -2,7 +2,7 @@
 import { CreatePersonId } from '../../../../constants';
 import type { PersonId } from '../../../../constants';
 import type { ApiRequestOptions } from '../../../utilities/halvorin-apis/halvorin-apis';
-import { GetAccessId, GetPersonId } from './ids';
+import { GetAccessId, GetPersonId } from '../../../utilities/resource_ids';
 import { ConformanceService } from '../../conformance/service';
 import type { NetworkAccount, Person } from '../state';
 
@@ -59,7 +59,7 @@ export function CreatePerson(resource: unknown): Person | undefined {
     if (network) {
       person.network = network;
     }
-    const workloadAccessId = typeof hv.workloadAccess === 'string' ? GetAccessId(hv.workloadAccess) : undefined;
+    const workloadAccessId = GetAccessId(hv.workloadAccess as string | undefined);
     if (workloadAccessId !== undefined) {
       person.workloadAccessId = workloadAccessId;
     }

@@ -2,6 +2,7 @@ import { cpSync, mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { OUT, PAGES, ROOT, expect, test } from '../harness';
+import { addPlatformAuthenticator } from '../webauthn';
 
 // The app's build with the record-seeding page beside it, so both share the app's origin and storage.
 const WEB_ROOT = path.join(OUT, 'webroot-sign-in');
@@ -31,18 +32,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 test(
   'a same-tab sign-in keeps its deployment across the page change, drops the used code, and the lock unlocks with the platform authenticator',
   async ({ page, origin, standin, screenshot }) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('WebAuthn.enable', { enableUI: false });
-    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-      options: {
-        protocol: 'ctap2',
-        transport: 'internal',
-        hasResidentKey: true,
-        hasUserVerification: true,
-        isUserVerified: true,
-        automaticPresenceSimulation: true,
-      },
-    });
+    const { cdp, authenticatorId } = await addPlatformAuthenticator(page);
     await page.clock.install();
     await seed(page, origin, 'deployment=standin-multi&eula=1&tenant=tenant-1&site=site-1');
 

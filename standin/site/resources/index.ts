@@ -4,6 +4,8 @@ import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
 import { persons } from './persons';
+import { results } from './results';
+import { workload } from './workload';
 import { workloadAccess } from './workload_access';
 
 // prettier-ignore
@@ -12,4 +14,6 @@ export const SITE_AREAS: SiteArea[] = [
   generic,
   persons,
   workloadAccess,
+  results,
+  workload,
 ];

@@ -19,5 +19,4 @@ export interface PushControl {
 
 export const Status = { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 export const Push: PushControl = require('@react-native-firebase/messaging').__control;

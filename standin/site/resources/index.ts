@@ -3,9 +3,13 @@
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
+import { persons } from './persons';
+import { workloadAccess } from './workload_access';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
+  persons,
+  workloadAccess,
 ];

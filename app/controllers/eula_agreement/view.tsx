@@ -7,7 +7,6 @@ import { TextButton } from '../../shared/components/common/buttons/wrappers';
 import { HalvorinColors } from '../../shared/components/common/palette';
 import { ButtonCustomStyles } from '../../shared/components/common/styles/custom_styles';
 import { ControllerRoot } from '../../shared/components/controller_root/ControllerRoot';
-import { Header } from '../../shared/components/header';
 import { I18nService } from '../../shared/services/i18n/service';
 import { Cancel, Submit } from './controller';
 import { sections } from './sections';
@@ -41,7 +40,11 @@ export function EulaAgreementComponent({ onCancel, onSubmit }: EulaAgreementComp
   return (
     <ControllerRoot>
       <View style={styles.fill} testID="eula-agreement">
-        <Header center={texts.eulaHeader} />
+        <View style={styles.titleBar}>
+          <Text style={styles.title} accessibilityRole="header">
+            {texts.eulaHeader}
+          </Text>
+        </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           {sections.map((section) => (
             <View key={section.header} style={styles.section}>
@@ -68,6 +71,20 @@ export default function EulaAgreementController(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: HalvorinColors.White },
+  // The header bar's look; the title is long, so it wraps instead of being cut.
+  titleBar: {
+    minHeight: 56,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: HalvorinColors.LightGrey1,
+    borderBottomWidth: 1,
+    borderBottomColor: HalvorinColors.LightGrey4,
+  },
+  title: FontMaker({
+    fontOptions: { weight: 'SemiBold' },
+    styleProperties: { fontSize: 16, color: HalvorinColors.Black, textAlign: 'center' },
+  }),
   scroll: { flex: 1 },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
   section: { marginBottom: 16 },

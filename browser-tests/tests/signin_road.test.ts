@@ -82,7 +82,10 @@ test('a reload after signing in goes straight back to the inbox while the tokens
   await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
   await ctx.screenshot('reload-1-inbox-again');
   const received = standin.control.received();
-  expect(received.every((call) => !call.path.startsWith('/oauth/authorize')), 'no new sign-in page was asked for');
+  expect(
+    received.every((call) => !call.path.startsWith('/oauth/authorize')),
+    'no new sign-in page was asked for',
+  );
   expect(
     received.some((call) => call.path.startsWith('/cp/v1/cp-tenant/tenant-1/_connect/site-2')),
     'the stored site is connected again',
@@ -135,7 +138,7 @@ test('a user without sites sees the no-site screen and signs out to the sign-in 
   await ctx.screenshot('no-site-3-deployment-list');
 });
 
-test('a minimum version above the app\'s: the update-required screen', async (ctx) => {
+test("a minimum version above the app's: the update-required screen", async (ctx) => {
   const { page, origin, standin } = ctx;
   standin.control.variant('content.minversion', 'above-app-version');
   await page.goto(`${origin}/`);
@@ -143,9 +146,11 @@ test('a minimum version above the app\'s: the update-required screen', async (ct
   await page.getByText('Update', { exact: true }).waitFor(VISIBLE);
   await ctx.screenshot('update-required');
   // The store itself is never reached from a test: the new tab gets a page of ours.
-  await page.context().route('https://play.google.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>store page</title>' }),
-  );
+  await page
+    .context()
+    .route('https://play.google.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>store page</title>' }),
+    );
   const popup = page.context().waitForEvent('page', { timeout: 10000 });
   await press(page, 'Update');
   const store = await popup;

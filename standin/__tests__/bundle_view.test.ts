@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, test } from '@jest/globals';
 import { failure, ok, type ResourceAnswer } from '../site/registry';
 import { runView, VIEW_RESOURCE } from '../site/view';
+import { SUPPORTED_ITEM_TYPES } from '../world/frame';
 import type { RunningStandin } from '../server';
 import type { SiteSession } from '../testing';
 import { site, withStandin } from './helpers';
@@ -237,16 +238,7 @@ describe('view over the site', () => {
     const body = answer.body as AccessAnswer;
     expect(body.apiAccess.id).toBe('PHYSICIAN');
     expect(body.apiCreateTypes?.map((t) => t.id)).toEqual(['CLINICAL.', 'NONE.', 'ADMIN.', 'PTCALL.']);
-    expect(body.apiReceiveTypes?.map((t) => t.id)).toEqual([
-      'ADMIN.',
-      'APPT.',
-      'CCRESULTTASK.',
-      'CLINICAL.',
-      'E-RX REFREQ.',
-      'NONE.',
-      'PTCALL.',
-      'RESULTTASK.',
-    ]);
+    expect(body.apiReceiveTypes?.map((t) => t.id)).toEqual([...SUPPORTED_ITEM_TYPES]);
   });
 
   test('an access that may create nothing answers without create types', async () => {

@@ -28,6 +28,14 @@ describe('faults', () => {
     },
   );
 
+  test('status 204 answers with no body at all', async () => {
+    standin.control.fault({ path: PERSON_PATH, status: 204 });
+    const answer = await site(s1, 'GET', PERSON);
+    expect(answer.status).toBe(204);
+    expect(answer.body).toBeUndefined();
+    expect(answer.headers.get('hvrestapi-requestid')).toBeTruthy();
+  });
+
   test('a fault for the next N calls, then the real answers; the newest matching fault wins', async () => {
     standin.control.fault({ path: '**/mis-person/*', status: 500 });
     standin.control.fault({ path: PERSON_PATH, status: 409, times: 2 });

@@ -3,9 +3,13 @@
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
+import { results } from './results';
+import { workload } from './workload';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
+  results,
+  workload,
 ];

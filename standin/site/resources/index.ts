@@ -3,6 +3,7 @@
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
+import { patients } from './patients';
 import { results } from './results';
 import { workload } from './workload';
 
@@ -10,6 +11,7 @@ import { workload } from './workload';
 export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
+  patients,
   results,
   workload,
 ];

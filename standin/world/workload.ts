@@ -437,6 +437,13 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
         labElement('LAB-PH-0', 'pH', '7.38', { category: 'Blood Gas', dateTime: '2026-11-20T06:30:00Z', results: [] }),
       ],
     },
+    // One element without its lab result URI: the whole history cannot be mapped.
+    [labHistoryKey('PAT-1', 'Blood Gas', 'pCO2')]: {
+      'lab-results': [
+        labElement('LAB-PCO2-1', 'pCO2', '48', { category: 'Blood Gas' }),
+        labElement('LAB-PCO2-0', 'pCO2', '41', { category: 'Blood Gas', uri: undefined }),
+      ],
+    },
   };
   const micLists = {
     [micKey(micQuery)]: {
@@ -534,6 +541,8 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
       { uri: resultReportUri(guid), reportContent: `<p>Report ${guid}</p>`, reportType: 'HTML' },
     ]),
   );
+  // Answers with a `uri` that names no report.
+  resultReports['RR-BROKEN'] = { uri: siteUri('result-report', 1), reportContent: 'x', reportType: 'HTML' };
   const reportContents = Object.fromEntries(
     ['DOC-CT', 'DOC-XR'].map((guid) => [
       guid,

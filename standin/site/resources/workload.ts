@@ -199,6 +199,12 @@ const VARIANTS: VariantDefinition[] = [
     description: 'above 0: the inbox answers that many generated entries',
   },
   {
+    name: 'workgroups.without-id',
+    default: '',
+    validate: (v) => (typeof v === 'string' ? undefined : 'a workgroup id, or "" for none'),
+    description: 'the workgroup of this id answers without its id',
+  },
+  {
     name: 'coverage.put-conflict',
     default: 'none',
     values: ['none', 'changed-etag', 'changed-state', 'always'],
@@ -240,6 +246,23 @@ export const workload: SiteArea = {
             return notFound();
           }
           return ok(thread.id === VARIANT_THREAD ? broken(thread, variant('threads.refusal')) : thread);
+        },
+      },
+    },
+    {
+      pattern: 'workload.workgroup._',
+      versions: [1],
+      methods: {
+        GET: ({ params, data, variant }) => {
+          const workgroup = data.workgroups.find((w) => w.id === params.id);
+          if (!workgroup) {
+            return notFound();
+          }
+          if (variant<string>('workgroups.without-id') === workgroup.id) {
+            const { id: _id, ...withoutId } = workgroup;
+            return ok(withoutId);
+          }
+          return ok(workgroup);
         },
       },
     },

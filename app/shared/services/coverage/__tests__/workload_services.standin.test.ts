@@ -6,28 +6,21 @@ import type { StandinSite } from '../../../utilities/halvorin-apis/__tests__/sta
 import { CaptureLog } from '../../__tests__/test_store';
 import { ConformanceService } from '../../conformance/service';
 import { Reset as ResetPersons } from '../../message/apis/__tests__/person_reset';
-import { Connect, StartWorkloadSite } from '../../message/apis/__tests__/workload_site';
+import { UseWorkloadSite } from '../../message/apis/__tests__/workload_site';
 import { GroupingsService } from '../../groupings';
 import { WorkgroupService, WORKGROUPS_NOT_CREATED } from '../../workgroup';
 import { CoverageService, ui } from '..';
 import type { Coverage } from '..';
 
 const log = CaptureLog();
+const standin = UseWorkloadSite(log);
 let site: StandinSite;
 const ME = CreatePersonId('1001');
 const JONES = CreatePersonId('1002');
 const GARCIA = CreatePersonId('1003');
 
-beforeAll(async () => {
-  site = await StartWorkloadSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  site.standin.control.reset();
-  site.standin.control.autoApprove('jsmith');
-  await Connect(site);
-  site.standin.control.clearReceived();
-  log.length = 0;
+beforeEach(() => {
+  site = standin();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -245,7 +238,7 @@ describe('workgroups', () => {
   });
 
   test('a resource without id refuses the answer; a failed entry fails the batch', async () => {
-    jest.spyOn(ConformanceService, 'BundleApi').mockResolvedValueOnce([{ name: 'no id' }, { id: 'WG-NIGHT' }]);
+    site.standin.control.variant('workgroups.without-id', 'WG-NIGHT');
     await expect(WorkgroupService.RequestWorkgroupsDetails(ids)).rejects.toBe('could not build workgroups');
     site.standin.control.fault({ path: '**/workload/workgroup/WG-NIGHT', status: 404 });
     await expect(WorkgroupService.RequestWorkgroupsDetails(ids)).rejects.toBeDefined();

@@ -12,22 +12,16 @@ import { Reset as ResetPersons } from './person_reset';
 import { RecipientType } from '../../types';
 import { FindMessageInUsersList, GetThread, GetThreads, Thread } from '../get';
 import { MESSAGE_NOT_BUILT, VIEW_NOT_BUILT } from '../v1_reads';
-import { Connect, StartWorkloadSite } from './workload_site';
+import { Connect, UseWorkloadSite } from './workload_site';
 
 const log = CaptureLog();
+// Version 1 of the thread API; the site's own default is version 2.
+const standin = UseWorkloadSite(log, (site) =>
+  site.standin.control.variant('conformance.site-1', 'workload-message-v1'),
+);
 let site: StandinSite;
-
-beforeAll(async () => {
-  site = await StartWorkloadSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  site.standin.control.reset();
-  site.standin.control.autoApprove('jsmith');
-  // Version 1 of the thread API; the site's own default is version 2.
-  site.standin.control.variant('conformance.site-1', 'workload-message-v1');
-  await Connect(site);
-  log.length = 0;
+beforeEach(() => {
+  site = standin();
 });
 
 const id = (text: string) => CreateMessageId(text);
@@ -320,6 +314,7 @@ describe('a thread read through the View', () => {
     expect([message.id, message.type.id, message.regardingType]).toEqual([thread, type, regarding]);
   });
 
+  // One value of the stand-in's `threads.refusal` per rule.
   test.each([
     'no-last',
     'no-time',
@@ -357,4 +352,16 @@ describe('a thread read through the View', () => {
       }),
     );
   });
+});
+
+test('the other site of the multi-site deployment has its own workload', async () => {
+  site.standin.control.variant('conformance.site-2', 'workload-message-v1');
+  const user = await Connect(site, 'tenant-1', 'site-2');
+  expect(user.id).toBe('2001');
+  const list = await GetThreads('inbox');
+  expect(list[0]).toMatchObject({ id: 'T-CLINICAL', senderPersonId: '2002', secondarySortValue: 'Smith, Jane' });
+  const { message, relatedData } = await Thread(id('T-RESULT'));
+  expect(message.patientId).toBe('PAT-1');
+  expect(relatedData?.labTests?.[0].orderingProvider).toEqual({ personId: '2002' });
+  expect(site.standin.control.received({ method: 'POST', path: '/sites/site-2/v1/view' })).toHaveLength(1);
 });

@@ -27,3 +27,25 @@ export async function Connect(site: StandinSite, tenantId = 'tenant-1', siteId =
   CurrentUser(person);
   return person;
 }
+
+/**
+ * The hooks of a test file over the stand-in site: one stand-in for the file; before each test the world
+ * back to its seed, `prepare` (variants), the site connected, the received log and `log` emptied.
+ */
+export function UseWorkloadSite(log: unknown[], prepare?: (site: StandinSite) => void): () => StandinSite {
+  let site: StandinSite | undefined;
+  beforeAll(async () => {
+    site = await StartWorkloadSite();
+  });
+  afterAll(() => site?.close());
+  beforeEach(async () => {
+    const running = site as StandinSite;
+    running.standin.control.reset();
+    running.standin.control.autoApprove('jsmith');
+    prepare?.(running);
+    await Connect(running);
+    running.standin.control.clearReceived();
+    log.length = 0;
+  });
+  return () => site as StandinSite;
+}

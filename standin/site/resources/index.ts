@@ -3,17 +3,17 @@
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
-import { persons } from './persons';
 import { results } from './results';
 import { workload } from './workload';
+import { persons } from './persons';
 import { workloadAccess } from './workload_access';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
-  persons,
-  workloadAccess,
   results,
   workload,
+  persons,
+  workloadAccess,
 ];

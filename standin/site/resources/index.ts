@@ -6,6 +6,8 @@ import { generic } from './generic';
 import { patients } from './patients';
 import { results } from './results';
 import { workload } from './workload';
+import { persons } from './persons';
+import { workloadAccess } from './workload_access';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
@@ -14,4 +16,6 @@ export const SITE_AREAS: SiteArea[] = [
   patients,
   results,
   workload,
+  persons,
+  workloadAccess,
 ];

@@ -1,28 +1,7 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from '../harness';
 import { servePages } from '../pages';
-
-interface Authenticator {
-  cdp: CDPSession;
-  authenticatorId: string;
-}
-
-// A platform authenticator with user verification, as a laptop's fingerprint reader would be.
-async function addAuthenticator(page: Page): Promise<Authenticator> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('WebAuthn.enable', { enableUI: false });
-  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
-    options: {
-      protocol: 'ctap2',
-      transport: 'internal',
-      hasResidentKey: true,
-      hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
-    },
-  });
-  return { cdp, authenticatorId };
-}
+import { addPlatformAuthenticator } from '../webauthn';
 
 function call(page: Page, operation: 'available' | 'enrol' | 'verify'): Promise<string> {
   return page.evaluate(
@@ -41,7 +20,7 @@ test('the browser prompt: no platform authenticator, enrol, verify, not verified
     const none = await call(page, 'available');
     expect(none.startsWith('failed') && none.includes('"methodAvailable":"None"'), `no authenticator: ${none}`);
 
-    const { cdp, authenticatorId } = await addAuthenticator(page);
+    const { cdp, authenticatorId } = await addPlatformAuthenticator(page);
     expect((await call(page, 'available')) === 'Biometrics', 'a platform authenticator offers Biometrics');
     expect((await call(page, 'verify')).startsWith('failed'), 'no prompt can verify before a credential is made');
     expect((await call(page, 'enrol')) === 'ok', 'agreeing the lock makes a credential');

@@ -3,6 +3,9 @@
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
+import { patients } from './patients';
+import { results } from './results';
+import { workload } from './workload';
 import { persons } from './persons';
 import { workloadAccess } from './workload_access';
 
@@ -10,6 +13,9 @@ import { workloadAccess } from './workload_access';
 export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
+  patients,
+  results,
+  workload,
   persons,
   workloadAccess,
 ];

@@ -1,7 +1,6 @@
 import type { Subject } from 'rxjs';
 import type { Store } from 'redux';
-import { RegardingType } from '../../../../constants';
-import { CreatePersonId } from '../../../../constants';
+import { CreatePersonId, RegardingType, SUPPORTED_ITEM_TYPES } from '../../../../constants';
 import { States } from '../../../../names';
 import { CaptureLog } from '../../__tests__/test_store';
 import { AuthenticationServiceEventTypes } from '../../authentication/events';
@@ -143,16 +142,7 @@ describe('RequestAccessDetail', () => {
     expect(access).toMatchObject({ id: 'PHYSICIAN', name: 'Physician' });
     expect(access.createTypes.map((t) => t.id)).toEqual(['CLINICAL.', 'NONE.', 'ADMIN.', 'PTCALL.']);
     expect(access.createTypes[0]).toEqual(CLINICAL);
-    expect(access.receiveTypes.map((t) => t.id)).toEqual([
-      'ADMIN.',
-      'APPT.',
-      'CCRESULTTASK.',
-      'CLINICAL.',
-      'E-RX REFREQ.',
-      'NONE.',
-      'PTCALL.',
-      'RESULTTASK.',
-    ]);
+    expect(access.receiveTypes.map((t) => t.id)).toEqual(SUPPORTED_ITEM_TYPES);
     access.createTypes.pop();
     await expect(AccessService.RequestAccessDetail()).resolves.toMatchObject({ createTypes: { length: 4 } });
     expect(received('**')).toHaveLength(1);

@@ -2,6 +2,8 @@ import { defineConfig } from 'vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { precompress } from './web/build/compress';
+import { webFonts } from './web/build/fonts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -20,6 +22,7 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/',
   publicDir: false,
+  plugins: [webFonts(), precompress()],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') }],

@@ -2,8 +2,8 @@ import { defineConfig } from 'vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
-import { precompress } from './web/build/compress';
-import { webFonts } from './web/build/fonts';
+import { precompress } from './web/build/compress.mts';
+import { webFonts } from './web/build/fonts.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];

@@ -113,7 +113,7 @@ function buildShell(): string {
   writeFileSync(
     path.join(src, 'vite.config.mjs'),
     `import { defineConfig } from 'vite';\nimport { precompress } from ${JSON.stringify(
-      path.join(ROOT, 'app/web/build/compress.ts'),
+      path.join(ROOT, 'app/web/build/compress.mts'),
     )};\nexport default defineConfig({ root: ${JSON.stringify(src)}, base: '/', publicDir: false, plugins: [precompress()],` +
       ` define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },` +
       ` build: { outDir: ${JSON.stringify(out)}, emptyOutDir: true } });\n`,

@@ -1,4 +1,4 @@
-// npm run icons:glyphs: writes app-ui-kit/icons/glyphs.ts, the code points of the glyphs the icon map names,
+// npm run icons:glyphs: writes app-ui-kit/icons/glyphs.json, the code points of the glyphs the icon map names,
 // from the installed fonts' glyph maps. Run it after changing the icon map's glyphs (a kit test says so).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -10,19 +10,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const glyphmap = (name: string) =>
   JSON.parse(readFileSync(path.join(ROOT, 'node_modules/react-native-vector-icons/glyphmaps', `${name}.json`), 'utf8'));
 
-export function GlyphsModule(maps: GlyphMaps): string {
-  const body = Object.entries(maps)
-    .map(([type, glyphs]) => {
-      const lines = Object.entries(glyphs).map(([name, code]) => `    '${name}': 0x${code.toString(16)},`);
-      return `  '${type}': {\n${lines.join('\n')}\n  },`;
-    })
-    .join('\n');
-  return (
-    '// Written by `npm run icons:glyphs` from the installed fonts; do not edit.\n' +
-    "import type { GlyphMaps } from './glyph_subset';\n\n" +
-    '/** The code points of the glyphs the icon map names, by font. */\n' +
-    `export const Glyphs: Readonly<GlyphMaps> = {\n${body}\n};\n`
-  );
+export function GlyphsJson(maps: GlyphMaps): string {
+  return `${JSON.stringify(maps, null, 2)}\n`;
 }
 
 export function InstalledGlyphMaps(): GlyphMaps {
@@ -34,7 +23,7 @@ export function InstalledGlyphMaps(): GlyphMaps {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const file = path.join(ROOT, 'app-ui-kit/icons/glyphs.ts');
-  writeFileSync(file, GlyphsModule(SubsetGlyphMaps(Object.values(IconMap), InstalledGlyphMaps())));
+  const file = path.join(ROOT, 'app-ui-kit/icons/glyphs.json');
+  writeFileSync(file, GlyphsJson(SubsetGlyphMaps(Object.values(IconMap), InstalledGlyphMaps())));
   process.stdout.write(`Wrote ${path.relative(ROOT, file)}\n`);
 }

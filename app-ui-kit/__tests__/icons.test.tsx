@@ -8,7 +8,7 @@ import { BuildStylePresets, GetIconProps, Icon, IconMap, Provider, ThemeModes, t
 import { Icon as BaseIcon } from '../icons/BaseIcon';
 import { CustomIcon, HasDrawing } from '../icons/CustomIcon';
 import { IconFonts, IonGlyphAliases } from '../icons/fonts';
-import { Glyphs } from '../icons/glyphs';
+import Glyphs from '../icons/glyphs.json';
 import { SubsetGlyphMaps } from '../icons/glyph_subset';
 
 // The installed fonts' own glyph maps, read independently of the kit.

@@ -6,12 +6,19 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { Glyphs } from '../../../app-ui-kit/icons/glyphs';
-import type { IconFontType } from '../../../app-ui-kit/icons/types';
 
 const require = createRequire(import.meta.url);
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+type IconFontType = 'ion' | 'material' | 'material-community';
+// The icon map's glyphs (written by `npm run icons:glyphs`), read as the bundle reads them.
+const Glyphs = JSON.parse(readFileSync(path.join(here, '../../../app-ui-kit/icons/glyphs.json'), 'utf8')) as Record<
+  IconFontType,
+  Record<string, number>
+>;
 
 interface Face {
   family: string;

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { precompress } from './web/build/compress.mts';
 import { webFonts } from './web/build/fonts.mts';
+import { splashBackdrop } from './web/build/splash.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -22,7 +23,7 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/',
   publicDir: false,
-  plugins: [webFonts(), precompress()],
+  plugins: [webFonts(), splashBackdrop(), precompress()],
   resolve: {
     extensions,
     alias: [{ find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') }],

@@ -124,7 +124,9 @@ function buildShell(): string {
 
 function buildApp(): string {
   const out = path.join(WORK, 'app');
-  vite(['build', '--config', 'app/vite.config.mts', '--outDir', out, '--emptyOutDir'], { QEL_ALLOW_LOOPBACK_HTTP: '1' });
+  vite(['build', '--config', 'app/vite.config.mts', '--outDir', out, '--emptyOutDir'], {
+    QEL_ALLOW_LOOPBACK_HTTP: '1',
+  });
   return out;
 }
 
@@ -158,7 +160,8 @@ async function timeLoad(
     await prepare?.(page);
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(
-      (names) => names.every((n) => typeof (window as unknown as { __marks: Record<string, number> }).__marks?.[n] === 'number'),
+      (names) =>
+        names.every((n) => typeof (window as unknown as { __marks: Record<string, number> }).__marks?.[n] === 'number'),
       Object.keys(marks),
       { timeout: 20000, polling: 50 },
     );
@@ -178,7 +181,7 @@ function chromiumPath(): string {
       return r.stdout.trim();
     }
   }
-  throw new Error('No Chromium found: run npm test once (it installs Debian\'s chromium) or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: run npm test once (it installs Debian's chromium) or set CHROMIUM_PATH");
 }
 
 const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
@@ -195,7 +198,14 @@ export default async function startup(): Promise<BenchFigure[]> {
   const appServer = await startStandin({ ...common, webRoot: appRoot });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--headless', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const shellText: number[] = [];
   const loading: number[] = [];

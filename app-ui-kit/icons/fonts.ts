@@ -12,5 +12,9 @@ const Glyphs = glyphs as GlyphMaps;
 export const IconFonts = {
   ion: createIconSet(Glyphs.ion, 'Ionicons', 'Ionicons.ttf'),
   material: createIconSet(Glyphs.material, 'Material Icons', 'MaterialIcons.ttf'),
-  'material-community': createIconSet(Glyphs['material-community'], 'Material Design Icons', 'MaterialCommunityIcons.ttf'),
+  'material-community': createIconSet(
+    Glyphs['material-community'],
+    'Material Design Icons',
+    'MaterialCommunityIcons.ttf',
+  ),
 } as const;

@@ -11,8 +11,7 @@ export const PHONE_COLUMN_WIDTH = 430;
 type Size = ReturnType<typeof WebDimensions.get>;
 type Change = { window: Size; screen: Size };
 
-const column = (size: Size): Size =>
-  size.width > PHONE_COLUMN_WIDTH ? { ...size, width: PHONE_COLUMN_WIDTH } : size;
+const column = (size: Size): Size => (size.width > PHONE_COLUMN_WIDTH ? { ...size, width: PHONE_COLUMN_WIDTH } : size);
 
 // The drawer's width, the week strip and every other reader of the window see the column.
 export const Dimensions = {

@@ -26,7 +26,10 @@ export default defineConfig({
   plugins: [webFonts(), splashBackdrop(), precompress()],
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') },
+      { find: /^react-native-svg$/, replacement: path.join(here, 'web/svg.tsx') },
+    ],
   },
   define: {
     __DEV__: JSON.stringify(!production),

@@ -16,15 +16,15 @@ function files(dir: string): string[] {
 }
 
 export function precompress(): Plugin {
-  let outDir = '';
   return {
     name: 'qel-precompress',
     apply: 'build',
-    configResolved(config) {
-      outDir = path.resolve(config.root, config.build.outDir);
-    },
-    closeBundle() {
-      for (const file of files(outDir)) {
+    // After the bundle is written, and only when it was.
+    writeBundle(options) {
+      if (!options.dir) {
+        return;
+      }
+      for (const file of files(options.dir)) {
         if (!COMPRESSIBLE.has(path.extname(file)) || statSync(file).size < MIN_BYTES) {
           continue;
         }

@@ -208,12 +208,15 @@ export default async function startup(): Promise<BenchFigure[]> {
     ],
   });
   const shellText: number[] = [];
+  const splash: number[] = [];
   const loading: number[] = [];
   const firstScreen: number[] = [];
   try {
     // One unmeasured load of each warms the servers' file cache and Chromium's own start.
     const shellMarks = { text: { selector: '#root', text: 'Sign In' } };
     const appMarks = {
+      // The boot splash draws the loading screen's first frame before any script runs.
+      splash: { selector: '#boot-splash svg' },
       loading: { selector: '[data-testid="initial-load"]' },
       first: { selector: FIRST_SCREEN.selector, text: FIRST_SCREEN.text },
     };
@@ -222,6 +225,7 @@ export default async function startup(): Promise<BenchFigure[]> {
     for (let i = 0; i < RUNS; i++) {
       shellText.push((await timeLoad(browser, shellServer.origin, shellMarks)).text);
       const app = await timeLoad(browser, appServer.origin, appMarks, FIRST_SCREEN.prepare);
+      splash.push(app.splash);
       loading.push(app.loading);
       firstScreen.push(app.first);
     }
@@ -234,7 +238,8 @@ export default async function startup(): Promise<BenchFigure[]> {
   const loadingRatio = median(loading) / shell;
   const firstRatio = (median(firstScreen) - STARTUP_DELAY_MS) / shell;
   process.stdout.write(
-    `(shell of ${versions}; medians of ${RUNS} runs: shell text ${shell.toFixed(0)} ms, loading screen ` +
+    `(shell of ${versions}; medians of ${RUNS} runs: shell text ${shell.toFixed(0)} ms, boot splash ` +
+      `${median(splash).toFixed(0)} ms, loading screen ` +
       `${median(loading).toFixed(0)} ms, ${FIRST_SCREEN.label} ${median(firstScreen).toFixed(0)} ms)\n`,
   );
   return [
@@ -250,7 +255,12 @@ export default async function startup(): Promise<BenchFigure[]> {
     { label: 'bare shell JavaScript, gzipped', value: kb(shellJs.gzip), unit: 'kB' },
     { label: 'initial JavaScript vs bare shell, gzipped', value: appJs.gzip / shellJs.gzip, unit: 'x' },
     {
-      label: 'loading screen vs bare shell first text',
+      label: "boot splash (the loading screen's first frame, drawn by the page) vs bare shell first text",
+      value: median(splash) / shell,
+      unit: 'x',
+    },
+    {
+      label: 'loading screen (root mounted) vs bare shell first text',
       value: loadingRatio,
       unit: 'x',
       target: '<= 1.5',

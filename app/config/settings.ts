@@ -1,4 +1,5 @@
-// Addresses that differ per installation. The device build takes them from the build's environment.
+// Addresses that differ per installation, from the build's environment. The device bundle gets them from Metro,
+// which inlines each `process.env.QEL_*` member (scripts/inline-build-settings.js): read settings only that way.
 declare const process: { env: Record<string, string | undefined> };
 
 const DEFAULT_CONTENT_SERVER_URL = 'https://content.qel-messenger.invalid';

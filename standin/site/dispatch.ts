@@ -1,6 +1,7 @@
 // Finds and calls the registered resource for a site URI: the same road for a plain request, a Bundle
 // entry and a View import.
 import type { StandinContext } from '../context';
+import { declareVariant } from '../control';
 import type { StandinUser } from '../routes/oauth';
 import type { WorldSite, WorldTenant } from '../world/world';
 import { SITE_APIS, type SiteApi, type SiteMethod } from './apis';
@@ -10,6 +11,9 @@ import { SITE_AREAS } from './resources';
 
 const resources = new Map<string, SiteResource>();
 for (const area of SITE_AREAS) {
+  for (const variant of area.variants ?? []) {
+    declareVariant(variant);
+  }
   for (const resource of area.resources ?? []) {
     const earlier = resources.get(resource.pattern);
     if (earlier && !earlier.example && !resource.example) {
@@ -153,9 +157,23 @@ export async function callSite(
     user: caller.user,
     world: ctx.world,
     variant: (name) => ctx.control.variantValue(name),
-    read: (other) => callSite(ctx, caller, 'GET', other, undefined, true),
+    read: (other) =>
+      callSite(
+        ctx,
+        caller,
+        'GET',
+        other.startsWith(caller.site.url) ? other.slice(caller.site.url.length) : other,
+        undefined,
+        true,
+      ),
     uri: parsed.path + (uri.includes('?') ? '?' + uri.split('?').slice(1).join('?') : ''),
     base: caller.site.url,
   };
-  return handler(call);
+  try {
+    return await handler(call);
+  } catch (err) {
+    // A broken handler answers like a failing server, and says why where its developer looks.
+    process.stderr.write(`standin: ${method} ${parsed.api.pattern} failed: ${String(err)}\n`);
+    return failure(500, 'the stand-in failed to answer');
+  }
 }

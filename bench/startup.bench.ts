@@ -2,7 +2,7 @@
 // one "Sign In" text: initial JavaScript, the loading screen and the first screen a user acts on, each measured
 // side by side in Chromium (phone viewport, a fresh context per run, served by the stand-in from loopback).
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -18,25 +18,27 @@ const STARTUP_DELAY_MS = 500;
 const GZIP_TARGET_KB = 250;
 const VIEWPORT = { width: 390, height: 844 };
 
-/**
- * The first screen a user acts on, and how to reach it on a fresh profile. Today that is the sign-in panel (the
- * app's start-up leads there with nothing stored); once the deployment-selection road lands, point this at its
- * invite-code form instead.
- */
+/** The first screen a user acts on, and what the profile holds before the page loads. */
 interface FirstScreen {
   label: string;
   /** A CSS selector of an element that is there once the screen is drawn, and a text the page then shows. */
   selector: string;
-  text: string;
-  /** Whatever the profile must hold before the page loads. */
-  prepare?: (page: Page) => Promise<void>;
+  text?: string;
+  /** The stored records, as the test pages' seed page takes them (`browser-tests/pages/seed`); none: a fresh profile. */
+  seed?: string;
 }
 
-const FIRST_SCREEN: FirstScreen = {
+// A profile with a stored deployment and no tokens: the start-up leads to the sign-in panel, the stand-in
+// answering at once.
+const SIGN_IN_PANEL: FirstScreen = {
   label: 'sign-in panel',
   selector: '[role="button"]',
   text: 'Sign In',
+  seed: 'deployment=standin-multi',
 };
+// A fresh profile: the deployment selection with its invite-code form, once that screen has landed.
+export const INVITE_CODE_FORM: FirstScreen = { label: 'invite-code form', selector: '[data-testid="invite-code"]' };
+const FIRST_SCREEN: FirstScreen = SIGN_IN_PANEL;
 
 // Read by the page as it loads: the time (ms since navigation start) of the first frame that shows each mark.
 const WATCHER = `(() => {
@@ -122,12 +124,30 @@ function buildShell(): string {
   return out;
 }
 
-function buildApp(): string {
+// The app's build, with the seed page beside it (same origin, so the same storage) when a profile needs records.
+function buildApp(withSeedPage: boolean): string {
   const out = path.join(WORK, 'app');
   vite(['build', '--config', 'app/vite.config.mts', '--outDir', out, '--emptyOutDir'], {
     QEL_ALLOW_LOOPBACK_HTTP: '1',
   });
+  if (withSeedPage) {
+    const pages = path.join(WORK, 'pages');
+    vite(['build', '--config', 'browser-tests/vite.pages.config.mts', '--outDir', pages, '--emptyOutDir'], {
+      QEL_ALLOW_LOOPBACK_HTTP: '1',
+    });
+    cpSync(path.join(pages, 'seed'), path.join(out, 'seed'), { recursive: true });
+    cpSync(path.join(pages, 'assets'), path.join(out, 'assets'), { recursive: true, force: false });
+  }
   return out;
+}
+
+// Writes the profile's records through the seed page, then empties the HTTP cache so the measured load is cold.
+async function seedProfile(page: Page, origin: string, seed: string): Promise<void> {
+  await page.goto(`${origin}/seed/index.html?${seed}`);
+  await page.getByText('seeded').waitFor({ timeout: 15000 });
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.clearBrowserCache');
+  await cdp.detach();
 }
 
 /** The scripts the page loads before it runs: the entry and what it preloads. */
@@ -151,13 +171,15 @@ async function timeLoad(
   browser: Browser,
   origin: string,
   marks: Record<string, { selector: string; text?: string }>,
-  prepare?: (page: Page) => Promise<void>,
+  seed?: string,
 ): Promise<Record<string, number>> {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
   try {
     const page = await context.newPage();
     await page.addInitScript(marksScript(marks) + WATCHER);
-    await prepare?.(page);
+    if (seed) {
+      await seedProfile(page, origin, seed);
+    }
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(
       (names) =>
@@ -189,7 +211,7 @@ const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
 export default async function startup(): Promise<BenchFigure[]> {
   const versions = ['react', 'react-dom', 'react-native-web'].map((n) => `${n} ${lockedVersion(n)}`).join(', ');
   const shellRoot = buildShell();
-  const appRoot = buildApp();
+  const appRoot = buildApp(FIRST_SCREEN.seed !== undefined);
   const appJs = initialJs(appRoot);
   const shellJs = initialJs(shellRoot);
 
@@ -221,10 +243,10 @@ export default async function startup(): Promise<BenchFigure[]> {
       first: { selector: FIRST_SCREEN.selector, text: FIRST_SCREEN.text },
     };
     await timeLoad(browser, shellServer.origin, shellMarks);
-    await timeLoad(browser, appServer.origin, appMarks, FIRST_SCREEN.prepare);
+    await timeLoad(browser, appServer.origin, appMarks, FIRST_SCREEN.seed);
     for (let i = 0; i < RUNS; i++) {
       shellText.push((await timeLoad(browser, shellServer.origin, shellMarks)).text);
-      const app = await timeLoad(browser, appServer.origin, appMarks, FIRST_SCREEN.prepare);
+      const app = await timeLoad(browser, appServer.origin, appMarks, FIRST_SCREEN.seed);
       splash.push(app.splash);
       loading.push(app.loading);
       firstScreen.push(app.first);

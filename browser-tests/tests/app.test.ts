@@ -157,15 +157,17 @@ test('the page has its icon, and its fonts and scripts come compressed and cache
     answers.push({ url: r.url(), encoding: h['content-encoding'], cache: h['cache-control'], type: h['content-type'] });
   });
   await page.goto(`${origin}/`);
-  await page.getByRole('button', { name: 'Sign In' }).first().waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('initial-load').waitFor({ state: 'visible', timeout: 15000 });
+  await page.evaluate('document.fonts.ready');
   const icon = await page.locator('link[rel="icon"]').getAttribute('href');
   const iconAnswer = await page.request.get(new URL(icon ?? '/missing', origin).href);
   expect(iconAnswer.status() === 200 && iconAnswer.headers()['content-type'] === 'image/svg+xml', 'the page icon');
   const script = answers.find((a) => /\/assets\/index-[^/]+\.js$/.test(a.url));
   expect(script?.encoding === 'br', `the bundle comes as brotli: ${JSON.stringify(script)}`);
   expect(script?.cache === 'public, max-age=31536000, immutable', 'a hashed file is cached for good');
+  // The first screen's faces are preloaded.
   const fonts = answers.filter((a) => a.url.endsWith('.woff2'));
-  expect(fonts.length > 0 && fonts.every((f) => f.type === 'font/woff2'), 'fonts are WOFF2');
+  expect(fonts.length >= 3 && fonts.every((f) => f.type === 'font/woff2'), 'fonts are WOFF2');
   expect(!answers.some((a) => a.url.endsWith('.ttf')), 'no TTF is fetched');
   const index = answers.find((a) => a.url === `${origin}/`);
   expect(index?.cache === 'no-cache', 'the page itself is checked each time');
@@ -173,14 +175,32 @@ test('the page has its icon, and its fonts and scripts come compressed and cache
 
 test('on a desktop-wide window the app is a phone-width column in the middle', async ({ page, origin, screenshot }) => {
   await page.setViewportSize({ width: 1400, height: 900 });
-  await page.goto(`${origin}/`);
-  const button = page.getByRole('button', { name: 'Sign In' }).first();
-  await button.waitFor({ state: 'visible', timeout: 15000 });
+  // The bundle is held back until the boot splash has been seen.
+  let releaseBundle: () => void = () => undefined;
+  const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    await bundleHeld;
+    await route.continue();
+  });
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const splashMark = page.locator('#boot-splash svg[aria-label="Corvanta Now"]');
+  await splashMark.waitFor({ state: 'visible', timeout: 15000 });
+  const splash = await splashMark.boundingBox();
+  releaseBundle();
+  await page.getByTestId('initial-load').waitFor({ state: 'visible', timeout: 15000 });
   const root = await page.locator('#root').boundingBox();
   expect(root?.width === 430 && root.x === (1400 - 430) / 2, `a centred 430 column: ${JSON.stringify(root)}`);
-  const box = await button.boundingBox();
-  expect(!!box && box.x >= root.x && box.x + box.width <= root.x + root.width, 'the button stays in the column');
+  const screen = await page.getByTestId('initial-load').boundingBox();
+  expect(screen?.x === root.x && screen.width === root.width, `the screen fills the column: ${JSON.stringify(screen)}`);
+  // The word mark spans the column less the splash screen's margins, as on a phone.
   const logo = await page.getByTestId('corvanta-now-logo').boundingBox();
-  expect(!!logo && logo.width <= 430, `the word mark keeps its phone size: ${JSON.stringify(logo)}`);
+  expect(
+    logo?.x === root.x + 36 && logo.width === 430 - 72,
+    `the word mark keeps its phone size: ${JSON.stringify(logo)}`,
+  );
+  expect(
+    splash?.x === logo.x && splash.width === logo.width,
+    `the boot splash draws in the column too: ${JSON.stringify(splash)}`,
+  );
   await screenshot('app-4-wide-window');
 });

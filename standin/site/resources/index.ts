@@ -4,6 +4,7 @@ import type { SiteArea } from '../registry';
 import { diagnostics } from './diagnostics';
 import { frame } from './frame';
 import { generic } from './generic';
+import { patients } from './patients';
 import { results } from './results';
 import { workload } from './workload';
 import { persons } from './persons';
@@ -14,6 +15,7 @@ export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
   diagnostics,
+  patients,
   results,
   workload,
   persons,

@@ -456,6 +456,36 @@ describe('site changes, logouts and the deployment change', () => {
   });
 });
 
+describe('the stored selection as a wait of SelectSite', () => {
+  test('a logout while the selection is being stored drops the late answer', async () => {
+    const app = await startAndSignIn({
+      deployment: MULTI,
+      site: { cpDeploymentId: MULTI, tenantId: 'tenant-1', siteId: 'site-1' },
+    });
+    const store = app.Persistent.UpdateSelectedSite.bind(app.Persistent);
+    let storing = false;
+    jest.spyOn(app.Persistent, 'UpdateSelectedSite').mockImplementation(async (deployment, tenant, site) => {
+      if (deployment) {
+        storing = true;
+        await new Promise<void>((resolve) => setTimeout(() => resolve(), 300));
+      }
+      return store(deployment, tenant, site);
+    });
+    app.seq.length = 0;
+    const selecting = app.A.SelectSite('tenant-1', 'site-2').then(
+      () => 'selected',
+      () => 'failed',
+    );
+    await until(() => storing, 'the store write');
+    app.A.ServerLogout();
+    await expect(selecting).resolves.toBe('failed');
+    await until(() => app.seq.includes('logout'), 'the logout');
+    expect(app.seq).not.toContain('selected');
+    expect(app.A.CurrentSiteId()).toBeUndefined();
+    expect(standin.control.received({ path: '/sites/site-2/**' })).toEqual([]);
+  });
+});
+
 describe('the lock as a screen gate', () => {
   test('while locked no site request goes out; the unlock lets the waiting request go', async () => {
     const app = await startAndSignIn({

@@ -5,6 +5,7 @@ import { frame } from './frame';
 import { generic } from './generic';
 import { results } from './results';
 import { workload } from './workload';
+import { workloadWrites } from './workload_writes';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
@@ -12,4 +13,5 @@ export const SITE_AREAS: SiteArea[] = [
   generic,
   results,
   workload,
+  workloadWrites,
 ];

@@ -64,7 +64,10 @@ const CONFLICT_KIND_MEMBERS = [
   'doseCheckData',
   'ruleData',
 ];
-const OVERRIDDEN: Shape = { required: ['type', 'override'], optional: ['severe', 'warningOnly', ...CONFLICT_KIND_MEMBERS] };
+const OVERRIDDEN: Shape = {
+  required: ['type', 'override'],
+  optional: ['severe', 'warningOnly', ...CONFLICT_KIND_MEMBERS],
+};
 const OVERRIDE: Shape = { required: ['comment', 'commentText'], optional: ['required', 'notAllowed', 'auto'] };
 export const ESIGN: Shape = {
   required: [
@@ -190,7 +193,11 @@ function recipientsOf(body: Json, thread: ThreadResource): void {
     thread.users = (body.users as Json[]).map((u) => {
       const id = idOf(u.user, 'mis-person._') as string;
       const was = thread.users.find((t) => idOf(t.user, 'mis-person._') === id);
-      return { user: personUri(id), status: was?.status ?? 'Unread', ...(u.visibleLevel ? { visibleLevel: String(u.visibleLevel) } : {}) };
+      return {
+        user: personUri(id),
+        status: was?.status ?? 'Unread',
+        ...(u.visibleLevel ? { visibleLevel: String(u.visibleLevel) } : {}),
+      };
     });
   }
   if (Array.isArray(body.workgroups)) {
@@ -320,7 +327,10 @@ function decisionsFault(erx: unknown, thread: ThreadResource): string | undefine
     if (wrong || (response.status !== 'Approve' && response.status !== 'Deny')) {
       return wrong ?? 'a decision is "Approve" or "Deny"';
     }
-    if (response.status === 'Approve' && !(Number.isInteger(response.approvedRefills) && (response.approvedRefills as number) >= 0)) {
+    if (
+      response.status === 'Approve' &&
+      !(Number.isInteger(response.approvedRefills) && (response.approvedRefills as number) >= 0)
+    ) {
       return 'approvedRefills is a whole number';
     }
   }
@@ -370,7 +380,9 @@ export function updateThread(call: ResourceCall, id: string, body: unknown): Res
     recipientsFault(update) ??
     (update.messaging === undefined ? undefined : messagingFault(update.messaging, true)) ??
     (update.erxRefillRequest === undefined ? undefined : decisionsFault(update.erxRefillRequest, thread)) ??
-    (update.reminder === undefined ? undefined : shapeFault('reminder', update.reminder, { required: [], optional: ['reminderDate'] }));
+    (update.reminder === undefined
+      ? undefined
+      : shapeFault('reminder', update.reminder, { required: [], optional: ['reminderDate'] }));
   if (fault) {
     return failure(400, fault);
   }
@@ -565,7 +577,9 @@ function screenConflicts(call: ResourceCall): ResourceAnswer {
   const body = call.body as Json;
   const fault =
     shapeFault('the screening', body, SCREENING) ??
-    (body.resource === conflictsResource(call.version) ? undefined : `resource is "${conflictsResource(call.version)}"`) ??
+    (body.resource === conflictsResource(call.version)
+      ? undefined
+      : `resource is "${conflictsResource(call.version)}"`) ??
     listFault('medications', body.medications, APPROVAL_LINE);
   if (fault) {
     return failure(400, fault);

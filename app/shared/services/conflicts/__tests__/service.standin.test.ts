@@ -69,7 +69,10 @@ describe.each([
       conflictingDrugIds: ['MED-5', 'MED-7'],
       conflictingRefillUrns: [],
     });
-    expect(result.allConflicts[0].conflicts[0].allergenData).toMatchObject({ severeFlag: true, overrideRequired: true });
+    expect(result.allConflicts[0].conflicts[0].allergenData).toMatchObject({
+      severeFlag: true,
+      overrideRequired: true,
+    });
     const genomic = result.allConflicts[1].conflicts[1]?.genomicData;
     expect(genomic?.gene).toEqual(
       version === 2 ? [{ gene: 'CYP2D6', genotype: '*1/*1xN', phenotype: 'Ultrarapid metabolizer' }] : undefined,
@@ -94,7 +97,11 @@ describe('screening', () => {
     Renegotiate({ 'Medication Conflicts': 3 });
     await expect(ConflictService.CheckConflicts(approvals, edits)).rejects.toBe(CHECK_FAILED);
     expect(log).toContainEqual(
-      expect.objectContaining({ level: 'error', tag: 'Apis/MedicationConflicts/post', message: 'No code to support API version 3' }),
+      expect.objectContaining({
+        level: 'error',
+        tag: 'Apis/MedicationConflicts/post',
+        message: 'No code to support API version 3',
+      }),
     );
   });
 });
@@ -106,9 +113,27 @@ describe('override comments', () => {
   test('requested once with its query, then copies from the slice; again after a reset', async () => {
     const comments = await ConflictService.GetOverrideComments();
     expect(comments).toEqual([
-      { id: 'OC-1', name: 'Benefit outweighs risk', type: 'override', active: true, restrictTo: ['OrderManagement', 'PhysicianOrderManagement'] },
-      { id: 'OC-2', name: 'Patient tolerated before', type: 'override', active: true, restrictTo: ['OrderManagement', 'PhysicianOrderManagement'] },
-      { id: 'OC-3', name: 'Will monitor', type: 'override', active: false, restrictTo: ['OrderManagement', 'PhysicianOrderManagement'] },
+      {
+        id: 'OC-1',
+        name: 'Benefit outweighs risk',
+        type: 'override',
+        active: true,
+        restrictTo: ['OrderManagement', 'PhysicianOrderManagement'],
+      },
+      {
+        id: 'OC-2',
+        name: 'Patient tolerated before',
+        type: 'override',
+        active: true,
+        restrictTo: ['OrderManagement', 'PhysicianOrderManagement'],
+      },
+      {
+        id: 'OC-3',
+        name: 'Will monitor',
+        type: 'override',
+        active: false,
+        restrictTo: ['OrderManagement', 'PhysicianOrderManagement'],
+      },
     ]);
     expect(lists()[0].query).toEqual({ type: 'override', restrictTo: 'OrderManagement,PhysicianOrderManagement' });
     comments[0].name = 'changed';
@@ -125,7 +150,9 @@ describe('override comments', () => {
   test('an entry without an id fails the whole list, logged, and nothing is cached', async () => {
     site.standin.control.variant('override-comments.without-id', true);
     await expect(ConflictService.GetOverrideComments()).rejects.toBe(COMMENTS_NOT_BUILT);
-    expect(log).toContainEqual(expect.objectContaining({ level: 'info', message: 'put .catch:', tag: 'shared/services/conflicts/service' }));
+    expect(log).toContainEqual(
+      expect.objectContaining({ level: 'info', message: 'put .catch:', tag: 'shared/services/conflicts/service' }),
+    );
     expect(Core.GetState(States.ConflictService)).toEqual({});
   });
 });

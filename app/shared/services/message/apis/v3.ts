@@ -72,7 +72,9 @@ export const { CreateMessageFromThread, CreateMessageFromView, GetThread, Thread
 
 export const SendMessage = v1.SendMessage;
 
-export function UpdateMessageStatus(...args: Parameters<typeof v1.UpdateMessageStatus>): ReturnType<typeof v1.UpdateMessageStatus> {
+export function UpdateMessageStatus(
+  ...args: Parameters<typeof v1.UpdateMessageStatus>
+): ReturnType<typeof v1.UpdateMessageStatus> {
   const [status, message, personId, workgroupId, urgent, subject, text] = args;
   return v1.UpdateMessageStatus(status, message, personId, workgroupId, urgent, subject, text, CreateMessageFromThread);
 }

@@ -11,7 +11,6 @@ import type {
   ConflictData,
   ErxEditItem,
   GenomicFinding,
-  OrderConflicts,
   RefillApproval,
 } from '../../types';
 
@@ -111,7 +110,11 @@ function mapConflict(conflict: ServerRecord, genomics: boolean): Conflict {
   if (genomics && IsRecord(conflict.pharmacogenomicData)) {
     const gene = genomicFindings(conflict.pharmacogenomicData);
     if (gene.length > 0) {
-      mapped.genomicData = { gene, ...PickMembers<ConflictData>(conflict.pharmacogenomicData, GENOMIC_FIELDS), ...flagged };
+      mapped.genomicData = {
+        gene,
+        ...PickMembers<ConflictData>(conflict.pharmacogenomicData, GENOMIC_FIELDS),
+        ...flagged,
+      };
     }
   }
   return mapped;
@@ -139,8 +142,7 @@ export function MapConflictsAnswer(
       continue;
     }
     const urn = TextOf(medication.urn);
-    const editItem =
-      urn !== undefined && editItems ? editItems.find((item) => item.medData?.urn === urn) : undefined;
+    const editItem = urn !== undefined && editItems ? editItems.find((item) => item.medData?.urn === urn) : undefined;
     const mapped: Conflict[] = [];
     for (const conflict of conflicts) {
       const duplicate = IsRecord(conflict.duplicateTherapyData) ? conflict.duplicateTherapyData : undefined;
@@ -195,7 +197,10 @@ function dataFlags(conflict: Conflict): ConflictData | undefined {
  * The conflicts part of a thread update: every line, with only the conflicts the prescriber gave a comment
  * for. `severe` and `warningOnly` are the conflict's own, read from its data member.
  */
-export function ConflictsPart(lines: readonly { urn: string; order?: string; refillRequest?: unknown; conflicts?: Conflict[] }[], resource: string): ServerRecord {
+export function ConflictsPart(
+  lines: readonly { urn: string; order?: string; refillRequest?: unknown; conflicts?: Conflict[] }[],
+  resource: string,
+): ServerRecord {
   const medications = lines.map((line) => {
     const conflicts: ServerRecord[] = [];
     for (const conflict of line.conflicts ?? []) {

@@ -13,6 +13,7 @@ import { CaptureLog } from '../../../__tests__/test_store';
 import { reducer as conflictReducer } from '../../../conflicts/reducer';
 import { reducer as conformanceReducer } from '../../../conformance/reducer';
 import { GetThread } from '../../../message/apis/get';
+import { SigningSettings } from '../../../message/apis/__tests__/signing_settings';
 import { Connect } from '../../../message/apis/__tests__/workload_site';
 import type { ErxSignature, RefillDecision } from '../../../message/apis/write_types';
 import { reducer as personReducer } from '../../../person/reducer';
@@ -20,11 +21,14 @@ import { PostEsig } from '../post';
 
 const PIN = 'CANARY-PIN-93jq';
 const PASSWORD = 'CANARY-PASSWORD-x7v';
-process.env.STANDIN_SIGNING_PIN = PIN;
-process.env.STANDIN_NETWORK_PASSWORD = PASSWORD;
+SigningSettings(PIN, PASSWORD);
 
 const reports: DebugReport[] = [];
-InitializeDebug({ debugApi: async (report) => reports.push(report), apiConfig: { countLimit: 50 }, logConfig: { countLimit: 200 } });
+InitializeDebug({
+  debugApi: async (report) => reports.push(report),
+  apiConfig: { countLimit: 50 },
+  logConfig: { countLimit: 200 },
+});
 const log = CaptureLog();
 const actions: unknown[] = [];
 const everyAction: Middleware = () => (next) => (action) => {
@@ -72,14 +76,19 @@ test('no canary anywhere after a signed update, a refused one and a report raise
   });
   site.standin.control.fault({ path: '**/esignature-verify', delayMs: 200, times: 1 });
   const signing = PostEsig(signature(PIN), message, false, 'Refill', undefined, decisions);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await new Promise<void>((resolve) => setTimeout(resolve, 50));
   await ReportIssue('while signing');
   const signed = await signing;
   expect(signed?.erxData?.medications[0].response.status).toBe('Approve');
 
-  const refused = await PostEsig(signature(`${PIN}-wrong`), signed as NonNullable<typeof signed>, false, 'Refill', undefined, decisions).catch(
-    (rejection: unknown) => rejection,
-  );
+  const refused = await PostEsig(
+    signature(`${PIN}-wrong`),
+    signed as NonNullable<typeof signed>,
+    false,
+    'Refill',
+    undefined,
+    decisions,
+  ).catch((rejection: unknown) => rejection);
   expect(refused).toMatchObject({ response: { status: 400 }, responseBody: { detail: 'The PIN is not correct.' } });
   await ReportIssue('after the refusal');
 

@@ -23,7 +23,9 @@ const id = CreateMessageId;
 
 test('a site negotiating Workload Message 2: threads mapped by version 2, genomics by the switch', async () => {
   const { relatedData } = await Thread(id('T-RESULT'));
-  expect(relatedData?.genSpecimenMapping).toEqual([{ primary: 'GEN-1', secondary: [{ result: 'GEN-1-A', alert: true }] }]);
+  expect(relatedData?.genSpecimenMapping).toEqual([
+    { primary: 'GEN-1', secondary: [{ result: 'GEN-1-A', alert: true }] },
+  ]);
   const [view] = site.standin.control.received({ method: 'POST', path: '**/v1/view' });
   expect((view.body as { imports: { uri?: string }[] }).imports[0].uri).toBe('v2/workload/thread/T-RESULT/');
   SetGenomicsReportFlag(false);
@@ -59,8 +61,16 @@ const entry = (type: string, time: string, member: 'time' | 'datetime' = 'time')
 });
 
 test('version 2 types workgroup senders of the activity', () => {
-  const activity = [entry('Workgroup', '2026-12-01T10:00:00Z'), entry('User', '2026-12-02T10:00:00Z'), entry('Patient', '2026-12-03T10:00:00Z')];
-  expect(FormMessaging(activity)?.map((e) => e.sender.type)).toEqual([SenderTypes.Untyped, SenderTypes.User, SenderTypes.Workgroup]);
+  const activity = [
+    entry('Workgroup', '2026-12-01T10:00:00Z'),
+    entry('User', '2026-12-02T10:00:00Z'),
+    entry('Patient', '2026-12-03T10:00:00Z'),
+  ];
+  expect(FormMessaging(activity)?.map((e) => e.sender.type)).toEqual([
+    SenderTypes.Untyped,
+    SenderTypes.User,
+    SenderTypes.Workgroup,
+  ]);
   expect(FormMessaging([{ text: 'no sender' }])).toBeUndefined();
 });
 
@@ -75,7 +85,12 @@ describe('version 3, called directly', () => {
       time: '2026-12-01T10:00:00Z',
     });
     const list = v3.MapThreadListV3(
-      [listEntry('A', 'PTCALL.', 'Patient'), listEntry('B', 'PHMTASK.', 'Patient'), listEntry('C', undefined, 'User'), listEntry('D', 'NONE.', 'System')],
+      [
+        listEntry('A', 'PTCALL.', 'Patient'),
+        listEntry('B', 'PHMTASK.', 'Patient'),
+        listEntry('C', undefined, 'User'),
+        listEntry('D', 'NONE.', 'System'),
+      ],
       PersonService.CurrentUser() as NonNullable<ReturnType<typeof PersonService.CurrentUser>>,
     );
     expect(list.map((m) => [m.id, m.senderType])).toEqual([
@@ -85,7 +100,7 @@ describe('version 3, called directly', () => {
   });
 
   test('the portal discussion by its own date-time, patient senders typed; the activity as version 2', async () => {
-    const thread = site.standin.world.site('site-1')?.threads.find((t) => t.id === 'T-CLINICAL');
+    const thread = site.standin.world.site('site-1')?.threads.find((t: { id: string }) => t.id === 'T-CLINICAL');
     const mapped = v3.MapThreadV3({
       ...thread,
       messaging: [entry('Patient', '2026-12-01T10:00:00Z')],

@@ -1,6 +1,4 @@
 // The workload writes against the stand-in site: the bodies it received, the etag rule, the signed update.
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { CreateMessageId, CreatePatientId, CreatePersonId, CreateWorkgroupId } from '../../../../../constants';
 import type { StandinSite } from '../../../../utilities/halvorin-apis/__tests__/standin_site';
 import { CaptureLog } from '../../../__tests__/test_store';
@@ -14,12 +12,12 @@ import { UpdateMessageStatus } from '../patch';
 import { SendMessage } from '../post';
 import { PutMessage } from '../put';
 import type { ErxSignature, RefillDecision } from '../write_types';
+import { SigningSettings } from './signing_settings';
 import { UseWorkloadSite } from './workload_site';
 
 export const SIGNING_PIN = 'pin-4711-canary';
 export const NETWORK_PASSWORD = 'net-pass-canary';
-process.env.STANDIN_SIGNING_PIN = SIGNING_PIN;
-process.env.STANDIN_NETWORK_PASSWORD = NETWORK_PASSWORD;
+SigningSettings(SIGNING_PIN, NETWORK_PASSWORD);
 
 const log = CaptureLog();
 const standin = UseWorkloadSite(log);
@@ -28,14 +26,17 @@ beforeEach(() => {
   site = standin();
 });
 
-const FIXTURES = path.join(__dirname, '../../../../../../standin/fixtures/workload-writes');
-const fixture = (name: string): unknown => JSON.parse(readFileSync(path.join(FIXTURES, `${name}.json`), 'utf8'));
-/** The body as the fixture the stand-in's own test holds it to. */
+// The bodies the stand-in's own test holds to the site's checks.
+const FIXTURES: Record<string, unknown> = {
+  'new-item': require('../../../../../../standin/fixtures/workload-writes/new-item.json'),
+  'status-workgroup-read': require('../../../../../../standin/fixtures/workload-writes/status-workgroup-read.json'),
+  'status-user-unread': require('../../../../../../standin/fixtures/workload-writes/status-user-unread.json'),
+  'status-complete': require('../../../../../../standin/fixtures/workload-writes/status-complete.json'),
+  'update-refill': require('../../../../../../standin/fixtures/workload-writes/update-refill.json'),
+  'signed-update': require('../../../../../../standin/fixtures/workload-writes/signed-update.json'),
+};
 function expectFixture(body: unknown, name: string): void {
-  if (process.env.WRITE_FIXTURES) {
-    require('node:fs').writeFileSync(path.join(FIXTURES, `${name}.json`), JSON.stringify(body, null, 2) + '\n');
-  }
-  expect(body).toEqual(fixture(name));
+  expect(body).toEqual(FIXTURES[name]);
 }
 
 const ME = CreatePersonId('1001');
@@ -47,7 +48,13 @@ function received(method: string, pathPattern: string) {
 }
 const lastBody = (method: string, pathPattern: string) => received(method, pathPattern).at(-1)?.body;
 
-const MED_TYPE = { id: 'CLINICAL.', name: 'Clinical', type: 'Message' as const, source: 'Manual' as const, regardingTypes: [] };
+const MED_TYPE = {
+  id: 'CLINICAL.',
+  name: 'Clinical',
+  type: 'Message' as const,
+  source: 'Manual' as const,
+  regardingTypes: [],
+};
 
 describe('a new item', () => {
   test('the body as the site receives it, sent once even when it fails', async () => {
@@ -127,7 +134,16 @@ async function overridden(): Promise<OrderConflicts[]> {
     {
       ...line,
       conflicts: [
-        { ...allergy, override: { required: true, auto: false, notAllowed: false, comment: 'OC-1', commentText: 'Benefit outweighs risk' } },
+        {
+          ...allergy,
+          override: {
+            required: true,
+            auto: false,
+            notAllowed: false,
+            comment: 'OC-1',
+            commentText: 'Benefit outweighs risk',
+          },
+        },
         interaction,
       ],
     },
@@ -137,7 +153,16 @@ async function overridden(): Promise<OrderConflicts[]> {
 describe('updates', () => {
   test('refill decisions with overridden conflicts: the body carries the order and the conflict flags', async () => {
     const message = await GetThread(id('T-REFILL'));
-    const updated = await PutMessage(message, false, 'Refill: lisinopril 10 mg', '', decisions, undefined, undefined, await overridden());
+    const updated = await PutMessage(
+      message,
+      false,
+      'Refill: lisinopril 10 mg',
+      '',
+      decisions,
+      undefined,
+      undefined,
+      await overridden(),
+    );
     expectFixture(lastBody('PUT', 'v2/workload/thread/T-REFILL'), 'update-refill');
     expect(updated?.erxData?.medications.map((m) => m.response.status)).toEqual(['Approve', 'Deny']);
   });
@@ -181,7 +206,17 @@ const signature = (pin?: string): ErxSignature => ({
 describe('a signed update', () => {
   test('the e-signature body names the update of version 2; the item is updated once', async () => {
     const message = await GetThread(id('T-REFILL'));
-    const signed = await PostEsig(signature(SIGNING_PIN), message, false, 'Refill: lisinopril 10 mg', undefined, decisions, undefined, undefined, await overridden());
+    const signed = await PostEsig(
+      signature(SIGNING_PIN),
+      message,
+      false,
+      'Refill: lisinopril 10 mg',
+      undefined,
+      decisions,
+      undefined,
+      undefined,
+      await overridden(),
+    );
     const body = lastBody('POST', 'v1/esignature-verify') as Record<string, unknown>;
     expect(body.pin).toBe(SIGNING_PIN);
     expectFixture({ ...body, pin: '<the signing PIN>' }, 'signed-update');
@@ -238,22 +273,25 @@ describe('the etag rule', () => {
       'v1/esignature-verify',
     ],
   ];
-  test.each(writes)('%s with a stale etag fails with the 409 rejection; the item is unchanged', async (_n, write, method, at) => {
-    const message = await GetThread(id('T-REFILL'));
-    const stale: Message = { ...message, apiPutData: { ...message.apiPutData, etag: 'T-REFILL-e0' } };
-    const failure = await write(stale).then(
-      () => undefined,
-      (rejection: unknown) => rejection,
-    );
-    expect(failure).toMatchObject({
-      type: 'status',
-      reason: 'Resource has been modified. Etags do not match.',
-      response: { status: 409 },
-      responseBody: { error: 'conflict' },
-      request: { method },
-    });
-    expect(failure).not.toHaveProperty('request.body');
-    expect(received(method, at).length).toBeGreaterThan(0);
-    expect(await GetThread(id('T-REFILL'))).toEqual(message);
-  });
+  test.each(writes)(
+    '%s with a stale etag fails with the 409 rejection; the item is unchanged',
+    async (_n, write, method, at) => {
+      const message = await GetThread(id('T-REFILL'));
+      const stale: Message = { ...message, apiPutData: { ...message.apiPutData, etag: 'T-REFILL-e0' } };
+      const failure = await write(stale).then(
+        () => undefined,
+        (rejection: unknown) => rejection,
+      );
+      expect(failure).toMatchObject({
+        type: 'status',
+        reason: 'Resource has been modified. Etags do not match.',
+        response: { status: 409 },
+        responseBody: { error: 'conflict' },
+        request: { method },
+      });
+      expect(failure).not.toHaveProperty('request.body');
+      expect(received(method, at).length).toBeGreaterThan(0);
+      expect(await GetThread(id('T-REFILL'))).toEqual(message);
+    },
+  );
 });

@@ -8,6 +8,8 @@ import { CORS_HEADERS, readBody, rememberBody, sendJson } from './context';
 import { StandinControl, type ActiveFault } from './control';
 import { cloudRoutes } from './routes/cloud';
 import { contentRoutes } from './routes/content';
+import { cpDirectoryRoutes } from './routes/cp_directory';
+import { deploymentRoutes } from './routes/deployments';
 import { oauthRoutes } from './routes/oauth';
 import { siteRoutes } from './routes/site';
 import { staticRoutes } from './routes/static';
@@ -21,7 +23,15 @@ export type { StandinControl } from './control';
 export type { World } from './world/world';
 
 // Peers' routes first; the web app last, since it answers any page path.
-const handlers: Handler[] = [contentRoutes, oauthRoutes, cloudRoutes, siteRoutes, staticRoutes];
+const handlers: Handler[] = [
+  contentRoutes,
+  deploymentRoutes,
+  oauthRoutes,
+  cloudRoutes,
+  cpDirectoryRoutes,
+  siteRoutes,
+  staticRoutes,
+];
 const BODY_LIMIT = 4 * 1024 * 1024;
 
 export interface RunningStandin {
@@ -117,7 +127,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, url: URL, ctx: 
   sendJson(res, 404, { error: 'not_found' });
 }
 
-/** Starts the stand-in servers on 127.0.0.1 only. */
+/** Starts the stand-in servers on 127.0.0.1 only, addressed as http://localhost:<port>. */
 export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
   // The world and the control need the origin; both exist before the first request can arrive.
   const ctx = { options, origin: '' } as StandinContext;
@@ -149,7 +159,9 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
     server.listen(options.port, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  ctx.origin = `http://127.0.0.1:${port}`;
+  // Named by host name, not address: WebAuthn refuses an IP address as relying party, and the app's page,
+  // the redirect and every fixture address must share the one origin. `localhost` still means loopback.
+  ctx.origin = `http://localhost:${port}`;
   ctx.world = new World(() => seedWorld(ctx));
   ctx.control = new StandinControl(() => ctx.world.reset(), options.testMode === true);
   return {

@@ -3,15 +3,21 @@
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
+import { patients } from './patients';
 import { results } from './results';
 import { workload } from './workload';
+import { persons } from './persons';
+import { workloadAccess } from './workload_access';
 import { workloadWrites } from './workload_writes';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
+  patients,
   results,
   workload,
+  persons,
+  workloadAccess,
   workloadWrites,
 ];

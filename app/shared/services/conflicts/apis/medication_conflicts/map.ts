@@ -237,3 +237,18 @@ export function ConflictsPart(
   });
   return { resource, medications };
 }
+
+// A screening is cheap to repeat and the prescriber waits on it.
+const SCREENING_RETRIES = 3;
+
+/** The screening request of a version: its resource, and whether its answer's genomic findings are read. */
+export async function Screen(
+  resource: string,
+  genomics: boolean,
+  approvals: RefillApproval[],
+  editItems?: ErxEditItem[],
+): Promise<ConflictCheckResult> {
+  const body = JSON.stringify({ resource, medications: approvals });
+  const answer = await ConformanceService.PostApi('Post', 'Medication Conflicts', body, { retry: SCREENING_RETRIES });
+  return MapConflictsAnswer(answer, approvals, editItems, genomics);
+}

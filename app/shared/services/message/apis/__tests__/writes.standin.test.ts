@@ -83,6 +83,26 @@ describe('a new item', () => {
   });
 });
 
+test.each([
+  ['tomorrow', 1, true],
+  ['today', 0, false],
+])('a new item with a reminder %s, regarding no patient', async (_when, days, reminded) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  const jones = { type: RecipientType.Person, personId: JONES, name: 'Jones, Robert' };
+  await SendMessage(MED_TYPE, [jones], false, undefined, 'Call back', '', date);
+  const body = lastBody('POST', 'v1/workload/thread') as Record<string, unknown>;
+  expect(body.regarding).toEqual({ type: 'None' });
+  expect(body.messaging).toEqual([{}]);
+  if (reminded) {
+    expect(body.users).toEqual([{ user: 'v2/mis-person/1002/' }]);
+    expect(body.reminder).toEqual({ reminderDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+  } else {
+    expect(body.users).toEqual([{ user: 'v2/mis-person/1002/', visibleLevel: 'Provider' }]);
+    expect(body).not.toHaveProperty('reminder');
+  }
+});
+
 describe('status changes', () => {
   test('read under a covered workgroup, unread for the user, completion: bodies, and a read shows them', async () => {
     const message = await GetThread(id('T-CLINICAL'));

@@ -8,6 +8,7 @@ import { results } from './results';
 import { workload } from './workload';
 import { persons } from './persons';
 import { workloadAccess } from './workload_access';
+import { workloadWrites } from './workload_writes';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
@@ -18,4 +19,5 @@ export const SITE_AREAS: SiteArea[] = [
   workload,
   persons,
   workloadAccess,
+  workloadWrites,
 ];

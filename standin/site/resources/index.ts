@@ -3,8 +3,10 @@
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
+import { persons } from './persons';
 import { results } from './results';
 import { workload } from './workload';
+import { workloadAccess } from './workload_access';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
@@ -12,4 +14,6 @@ export const SITE_AREAS: SiteArea[] = [
   generic,
   results,
   workload,
+  persons,
+  workloadAccess,
 ];

@@ -3,6 +3,7 @@
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
+import { patients } from './patients';
 import { persons } from './persons';
 import { results } from './results';
 import { workload } from './workload';
@@ -12,8 +13,9 @@ import { workloadAccess } from './workload_access';
 export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
+  patients,
+  persons,
   results,
   workload,
-  persons,
   workloadAccess,
 ];

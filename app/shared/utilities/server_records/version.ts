@@ -17,3 +17,13 @@ export function MapWithVersion1<T>(apiName: string, tag: string | undefined, map
   }
   return undefined;
 }
+
+/** Whether the negotiated version of the API is one with code; logs under `tag` when it is not. */
+export function VersionSupported(apiName: string, tag: string, ...versions: number[]): boolean {
+  const version = ConformanceService.GetVersion(apiName);
+  if (version !== undefined && versions.includes(version)) {
+    return true;
+  }
+  NoCodeForVersion(tag, version);
+  return false;
+}

@@ -1,0 +1,2 @@
+export * as Recipients from './recipients';
+export type { RecipientSearchResult } from './recipients';

@@ -1,10 +1,13 @@
 // Every area of the site API and the fixture world. Adding one: its import and its entry, each in
 // alphabetical place after the frame (areas seed in this order, so each finds the frame's data).
 import type { SiteArea } from '../registry';
+import { careQueries } from './care_queries';
+import { erxSupport } from './erx_support';
 import { frame } from './frame';
 import { generic } from './generic';
 import { patients } from './patients';
 import { persons } from './persons';
+import { recipientsArea } from './recipients';
 import { results } from './results';
 import { workload } from './workload';
 import { workloadAccess } from './workload_access';
@@ -12,9 +15,12 @@ import { workloadAccess } from './workload_access';
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
   frame,
+  careQueries,
+  erxSupport,
   generic,
   patients,
   persons,
+  recipientsArea,
   results,
   workload,
   workloadAccess,

@@ -1,6 +1,6 @@
 // Whom items may go to (Workload Recipients List) and the practitioners' appointments (Appointment List).
 import { declareVariant, type VariantDefinition } from '../../control';
-import { seedRecipients, type RecipientEntry } from '../../world/recipients';
+import { seedRecipients, type DirectoryEntry, type RecipientEntry } from '../../world/recipients';
 import { failure, ok, type ResourceCall, type SiteArea } from '../registry';
 
 const REGARDING_TEXTS = [
@@ -51,30 +51,31 @@ function recipients({ query, data, user }: ResourceCall) {
   }
   // The type must allow the regarding; otherwise nobody may receive it.
   const allowed = type.regardingTypes.includes(regardingType);
-  const enabled = (uri: string | undefined) => {
-    const found = data.recipientDirectory.find((d) => (d.entry.userUri ?? d.entry.workgroupUri) === uri);
-    return allowed && found !== undefined && !found.disabled && (!found.receives || found.receives.includes(type.id));
-  };
-  const shown = (entry: RecipientEntry): RecipientEntry => ({
+  const choosable = (d: DirectoryEntry | undefined) =>
+    allowed && d !== undefined && !d.disabled && (!d.receives || d.receives.includes(type.id));
+  const shown = (d: DirectoryEntry): RecipientEntry => ({ ...d.entry, disabled: !choosable(d) });
+  const uriOf = (entry: RecipientEntry) => entry.userUri ?? entry.workgroupUri;
+  // A care-team entry is as choosable as the person's directory entry.
+  const member = (entry: RecipientEntry): RecipientEntry => ({
     ...entry,
-    disabled: !enabled(entry.userUri ?? entry.workgroupUri),
+    disabled: !choosable(data.recipientDirectory.find((d) => uriOf(d.entry) === uriOf(entry))),
   });
   const answer: Record<string, unknown> = {};
   if (searchSeed !== undefined) {
     answer.searchResults = searchSeed
-      ? data.recipientDirectory.filter((d) => matches(d.entry.recipientName, searchSeed)).map((d) => shown(d.entry))
+      ? data.recipientDirectory.filter((d) => matches(d.entry.recipientName, searchSeed)).map(shown)
       : [];
   }
   if (userFavorites === 'true') {
     const me = data.persons.find((p) => p.userId === user.id);
     const favorites = (me && data.recipientFavorites[me.id]) || [];
     answer.favoriteRecipients = data.recipientDirectory
-      .filter((d) => favorites.includes((d.entry.userUri ?? d.entry.workgroupUri) as string))
-      .map((d) => shown(d.entry));
+      .filter((d) => favorites.includes(uriOf(d.entry) as string))
+      .map(shown);
   }
   const patientId = account !== undefined ? data.visitPatients[account] : patient;
   if (patientId !== undefined) {
-    answer.careTeam = (data.careTeams[patientId] ?? []).map(shown);
+    answer.careTeam = (data.careTeams[patientId] ?? []).map(member);
   }
   return ok(answer);
 }

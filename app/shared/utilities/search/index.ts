@@ -1,2 +1,4 @@
-export * as Recipients from './recipients';
+import * as Recipients from './recipients';
+
 export type { RecipientSearchResult } from './recipients';
+export { Recipients };

@@ -183,4 +183,3 @@ export function seedRecipients(data: SiteData, site: WorldSite): Partial<SiteDat
     ].filter((a) => byId(a.practitioner)),
   };
 }
-

@@ -78,7 +78,10 @@ function putDrugPlans({ params, body, data }: ResourceCall) {
     return notFound();
   }
   if (!isRecord(body) || body.resource !== DRUG_PLANS_RESOURCE || body.id !== params.id) {
-    return failure(400, `a drug plan update is { resource: "${DRUG_PLANS_RESOURCE}", id, etag, selectedPlan, otherPlans }`);
+    return failure(
+      400,
+      `a drug plan update is { resource: "${DRUG_PLANS_RESOURCE}", id, etag, selectedPlan, otherPlans }`,
+    );
   }
   const problem =
     planProblem(body.selectedPlan) ??
@@ -151,7 +154,12 @@ function orderedStatement(data: SiteData, order: unknown): string | undefined {
 }
 
 function orders(data: SiteData, body: unknown, resource: string, withType: boolean): string[] | string {
-  if (!isRecord(body) || body.resource !== resource || !Array.isArray(body.medications) || body.medications.length === 0) {
+  if (
+    !isRecord(body) ||
+    body.resource !== resource ||
+    !Array.isArray(body.medications) ||
+    body.medications.length === 0
+  ) {
     return `the body is { resource: "${resource}", medications: [...] }`;
   }
   const ids: string[] = [];

@@ -22,7 +22,8 @@ const VARIANTS: VariantDefinition[] = [
     name: 'appointments.answer',
     default: 'listed',
     values: ['listed', 'without-list', 'without-participants'],
-    description: 'how Appointment List answers: its appointments, an answer without cwsappts, or appointments without participant',
+    description:
+      'how Appointment List answers: its appointments, an answer without cwsappts, or appointments without participant',
   },
 ];
 VARIANTS.forEach(declareVariant);

@@ -54,7 +54,10 @@ test('two practitioners sharing a patient list it once each, in request order', 
   );
   expect(result.appointments.map((a) => a.id)).toEqual(['APPT-6', 'APPT-7', 'APPT-2', 'APPT-3']);
   expect(result.demographicsIds).toEqual(['PAT-1', 'PAT-2']);
-  const one = await AppointmentService.RequestAppointmentBundle([new Date(2027, 0, 3), new Date(2027, 0, 5)], [jsmith, rjones]);
+  const one = await AppointmentService.RequestAppointmentBundle(
+    [new Date(2027, 0, 3), new Date(2027, 0, 5)],
+    [jsmith, rjones],
+  );
   expect(one.demographicsIds).toEqual(['PAT-1', 'PAT-2', 'PAT-1']);
 });
 
@@ -81,6 +84,10 @@ test('one failing practitioner fails the whole request; a version without code f
   Renegotiate({ 'Appointment List': undefined });
   await expect(AppointmentService.RequestAppointmentBundle(days, [jsmith])).rejects.toBeUndefined();
   expect(log).toContainEqual(
-    expect.objectContaining({ tag: 'Apis/Appointment/get', level: 'error', message: 'No code to support API version undefined' }),
+    expect.objectContaining({
+      tag: 'Apis/Appointment/get',
+      level: 'error',
+      message: 'No code to support API version undefined',
+    }),
   );
 });

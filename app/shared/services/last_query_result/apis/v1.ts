@@ -8,7 +8,11 @@ import type { LastQueryResult } from '../types';
 const MEASURED: readonly string[] = [QueryType.Length, QueryType.Weight, QueryType.Temperature];
 
 /** The answer's first entry, or nothing when it has none. */
-export function MapLastQueryResult(patientId: PatientId, answer: unknown, queryType?: string): LastQueryResult | undefined {
+export function MapLastQueryResult(
+  patientId: PatientId,
+  answer: unknown,
+  queryType?: string,
+): LastQueryResult | undefined {
   const entry = ListOf(IsRecord(answer) ? answer.lastQueryResult : undefined)[0];
   if (entry === undefined) {
     return undefined;

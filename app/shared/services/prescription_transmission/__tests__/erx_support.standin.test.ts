@@ -12,6 +12,8 @@ import { UseWorkloadSite } from '../../message/apis/__tests__/workload_site';
 import { PatientDrugPlanService } from '../../patient_drug_plan';
 import { PrescriptionTransmissionService, SIGNING_ADDRESS_REFUSED } from '..';
 
+declare const process: { env: Record<string, string | undefined> };
+
 const log = CaptureLog();
 const site = UseWorkloadSite(log);
 const control = () => site().standin.control;
@@ -30,7 +32,11 @@ describe('PatientDrugPlanService', () => {
 
   test('the selected plan first, then the others; without a selected plan none is listed', async () => {
     const plans = await PatientDrugPlanService.GetDrugPlans(pat2);
-    expect(plans).toMatchObject({ resource: 'v1/resource/patient-drug-plans/_version/1/', id: 'PAT-2', etag: 'PAT-2-plans-1' });
+    expect(plans).toMatchObject({
+      resource: 'v1/resource/patient-drug-plans/_version/1/',
+      id: 'PAT-2',
+      etag: 'PAT-2-plans-1',
+    });
     expect(plans.plans.map((p) => [p.payerName, p.planName, p.selected])).toEqual([
       ['Acme Health', 'Gold Rx', true],
       ['Beacon Insurance', 'Basic', false],
@@ -58,9 +64,16 @@ describe('PatientDrugPlanService', () => {
     const [put] = control().received({ method: 'PUT', path: '/sites/site-1/v1/patient-drug-plans/PAT-2' });
     const body = put.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['resource', 'id', 'etag', 'selectedPlan', 'otherPlans']);
-    expect(body).toMatchObject({ resource: 'v1/resource/patient-drug-plans/_version/1/', id: 'PAT-2', etag: 'PAT-2-plans-1' });
+    expect(body).toMatchObject({
+      resource: 'v1/resource/patient-drug-plans/_version/1/',
+      id: 'PAT-2',
+      etag: 'PAT-2-plans-1',
+    });
     expect(body.selectedPlan).not.toHaveProperty('selected');
-    expect((body.otherPlans as { payerName: string }[]).map((p) => p.payerName)).toEqual(['Acme Health', 'County Medicaid']);
+    expect((body.otherPlans as { payerName: string }[]).map((p) => p.payerName)).toEqual([
+      'Acme Health',
+      'County Medicaid',
+    ]);
     expect(saved.etag).toBe('PAT-2-plans-2');
     expect(saved.plans.map((p) => [p.payerName, p.selected])).toEqual([
       ['Beacon Insurance', true],
@@ -156,7 +169,10 @@ describe('PrescriptionTransmissionService', () => {
   const med = CreateMedicationId;
 
   test('the orders go with "REFRES"; the signing page is the stand-in\'s own', async () => {
-    const data = await PrescriptionTransmissionService.RequestPrescriptionTransmissionData([med('MED-1'), med('MED-2')]);
+    const data = await PrescriptionTransmissionService.RequestPrescriptionTransmissionData([
+      med('MED-1'),
+      med('MED-2'),
+    ]);
     expect(posts('prescription-transmission')[0].body).toEqual({
       resource: 'v1/resource/prescription-transmission/_version/1/',
       medications: [
@@ -176,30 +192,37 @@ describe('PrescriptionTransmissionService', () => {
     ['own-origin', ''],
     ['plain-http-remote', '1'],
     ['other-scheme', '1'],
-  ])('a signing page %s (loopback setting "%s") fails the transmission, logged without the address', async (variant, setting) => {
-    process.env.QEL_ALLOW_LOOPBACK_HTTP = setting;
-    control().variant('transmission.signing-url', variant);
-    await expect(
-      PrescriptionTransmissionService.RequestPrescriptionTransmissionData([med('MED-1')]),
-    ).rejects.toBe(SIGNING_ADDRESS_REFUSED);
-    const refusal = log.find((l) => l.message.includes('signing page address'));
-    expect(refusal).toMatchObject({ level: 'warn' });
-    expect(JSON.stringify(log)).not.toMatch(/key=/);
-  });
+  ])(
+    'a signing page %s (loopback setting "%s") fails the transmission, logged without the address',
+    async (variant, setting) => {
+      process.env.QEL_ALLOW_LOOPBACK_HTTP = setting;
+      control().variant('transmission.signing-url', variant);
+      await expect(PrescriptionTransmissionService.RequestPrescriptionTransmissionData([med('MED-1')])).rejects.toBe(
+        SIGNING_ADDRESS_REFUSED,
+      );
+      const refusal = log.find((l) => l.message.includes('signing page address'));
+      expect(refusal).toMatchObject({ level: 'warn' });
+      expect(JSON.stringify(log)).not.toMatch(/key=/);
+    },
+  );
 
   test('an order URI that cannot be built fails before anything is sent', async () => {
     Renegotiate({ 'Medication Statement': undefined });
-    await expect(
-      PrescriptionTransmissionService.RequestPrescriptionTransmissionData([med('MED-1')]),
-    ).rejects.toBe(COULD_NOT_BUILD_URI);
+    await expect(PrescriptionTransmissionService.RequestPrescriptionTransmissionData([med('MED-1')])).rejects.toBe(
+      COULD_NOT_BUILD_URI,
+    );
     expect(posts('prescription-transmission')).toEqual([]);
   });
 
   test('the transmission is tried up to 4 times, the status once', async () => {
     control().fault({ path: '**/v1/prescription-transmission*', status: 500 });
-    await expect(PrescriptionTransmissionService.RequestPrescriptionTransmissionData([med('MED-1')])).rejects.toBeDefined();
     await expect(
-      PrescriptionTransmissionService.RequestPrescriptionTransmissionStatus([{ urn: 'U1', medicationId: med('MED-1') }]),
+      PrescriptionTransmissionService.RequestPrescriptionTransmissionData([med('MED-1')]),
+    ).rejects.toBeDefined();
+    await expect(
+      PrescriptionTransmissionService.RequestPrescriptionTransmissionStatus([
+        { urn: 'U1', medicationId: med('MED-1') },
+      ]),
     ).rejects.toBeDefined();
     expect(posts('prescription-transmission')).toHaveLength(4);
     expect(posts('prescription-transmission-status')).toHaveLength(1);
@@ -281,7 +304,10 @@ describe('FormularyBenefitCoverageService', () => {
     expect(posts('formulary-benefit-coverage')).toEqual([]);
     control().fault({ path: '**/v1/formulary-benefit-coverage', status: 500 });
     await expect(
-      FormularyBenefitCoverageService.GetFormularyBenefitCoverage([medication('A', '00000-0001-01')], CreatePatientId('PAT-2')),
+      FormularyBenefitCoverageService.GetFormularyBenefitCoverage(
+        [medication('A', '00000-0001-01')],
+        CreatePatientId('PAT-2'),
+      ),
     ).rejects.toMatchObject({ response: { status: 500 } });
     expect(posts('formulary-benefit-coverage')).toHaveLength(4);
   });

@@ -34,11 +34,23 @@ const searches = () => site().standin.control.received({ method: 'GET', path: '/
 
 describe('RecipientService.Search', () => {
   test('search results with provider services and disabled marks; the request names type, regarding and seed', async () => {
-    const results = await RecipientService.Search(CLINICAL, RegardingType.Patient, 'Ch', false, CreatePatientId('PAT-9'));
+    const results = await RecipientService.Search(
+      CLINICAL,
+      RegardingType.Patient,
+      'Ch',
+      false,
+      CreatePatientId('PAT-9'),
+    );
     expect(results).toEqual({
       searchResults: [
         // A clerk receives no clinical messages.
-        { type: RecipientType.Person, personId: '1005', name: 'Chen, Linda', providerService: 'Front Office', disabled: true },
+        {
+          type: RecipientType.Person,
+          personId: '1005',
+          name: 'Chen, Linda',
+          providerService: 'Front Office',
+          disabled: true,
+        },
       ],
       favorites: [],
       careTeam: [],
@@ -65,8 +77,18 @@ describe('RecipientService.Search', () => {
     ]);
     // The visit's patient (PAT-1), not PAT-2: with both, only the account is sent.
     expect(results.careTeam).toEqual([
-      { ...person('1003', 'Garcia, Maria'), providerService: 'Internal Medicine', disabled: false, careTeamRoles: ['Attending', 'Consulting'] },
-      { ...person('1001', 'Smith, Jane'), providerService: 'Internal Medicine', disabled: false, careTeamRoles: ['Primary Care'] },
+      {
+        ...person('1003', 'Garcia, Maria'),
+        providerService: 'Internal Medicine',
+        disabled: false,
+        careTeamRoles: ['Attending', 'Consulting'],
+      },
+      {
+        ...person('1001', 'Smith, Jane'),
+        providerService: 'Internal Medicine',
+        disabled: false,
+        careTeamRoles: ['Primary Care'],
+      },
       { ...person('1004', 'Baker, Thomas'), providerService: 'Nursing', disabled: false, careTeamRoles: ['Nurse'] },
     ]);
     expect(searches()[0].query).toEqual({
@@ -95,7 +117,11 @@ describe('RecipientService.Search', () => {
     Renegotiate({ 'Workload Recipients List': 2 });
     await expect(RecipientService.Search(CLINICAL, RegardingType.Patient, 'Sm')).rejects.toBeUndefined();
     expect(log).toContainEqual(
-      expect.objectContaining({ tag: 'Apis/WorkloadRecipients/get', level: 'error', message: 'No code to support API version 2' }),
+      expect.objectContaining({
+        tag: 'Apis/WorkloadRecipients/get',
+        level: 'error',
+        message: 'No code to support API version 2',
+      }),
     );
     expect(searches()).toEqual([]);
   });
@@ -103,7 +129,12 @@ describe('RecipientService.Search', () => {
   test('seeds and ids reach the address encoded', async () => {
     await RecipientService.Search(CLINICAL, RegardingType.Patient, 'Smith, J&x=1', false, CreatePatientId('P/1?a'));
     const [sent] = searches();
-    expect(sent.query).toEqual({ itemType: 'CLINICAL.', regardingType: 'Patient', searchSeed: 'Smith, J&x=1', patient: 'P/1?a' });
+    expect(sent.query).toEqual({
+      itemType: 'CLINICAL.',
+      regardingType: 'Patient',
+      searchSeed: 'Smith, J&x=1',
+      patient: 'P/1?a',
+    });
   });
 });
 
@@ -139,7 +170,9 @@ describe('RecipientService.FilterRecipient', () => {
       disabled: true,
     });
     const chosen = [person('1002', 'Jones, Robert'), person('1003', 'Garcia, Maria')];
-    await expect(RecipientService.FilterRecipient(chosen, CLINICAL, RegardingType.Patient)).resolves.toEqual([chosen[1]]);
+    await expect(RecipientService.FilterRecipient(chosen, CLINICAL, RegardingType.Patient)).resolves.toEqual([
+      chosen[1],
+    ]);
     const general: MessageType = { ...CLINICAL, id: 'NONE.', regardingTypes: [RegardingType.None] };
     await expect(RecipientService.FilterRecipient(chosen, general, RegardingType.Patient)).resolves.toEqual([]);
     await expect(RecipientService.FilterRecipient(chosen, general, RegardingType.None)).resolves.toEqual([chosen[1]]);
@@ -206,7 +239,12 @@ describe('recipient search callbacks', () => {
 
   test.each([
     [workgroup('WG-1', 'Group'), 'Group', '', false],
-    [{ ...person('1', 'Smith, Jane'), providerService: 'Cardiology', disabled: true }, 'Smith, Jane', 'Cardiology', true],
+    [
+      { ...person('1', 'Smith, Jane'), providerService: 'Cardiology', disabled: true },
+      'Smith, Jane',
+      'Cardiology',
+      true,
+    ],
     [person('1', 'Smith, Jane'), 'Smith, Jane', '', false],
   ])('display lines of %j', (recipient, first, second, disabled) => {
     expect(Recipients.CreateFirstLineDisplay(recipient)).toBe(first);

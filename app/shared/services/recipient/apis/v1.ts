@@ -54,9 +54,7 @@ function careTeam(list: unknown): MessageRecipient[] {
     const source = IsRecord(entry) ? entry : {};
     const personId = GetPersonId(TextOf(source.userUri));
     const known =
-      personId === undefined
-        ? undefined
-        : team.find((r) => r.type === RecipientType.Person && r.personId === personId);
+      personId === undefined ? undefined : team.find((r) => r.type === RecipientType.Person && r.personId === personId);
     if (known) {
       const role = TextOf(source.careTeamRole);
       if (role !== undefined) {

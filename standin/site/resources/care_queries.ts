@@ -1,6 +1,6 @@
 // Patient care queries: Patient Care Query List, Query (the definitions) and Query Last Result, whose 404
 // says that the patient has no documented answer.
-import { declareVariant, type VariantDefinition } from '../../control';
+import type { VariantDefinition } from '../../control';
 import { seedCareQueries } from '../../world/care_queries';
 import { notFound, ok, type SiteArea } from '../registry';
 
@@ -12,7 +12,6 @@ const VARIANTS: VariantDefinition[] = [
     description: 'the site lists every query, or only "weight"',
   },
 ];
-VARIANTS.forEach(declareVariant);
 
 function own<T>(records: Record<string, T>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(records, key) ? records[key] : undefined;

@@ -1,7 +1,7 @@
 // The refill flow's support APIs: Patient Drug Plans, Esignature Method Required, Facility List,
 // Prescription Transmission and its status, and Formulary Benefit Coverage.
 import { randomBytes } from 'node:crypto';
-import { declareVariant, type VariantDefinition } from '../../control';
+import type { VariantDefinition } from '../../control';
 import { DRUG_PLANS_RESOURCE, facilityUri, seedErxSupport, type SignatureRule } from '../../world/erx_support';
 import type { SiteData } from '../../world/world';
 import { parseSiteUri } from '../dispatch';
@@ -58,7 +58,6 @@ const VARIANTS: VariantDefinition[] = [
     description: 'statuses by medication id that the status answer gives instead of the recorded ones ("" for none)',
   },
 ];
-VARIANTS.forEach(declareVariant);
 
 function own<T>(records: Record<string, T>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(records, key) ? records[key] : undefined;

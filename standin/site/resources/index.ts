@@ -6,10 +6,10 @@ import { erxSupport } from './erx_support';
 import { frame } from './frame';
 import { generic } from './generic';
 import { patients } from './patients';
-import { persons } from './persons';
 import { recipientsArea } from './recipients';
 import { results } from './results';
 import { workload } from './workload';
+import { persons } from './persons';
 import { workloadAccess } from './workload_access';
 
 // prettier-ignore
@@ -19,9 +19,9 @@ export const SITE_AREAS: SiteArea[] = [
   erxSupport,
   generic,
   patients,
-  persons,
   recipientsArea,
   results,
   workload,
+  persons,
   workloadAccess,
 ];

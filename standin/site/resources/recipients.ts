@@ -1,5 +1,5 @@
 // Whom items may go to (Workload Recipients List) and the practitioners' appointments (Appointment List).
-import { declareVariant, type VariantDefinition } from '../../control';
+import type { VariantDefinition } from '../../control';
 import { seedRecipients, type DirectoryEntry, type RecipientEntry } from '../../world/recipients';
 import { failure, ok, type ResourceCall, type SiteArea } from '../registry';
 
@@ -26,7 +26,6 @@ const VARIANTS: VariantDefinition[] = [
       'how Appointment List answers: its appointments, an answer without cwsappts, or appointments without participant',
   },
 ];
-VARIANTS.forEach(declareVariant);
 
 // A word of the name begins with the seed, case-blind; a seed with a blank must begin the whole name.
 function matches(name: string, seed: string): boolean {

@@ -1,29 +1,16 @@
 // Medication statement details and state drug permissions against the stand-in site.
 import { CreateMedicationId, CreateMessageId } from '../../../../constants';
 import type { StandinSite } from '../../../utilities/halvorin-apis/__tests__/standin_site';
-import { CaptureLog } from '../../__tests__/test_store';
 import type { ErxData } from '../../erx/types';
 import { MapErxData } from '../../message/apis/erx';
 import { Renegotiate } from '../../message/apis/__tests__/negotiated';
-import { Connect, StartPatientSite } from '../../patient/__tests__/patient_site';
+import { Connect, UsePatientSite } from '../../patient/__tests__/patient_site';
 import { MapOrderDetails, ORDERS_NOT_BUILT } from '../apis/statement';
 import { MESSAGE_URI_NOT_BUILT, ParseDrugPermissions, type PermissionMedication } from '../apis/state_drug_permissions';
 import { MedicationStatementService, StateDrugPermissionsService } from '..';
 
-const log = CaptureLog();
 let site: StandinSite;
-
-beforeAll(async () => {
-  site = await StartPatientSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  site.standin.control.reset();
-  site.standin.control.autoApprove('jsmith');
-  await Connect(site);
-  site.standin.control.clearReceived();
-  log.length = 0;
-});
+const log = UsePatientSite((s) => (site = s));
 
 const med = CreateMedicationId;
 const bundles = () => site.standin.control.received({ method: 'POST', path: '/sites/site-1/v1/bundle' });

@@ -1,26 +1,11 @@
 // Outside locations against the stand-in site: the read, the cache under the answer's own id, failures.
-import { Core } from 'mobile-core';
 import type { StandinSite } from '../../../utilities/halvorin-apis/__tests__/standin_site';
-import { CaptureLog } from '../../__tests__/test_store';
 import { Renegotiate } from '../../message/apis/__tests__/negotiated';
-import { Connect, StartPatientSite } from '../../patient/__tests__/patient_site';
+import { UsePatientSite } from '../../patient/__tests__/patient_site';
 import { OutsideLocationService } from '..';
 
-const log = CaptureLog();
 let site: StandinSite;
-
-beforeAll(async () => {
-  site = await StartPatientSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  site.standin.control.reset();
-  site.standin.control.autoApprove('jsmith');
-  Core.Dispatch({ type: 'OUTSIDE_LOCATION_SERVICE_RESET' });
-  await Connect(site);
-  site.standin.control.clearReceived();
-  log.length = 0;
-});
+const log = UsePatientSite((s) => (site = s));
 
 const gets = () => site.standin.control.received({ method: 'GET', path: '/sites/site-1/v1/outside-location/*' });
 const locations = () =>

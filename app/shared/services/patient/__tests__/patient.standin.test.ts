@@ -4,30 +4,16 @@ import { Core } from 'mobile-core';
 import { CreatePatientId, CreatePersonId } from '../../../../constants';
 import { States } from '../../../../names';
 import type { StandinSite } from '../../../utilities/halvorin-apis/__tests__/standin_site';
-import { CaptureLog } from '../../__tests__/test_store';
 import { Renegotiate } from '../../message/apis/__tests__/negotiated';
 import { ALL_DEMOGRAPHICS_NOT_BUILT, DEMOGRAPHICS_NOT_BUILT } from '../apis/demographics_v1';
 import { MapSearchHit } from '../apis/demographics_v1';
 import { MapPreferredPharmacy } from '../apis/pharmacies_v1';
 import { ID_MISMATCH, PatientService } from '..';
 import type { PatientServiceState } from '..';
-import { Connect, StartPatientSite } from './patient_site';
+import { UsePatientSite } from './patient_site';
 
-const log = CaptureLog();
 let site: StandinSite;
-
-beforeAll(async () => {
-  site = await StartPatientSite();
-});
-afterAll(() => site.close());
-beforeEach(async () => {
-  site.standin.control.reset();
-  site.standin.control.autoApprove('jsmith');
-  Core.Dispatch({ type: 'PATIENT_SERVICE_RESET' });
-  await Connect(site);
-  site.standin.control.clearReceived();
-  log.length = 0;
-});
+const log = UsePatientSite((s) => (site = s));
 
 const pat = CreatePatientId;
 const received = (method: string, path = '/sites/site-1/**') => site.standin.control.received({ method, path });

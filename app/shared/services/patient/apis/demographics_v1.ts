@@ -12,6 +12,7 @@ import {
   WithoutAbsent,
 } from '../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../utilities/server_records/records';
+import { BundleById } from '../../../utilities/server_records/bundle';
 import { ConformanceService } from '../../conformance/service';
 import type { PatientDemographics, PatientSearchHit } from '../state';
 
@@ -86,14 +87,7 @@ export async function GetDemographics(id: PatientId): Promise<PatientDemographic
 
 /** One batch of GETs, in the ids' order; refused as a whole when one resource gives no record. */
 export async function GetDemographicsBundle(ids: readonly PatientId[]): Promise<PatientDemographics[]> {
-  const urls = ids.map((id) => ConformanceService.BuildUri('Patient Demographics', 'GET', { id: String(id) }));
-  if (urls.some((url) => url === undefined)) {
-    throw URIS_NOT_BUILT;
-  }
-  const resources = await ConformanceService.BundleApi(
-    'Patient Demographics',
-    urls.map((url) => ({ method: 'GET', url: url as string })),
-  );
+  const resources = await BundleById('Patient Demographics', ids, URIS_NOT_BUILT);
   const records = resources.map(MapDemographics);
   if (records.some((r) => r === undefined)) {
     throw ALL_DEMOGRAPHICS_NOT_BUILT;

@@ -3,6 +3,7 @@ import type { MedicationId, PatientId } from '../../../../../constants';
 import { GetMedicationId } from '../../../../utilities/resource_ids';
 import { IsRecord, ListOf, TextOf, DateTimeOf, WithoutAbsent } from '../../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../../utilities/server_records/records';
+import { BundleById } from '../../../../utilities/server_records/bundle';
 import { SortAscending } from '../../../../utilities/sort/sort';
 import { ConformanceService } from '../../../conformance/service';
 import type { CurrentMedication, OrderDetails, OrderDetailsMap } from '../../types';
@@ -78,14 +79,7 @@ export function MapOrderDetails(resource: unknown): OrderDetails {
 
 /** The details of the given statements by id, all in one batch; refused when a statement's id cannot be read. */
 export async function MedicationDetails(ids: readonly MedicationId[]): Promise<OrderDetailsMap> {
-  const urls = ids.map((id) => ConformanceService.BuildUri('Medication Statement', 'GET', { id: String(id) }));
-  if (urls.some((url) => url === undefined)) {
-    throw URIS_NOT_CREATED;
-  }
-  const resources = await ConformanceService.BundleApi(
-    'Medication Statement',
-    urls.map((url) => ({ method: 'GET', url: url as string })),
-  );
+  const resources = await BundleById('Medication Statement', ids, URIS_NOT_CREATED);
   const orders: OrderDetailsMap = Object.create(null) as OrderDetailsMap;
   const entries = resources.map((resource) => [GetMedicationId(text(record(resource).uri)), resource] as const);
   if (entries.some(([id]) => id === undefined)) {

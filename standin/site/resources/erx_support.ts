@@ -24,8 +24,6 @@ const PLAN_MEMBERS = [
   'retail',
   'mailOrder',
 ];
-/** The signing page of a transmission, on the stand-in's own origin. */
-export const SIGNING_PATH = '/epcs/sign/';
 
 const isRecord = (value: unknown): value is Json =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -175,7 +173,11 @@ function orders(data: SiteData, body: unknown, resource: string, withType: boole
   return ids;
 }
 
-function transmission({ body, data, base, variant }: ResourceCall) {
+/** The signing page of a transmission (routes/epcs.ts), on the stand-in's own origin. */
+const signingPath = (siteId: string, id: string): string =>
+  `/epcs/${encodeURIComponent(siteId)}/sign/${encodeURIComponent(id)}`;
+
+function transmission({ body, data, base, site, variant }: ResourceCall) {
   const ids = orders(data, body, TRANSMISSION_RESOURCE, true);
   if (typeof ids === 'string') {
     return failure(400, ids);
@@ -189,9 +191,9 @@ function transmission({ body, data, base, variant }: ResourceCall) {
   const answer: Json = { resource: TRANSMISSION_RESOURCE };
   const signing = variant<string>('transmission.signing-url');
   if (signing === 'own-origin') {
-    answer.epcsSigningUrl = `${new URL(base).origin}${SIGNING_PATH}${id}?key=${key}`;
+    answer.epcsSigningUrl = `${new URL(base).origin}${signingPath(site.id, id)}?key=${key}`;
   } else if (signing === 'plain-http-remote') {
-    answer.epcsSigningUrl = `http://epcs.example.invalid${SIGNING_PATH}${id}?key=${key}`;
+    answer.epcsSigningUrl = `http://epcs.example.invalid${signingPath(site.id, id)}?key=${key}`;
   } else if (signing === 'other-scheme') {
     answer.epcsSigningUrl = `javascript:alert(1)//?key=${key}`;
   }

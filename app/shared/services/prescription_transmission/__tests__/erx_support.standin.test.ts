@@ -181,7 +181,22 @@ describe('PrescriptionTransmissionService', () => {
       ],
     });
     expect(data.resource).toBe('v1/resource/prescription-transmission/_version/1/');
-    expect(data.epcsSigningUrl).toMatch(new RegExp(`^${site().origin}/epcs/sign/TX-1\\?key=[0-9a-f]+$`));
+    expect(data.epcsSigningUrl).toMatch(new RegExp(`^${site().origin}/epcs/site-1/sign/TX-1\\?key=[0-9a-f]+$`));
+    // Signed on that page, the orders are no longer pending: no status line.
+    const signingPage = data.epcsSigningUrl as string;
+    expect((await fetch(signingPage)).status).toBe(200);
+    const key = new URL(signingPage).searchParams.get('key') as string;
+    const signed = await fetch(signingPage, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: `key=${key}`,
+    });
+    expect(signed.status).toBe(200);
+    await expect(
+      PrescriptionTransmissionService.RequestPrescriptionTransmissionStatus([
+        { urn: 'U1', medicationId: med('MED-1') },
+      ]),
+    ).resolves.toEqual([]);
     control().variant('transmission.signing-url', 'none');
     await expect(PrescriptionTransmissionService.RequestPrescriptionTransmissionData([med('MED-1')])).resolves.toEqual({
       resource: 'v1/resource/prescription-transmission/_version/1/',

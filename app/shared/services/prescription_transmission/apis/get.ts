@@ -1,23 +1,12 @@
 // The Prescription Transmission APIs by negotiated version: only version 1 has code.
-import type { MedicationId } from '../../../../constants';
-import { VersionSupported } from '../../../utilities/server_records/version';
-import type { TransmissionData, TransmissionStatus, TransmissionStatusQuery } from '../types';
+import { VersionedRequest } from '../../../utilities/server_records/version';
 import * as v1 from './v1';
 
 const TAG = 'Apis/PrescriptionTransmission/get';
 
-export async function PrescriptionTransmission(medicationIds: readonly MedicationId[]): Promise<TransmissionData> {
-  if (!VersionSupported('Prescription Transmission', TAG, 1)) {
-    throw undefined;
-  }
-  return v1.PrescriptionTransmission(medicationIds);
-}
-
-export async function PrescriptionTransmissionStatus(
-  queries: readonly TransmissionStatusQuery[],
-): Promise<TransmissionStatus[]> {
-  if (!VersionSupported('Prescription Transmission Status', TAG, 1)) {
-    throw undefined;
-  }
-  return v1.PrescriptionTransmissionStatus(queries);
-}
+export const PrescriptionTransmission = VersionedRequest('Prescription Transmission', TAG, {
+  1: v1.PrescriptionTransmission,
+});
+export const PrescriptionTransmissionStatus = VersionedRequest('Prescription Transmission Status', TAG, {
+  1: v1.PrescriptionTransmissionStatus,
+});

@@ -39,8 +39,8 @@ const VARIANTS: VariantDefinition[] = [
   {
     name: 'facilities.last-next',
     default: 'absent',
-    values: ['absent', 'empty'],
-    description: 'the last Facility List page without next, or with an empty next',
+    values: ['absent', 'empty', 'repeat'],
+    description: 'the last Facility List page without next, with an empty next, or naming itself again',
   },
   {
     name: 'transmission.signing-url',
@@ -137,6 +137,12 @@ function facilityPage({ query, data, variant }: ResourceCall) {
     page.next = `v1/mis-facility/?${next.toString()}`;
   } else if (variant('facilities.last-next') === 'empty') {
     page.next = '';
+  } else if (variant('facilities.last-next') === 'repeat' && from > 0) {
+    const again = new URLSearchParams({ limit: String(limit), continue: String(from) });
+    if (query.active !== undefined) {
+      again.set('active', query.active);
+    }
+    page.next = `v1/mis-facility/?${again.toString()}`;
   }
   return ok(page);
 }

@@ -18,7 +18,10 @@ function page(answer: unknown): Page {
   };
 }
 
-/** Every facility URI of all pages, in page order; one failing page fails the list. */
+/**
+ * Every facility URI of all pages, in page order; one failing page fails the list. A `next` already read ends
+ * the paging, so a server that keeps naming the same page cannot hold the caller for ever.
+ */
 export async function GetFacilitiesWithLimit(active?: boolean): Promise<string[]> {
   const query: Record<string, string> = { limit: PAGE_SIZE };
   if (active !== undefined) {
@@ -26,7 +29,9 @@ export async function GetFacilitiesWithLimit(active?: boolean): Promise<string[]
   }
   let current = page(await ConformanceService.GetApi('Facility List', undefined, query));
   const facilities = [...current.facilities];
-  while (current.next !== undefined) {
+  const read = new Set<string>();
+  while (current.next !== undefined && !read.has(current.next)) {
+    read.add(current.next);
     current = page(await ApiGetRequest(current.next));
     facilities.push(...current.facilities);
   }

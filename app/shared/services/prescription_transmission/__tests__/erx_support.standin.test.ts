@@ -157,6 +157,16 @@ describe('FacilityService.Facilities', () => {
     ]);
   });
 
+  test('a last page that names itself again as next ends the list instead of reading it for ever', async () => {
+    control().variant('facilities.last-next', 'repeat');
+    await expect(FacilityService.Facilities()).resolves.toHaveLength(205);
+    expect(pages().map((p) => p.query)).toEqual([
+      { limit: '100' },
+      { limit: '100', continue: '100' },
+      { limit: '100', continue: '200' },
+    ]);
+  });
+
   test('a failing page fails the list; a version without code fails with its text', async () => {
     control().fault({ path: '**/v1/mis-facility', status: 403 });
     await expect(FacilityService.Facilities()).rejects.toMatchObject({ response: { status: 403 } });

@@ -128,8 +128,8 @@ describe('writes', () => {
   test.each<[string, () => Promise<unknown>, string, unknown, number, string]>([
     [
       'PUT',
-      () => ApiPutRequest('v1/patient-drug-plans/p-1/', '{"plans":[]}'),
-      '/sites/site-1/v1/patient-drug-plans/p-1',
+      () => ApiPutRequest('v2/workload/thread/t-1/', '{"plans":[]}'),
+      '/sites/site-1/v2/workload/thread/t-1',
       { plans: [] },
       501,
       'Request failed: Invalid or failed request.',

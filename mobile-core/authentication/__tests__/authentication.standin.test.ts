@@ -236,6 +236,18 @@ describe('sign-in', () => {
     expect(await auth.GetAccessToken()).toMatch(/^Bearer /);
   });
 
+  test.each([
+    ['a second state', (g: string) => `${g}&state=${/state=([^&]+)/.exec(g)![1]}`],
+    ['a second code', (g: string) => `${g}&code=forged`],
+    ['a code before the real one', (g: string) => g.replace('?', '?code=forged&')],
+  ])('a redirect with %s is refused, sends nothing and leaves the sign-in open', async (_name, repeat) => {
+    const good = await redirectFrom(await openedSignInUrl());
+    await expect(auth.HandleAuthUrl(repeat(good))).rejects.toBeUndefined();
+    expect(requestsTo('/oauth/token')).toHaveLength(0);
+    await auth.HandleAuthUrl(good);
+    expect(await auth.GetAccessToken()).toMatch(/^Bearer /);
+  });
+
   test('IsAuthenticationUrl wants the redirect address with a code and a state', () => {
     expect(auth.IsAuthenticationUrl('qelmessenger:auth?code=c&state=s')).toBe(true);
     expect(auth.IsAuthenticationUrl('qelmessenger:auth?code=c')).toBe(false);

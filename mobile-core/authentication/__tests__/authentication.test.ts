@@ -640,15 +640,15 @@ describe('logout and device data', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  test('DeleteDeviceData deletes both records; a failed deletion is logged by name', async () => {
+  test('DeleteDeviceData deletes both records; a failed deletion is logged by name and passed on', async () => {
     PutItem(REFRESH_ITEM, refreshRecord());
     PutItem(PENDING_ITEM, {});
     await auth.DeleteDeviceData();
     expect(Keychain().items.size).toBe(0);
 
     PutItem(PENDING_ITEM, {});
-    Keychain().failNext('reset');
-    await expect(auth.DeleteDeviceData()).resolves.toBeUndefined();
+    Keychain().failNext('reset', new Error('locked'));
+    await expect(auth.DeleteDeviceData()).rejects.toThrow('locked');
     expect(keychainMock.resetGenericPassword).toHaveBeenCalledTimes(4);
     expect(logs.map((l) => l.message)).toContainEqual(
       expect.stringMatching(

@@ -267,12 +267,25 @@ export function Subscribe(
   return events.subscribe(observer);
 }
 
-/** Deletes both stored records; failures are logged and the deletion still completes. */
+/**
+ * Deletes both stored records side by side. Each failure is logged by name; once both have settled the first
+ * failure is passed on, so a caller never takes a refresh token that is still there for deleted.
+ */
 export async function DeleteDeviceData(): Promise<void> {
-  await Promise.all([
-    deleteItem('DeleteDeviceData', REFRESH_TOKEN_ITEM),
-    deleteItem('DeleteDeviceData', AUTHORIZATION_STORAGE_ITEM),
-  ]);
+  const results = await Promise.allSettled(
+    [REFRESH_TOKEN_ITEM, AUTHORIZATION_STORAGE_ITEM].map(async (service) => {
+      try {
+        await SecureStoreDelete(service);
+      } catch (failure) {
+        debug(`DeleteDeviceData: failed to delete ${service}`, SafeErrorText(failure));
+        throw failure;
+      }
+    }),
+  );
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) {
+    throw failed.reason;
+  }
   debug('DeleteDeviceData: done');
 }
 

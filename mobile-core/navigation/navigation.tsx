@@ -8,10 +8,10 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { Subject, type Subscription } from 'rxjs';
-import { DialogIsShowing } from '../dialog/dialog_service';
 import { internal, type NavigationContainerLike } from '../internal';
 import { Log } from '../log/log';
 import type { ControllerConfigEntry, ScreenComponent } from '../types';
+import { BackKeyInert } from './back_key_rule';
 import { NavigationContainer as ConnectedNavigationContainer } from './container';
 import { SetRoute as SetRouteAction } from './navigation_actions';
 import { getState, NavigatorTypes, type NavigationConfiguration } from './navigation_state';
@@ -356,7 +356,7 @@ export function CloseDrawer(): void {
 
 /** The hardware back key; always answers true, so the platform never leaves the app by itself. */
 export function HardwareBackButtonHandler(): boolean {
-  if (internal.IsBlocked() || internal.LocalAuthIsBlocked() || DialogIsShowing()) {
+  if (BackKeyInert()) {
     return true;
   }
   const routeName = GetRoute();

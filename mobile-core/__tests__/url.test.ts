@@ -1,4 +1,10 @@
-import { GetUrlParameter, GetUrlParameters, IsAddressUnderPrefix, IsUnderPrefix, SafeErrorText } from '../utilities/url';
+import {
+  GetUrlParameter,
+  GetUrlParameters,
+  IsAddressUnderPrefix,
+  IsUnderPrefix,
+  SafeErrorText,
+} from '../utilities/url';
 
 describe('GetUrlParameter', () => {
   test.each([

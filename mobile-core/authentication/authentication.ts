@@ -16,7 +16,13 @@ import {
 import { CodeChallenge, NewCodeVerifier, NewUuid } from '../platform/pkce';
 import { SecureStoreDelete, SecureStoreRead, SecureStoreWrite } from '../platform/secure_store';
 import { ExportEnvelope, ImportEnvelope, type Envelope } from '../utilities/envelope';
-import { GetUrlParameter, GetUrlParameters, IsAddressUnderPrefix, IsUnderPrefix, SafeErrorText } from '../utilities/url';
+import {
+  GetUrlParameter,
+  GetUrlParameters,
+  IsAddressUnderPrefix,
+  IsUnderPrefix,
+  SafeErrorText,
+} from '../utilities/url';
 import { TimedRequest, type TimedResponse } from './request';
 
 const TAG = 'mobile-core/authentication/authentication';

@@ -1,12 +1,20 @@
 // Date tests are written for one fixed zone; workers inherit it.
 process.env.TZ = 'America/New_York';
+// Jest is a development build of `npm test`: the stand-in servers answer plain http on 127.0.0.1.
+process.env.QEL_ALLOW_LOOPBACK_HTTP = '1';
 const path = require('path');
 
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
   resolver: '<rootDir>/jest/resolver.js',
-  roots: ['<rootDir>/app-palette', '<rootDir>/mobile-core', '<rootDir>/app-ui-kit', '<rootDir>/app'],
+  roots: [
+    '<rootDir>/app-palette',
+    '<rootDir>/mobile-core',
+    '<rootDir>/app-ui-kit',
+    '<rootDir>/app',
+    '<rootDir>/standin',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-[^/]+)?|@react-native(-community)?|@react-native-async-storage|@react-native-picker|@react-navigation|react-redux|uuid|@noble)/)',
   ],

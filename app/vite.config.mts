@@ -1,10 +1,20 @@
 import { defineConfig } from 'vite';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 const production = process.env.NODE_ENV !== 'development';
+
+// The device platform the browser build poses as (texts, layout, the minimum-version member, notification
+// pruning); read by app/config/platform.web.ts.
+const WEB_PLATFORMS = ['android', 'ios'];
+const webPlatform = process.env.QEL_WEB_PLATFORM || 'android';
+if (!WEB_PLATFORMS.includes(webPlatform)) {
+  throw new Error(`QEL_WEB_PLATFORM must be "android" or "ios", not "${webPlatform}"`);
+}
+const appVersion = (JSON.parse(readFileSync(path.join(here, 'package.json'), 'utf8')) as { version: string }).version;
 
 export default defineConfig({
   root: path.join(here, 'web'),
@@ -19,6 +29,10 @@ export default defineConfig({
     'process.env.NODE_ENV': JSON.stringify(production ? 'production' : 'development'),
     global: 'globalThis',
     __QEL_CONTENT_SERVER_URL__: JSON.stringify(process.env.QEL_CONTENT_SERVER_URL ?? ''),
+    // Set only by the development builds of `npm start` and `npm test` (scripts/lib.mjs).
+    __QEL_ALLOW_LOOPBACK_HTTP__: JSON.stringify(process.env.QEL_ALLOW_LOOPBACK_HTTP ?? ''),
+    __QEL_WEB_PLATFORM__: JSON.stringify(webPlatform),
+    __QEL_APP_VERSION__: JSON.stringify(appVersion),
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },

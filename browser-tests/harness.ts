@@ -10,9 +10,13 @@ export const SCREENSHOTS = path.join(OUT, 'screenshots');
 /** The built test pages (`browser-tests/pages/<name>/`, built by `vite.pages.config.mts`). */
 export const PAGES = path.join(ROOT, 'browser-tests', 'dist');
 
+/** The demo users' password on the sign-in page of every browser test's stand-in. */
+export const DEMO_PASSWORD = 'browser-test-password';
+
 export interface TestContext {
   page: Page;
   origin: string;
+  /** Its `control` sets faults and variants, reads what it received, resets the world, auto-approves sign-in. */
   standin: RunningStandin;
   screenshot(name: string): Promise<string>;
 }
@@ -67,6 +71,8 @@ export async function runOne(browser: Browser, t: BrowserTest): Promise<void> {
     port: 0,
     webRoot: t.webRoot ?? path.join(ROOT, 'app', 'dist'),
     clientSecret: 'browser-test-secret',
+    demoPassword: DEMO_PASSWORD,
+    testMode: true,
   });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   const page = await context.newPage();

@@ -2,6 +2,7 @@
 // check (React Native, no Node types) never takes in the servers' Node code.
 module.exports = {
   startStandin: (options) => require('../standin/server').startStandin(options),
+  siteSession: (origin, options) => require('../standin/testing').siteSession(origin, options),
   rawStatusLine: (origin, requestLine) =>
     new Promise((resolve, reject) => {
       const { hostname, port } = new URL(origin);

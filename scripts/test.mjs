@@ -1,7 +1,18 @@
-// npm test: install what is missing, then type check, lint, Jest and the browser tests.
+// npm test: install what is missing, then type check, lint, Jest, the device bundles and the browser tests.
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
-import { ROOT, bin, buildWeb, ensureChromium, ensureDependencies, log, run } from './lib.mjs';
+import {
+  DEVELOPMENT_ENV,
+  ROOT,
+  bin,
+  buildWeb,
+  checkAutolinking,
+  deviceBundle,
+  ensureChromium,
+  ensureDependencies,
+  log,
+  run,
+} from './lib.mjs';
 
 const OUT = path.join(ROOT, 'test-output');
 rmSync(OUT, { recursive: true, force: true });
@@ -26,21 +37,53 @@ function report(name, result) {
 // Independent checks run side by side; the browser tests need the build.
 const tsc = bin('tsc');
 const jestJson = path.join(OUT, 'jest.json');
-const [tscNative, tscWeb, tscNode, lint, jest, build, pages] = await Promise.all([
+const deviceOut = path.join(OUT, 'device');
+const [tscNative, tscWeb, tscNode, lint, jest, build, pages, iosBundle, androidBundle, rnConfig] = await Promise.all([
   run(tsc, ['-p', 'tsconfig.json', '--noEmit']),
   run(tsc, ['-p', 'tsconfig.web.json', '--noEmit']),
   run(tsc, ['-p', 'tsconfig.node.json', '--noEmit']),
   run(bin('eslint'), ['--max-warnings', '0', '.']),
-  run(bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`], { env: { TZ: 'America/New_York' } }),
+  run(bin('jest'), ['--ci', '--json', `--outputFile=${jestJson}`], {
+    env: { ...DEVELOPMENT_ENV, TZ: 'America/New_York' },
+  }),
   buildWeb(),
   // Test pages for the browser tests, built apart from the app.
-  run(bin('vite'), ['build', '--config', 'browser-tests/vite.pages.config.mts', '--logLevel', 'warn']),
+  run(bin('vite'), ['build', '--config', 'browser-tests/vite.pages.config.mts', '--logLevel', 'warn'], {
+    env: DEVELOPMENT_ENV,
+  }),
+  // The device bundles as release builds make them, and what the native projects autolink.
+  deviceBundle('ios', deviceOut),
+  deviceBundle('android', deviceOut),
+  run(process.execPath, [path.join(ROOT, 'node_modules/react-native/cli.js'), 'config']),
 ]);
 report('Type check (native)', tscNative);
 report('Type check (web)', tscWeb);
 report('Type check (node)', tscNode);
 report('Lint', lint);
 report('Jest', jest);
+for (const [name, bundle] of [
+  ['Device bundle (ios)', iosBundle],
+  ['Device bundle (android)', androidBundle],
+]) {
+  if (report(name, bundle)) {
+    process.stdout.write(`${bundle.sizes}\n`);
+  }
+}
+let autolinking = { code: rnConfig.code, out: rnConfig.out };
+if (rnConfig.code === 0) {
+  try {
+    // The CLI may warn on stderr around its JSON answer.
+    const answer = rnConfig.out.slice(rnConfig.out.indexOf('{'), rnConfig.out.lastIndexOf('}') + 1);
+    const problems = checkAutolinking(JSON.parse(answer), {
+      ios: iosBundle.sources,
+      android: androidBundle.sources,
+    });
+    autolinking = { code: problems.length === 0 ? 0 : 1, out: problems.map((p) => `${p}\n`).join('') };
+  } catch (error) {
+    autolinking = { code: 1, out: `react-native config gave no readable answer: ${error}\n${rnConfig.out}` };
+  }
+}
+report('Native modules autolinked', autolinking);
 
 let passed = 0;
 let failed = 0;

@@ -2,6 +2,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { StandinControl } from './control';
+import type { World } from './world/world';
 
 export const FIXTURES_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'fixtures');
 
@@ -14,12 +16,18 @@ export interface StandinOptions {
   clientSecret: string;
   /** The password of every demo user on the stand-in sign-in page; absent: nobody can sign in. */
   demoPassword?: string;
+  /** Answers the test interface under /__standin/ and lets tests auto-approve sign-ins; never set by npm start. */
+  testMode?: boolean;
 }
 
 export interface StandinContext {
   options: StandinOptions;
   /** The server's own address, e.g. http://127.0.0.1:8080. */
   origin: string;
+  /** Faults, variants, the received log and the sign-in auto-approval (see control.ts). */
+  control: StandinControl;
+  /** The fixture world as it stands now (writes change it; reset restores the seed). */
+  world: World;
 }
 
 export type Handler = (
@@ -46,7 +54,21 @@ export function sendJson(
   res.end(text);
 }
 
+// The server reads every body once up front (for the received log); handlers get that text.
+const bodies = new WeakMap<IncomingMessage, string>();
+
+export function rememberBody(req: IncomingMessage, text: string): void {
+  bodies.set(req, text);
+}
+
 export async function readBody(req: IncomingMessage, limit = 1024 * 1024): Promise<string> {
+  const known = bodies.get(req);
+  if (known !== undefined) {
+    if (Buffer.byteLength(known) > limit) {
+      throw new Error('body too large');
+    }
+    return known;
+  }
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {

@@ -2,26 +2,120 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Handler, StandinContext, StandinOptions } from './context';
-import { sendJson } from './context';
+import { CORS_HEADERS, readBody, rememberBody, sendJson } from './context';
+import { StandinControl, type ActiveFault } from './control';
 import { cloudRoutes } from './routes/cloud';
 import { contentRoutes } from './routes/content';
 import { oauthRoutes } from './routes/oauth';
+import { siteRoutes } from './routes/site';
 import { staticRoutes } from './routes/static';
+import { TEST_PREFIX, testingRoutes } from './routes/testing';
+import { STATUS_WORDS } from './site/registry';
+import { seedWorld } from './world/seed';
+import { World } from './world/world';
 
 export type { StandinOptions } from './context';
+export type { StandinControl } from './control';
+export type { World } from './world/world';
 
 // Peers' routes first; the web app last, since it answers any page path.
-const handlers: Handler[] = [contentRoutes, oauthRoutes, cloudRoutes, staticRoutes];
+const handlers: Handler[] = [contentRoutes, oauthRoutes, cloudRoutes, siteRoutes, staticRoutes];
+const BODY_LIMIT = 4 * 1024 * 1024;
 
 export interface RunningStandin {
   origin: string;
+  /** The test interface: faults, variants, the received log, reset, sign-in auto-approval. */
+  control: StandinControl;
+  /** The fixture world as it stands now. */
+  world: World;
   close(): Promise<void>;
+}
+
+function parsedBody(req: IncomingMessage, text: string): unknown {
+  if (!text) {
+    return undefined;
+  }
+  if ((req.headers['content-type'] ?? '').startsWith('application/x-www-form-urlencoded')) {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** Plays a fault; true when it answered (a delay alone lets the real answer follow). */
+async function playFault(res: ServerResponse, fault: ActiveFault): Promise<boolean> {
+  if (fault.delayMs) {
+    await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+  }
+  const headers = { ...CORS_HEADERS, 'hvrestapi-requestid': `fault-${fault.id}-${fault.hits}` };
+  if (fault.body === 'non-json') {
+    res.writeHead(fault.status ?? 500, { ...headers, 'Content-Type': 'text/html; charset=utf-8' });
+    res.end('<!doctype html><html><body><h1>Internal Server Error</h1></body></html>');
+    return true;
+  }
+  if (fault.body === 'truncated') {
+    // Promises more than it sends, then hangs up.
+    const text = '{"entry":[{"resource":{"id":"';
+    res.writeHead(fault.status ?? 200, { ...headers, 'Content-Type': 'application/json', 'Content-Length': '4096' });
+    res.write(text, () => res.destroy());
+    return true;
+  }
+  if (fault.status !== undefined) {
+    const extra: Record<string, string> =
+      fault.status === 401 ? { 'WWW-Authenticate': 'Bearer error="invalid_token"' } : {};
+    const body = {
+      error: STATUS_WORDS[fault.status] ?? 'error',
+      ...(fault.detail === undefined ? {} : { detail: fault.detail }),
+    };
+    sendJson(res, fault.status, body, { ...headers, ...extra });
+    return true;
+  }
+  return false;
+}
+
+async function answer(req: IncomingMessage, res: ServerResponse, url: URL, ctx: StandinContext): Promise<void> {
+  if (url.pathname.startsWith(TEST_PREFIX)) {
+    await testingRoutes(req, res, url, ctx);
+    return;
+  }
+  let text: string;
+  try {
+    text = await readBody(req, BODY_LIMIT);
+  } catch {
+    sendJson(res, 413, { error: 'request_too_large' });
+    return;
+  }
+  rememberBody(req, text);
+  const method = req.method ?? 'GET';
+  ctx.control.record({
+    method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    headers: { ...req.headers },
+    body: parsedBody(req, text),
+    at: Date.now(),
+  });
+  const fault = ctx.control.takeFault(method, url.pathname);
+  if (fault && (await playFault(res, fault))) {
+    return;
+  }
+  for (const handler of handlers) {
+    if (await handler(req, res, url, ctx)) {
+      return;
+    }
+  }
+  sendJson(res, 404, { error: 'not_found' });
 }
 
 /** Starts the stand-in servers on 127.0.0.1 only. */
 export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
-  const ctx: StandinContext = { options, origin: '' };
+  // The world and the control need the origin; both exist before the first request can arrive.
+  const ctx = { options, origin: '' } as StandinContext;
   const server: Server = createServer((req, res) => {
     let url: URL;
     try {
@@ -33,12 +127,7 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
     }
     void (async () => {
       try {
-        for (const handler of handlers) {
-          if (await handler(req, res, url, ctx)) {
-            return;
-          }
-        }
-        sendJson(res, 404, { error: 'not_found' });
+        await answer(req, res, url, ctx);
       } catch (err) {
         if (!res.headersSent) {
           sendJson(res, 500, { error: 'server_error' });
@@ -56,8 +145,12 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   });
   const { port } = server.address() as AddressInfo;
   ctx.origin = `http://127.0.0.1:${port}`;
+  ctx.world = new World(() => seedWorld(ctx));
+  ctx.control = new StandinControl(() => ctx.world.reset(), options.testMode === true);
   return {
     origin: ctx.origin,
+    control: ctx.control,
+    world: ctx.world,
     close: () =>
       new Promise<void>((resolve) => {
         server.close(() => resolve());
@@ -73,6 +166,8 @@ function settingsFromEnv(): StandinOptions {
     webRoot: process.env.STANDIN_WEB_ROOT ?? path.join(here, '..', 'app', 'dist'),
     clientSecret: process.env.STANDIN_CLIENT_SECRET ?? 'standin-client-secret',
     demoPassword: process.env.STANDIN_DEMO_PASSWORD ?? 'demo',
+    // Only for running tests against a stand-in of its own; npm start never sets it.
+    testMode: process.env.STANDIN_TEST_MODE === '1',
   };
 }
 

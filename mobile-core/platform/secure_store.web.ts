@@ -109,8 +109,8 @@ export function SecureStoreRead(service: string): Promise<string | undefined> {
   });
 }
 
-/** Writes (or replaces) the item; rejects when the store refuses it. */
-export function SecureStoreWrite(service: string, value: string): Promise<void> {
+/** Writes (or replaces) the item; rejects when the store refuses it. The browser keeps no account name. */
+export function SecureStoreWrite(service: string, value: string, _account?: string): Promise<void> {
   return Serialized(service, async () => {
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await crypto.subtle.encrypt(

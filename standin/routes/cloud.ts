@@ -2,12 +2,23 @@ import { randomBytes } from 'node:crypto';
 import type { ServerResponse } from 'node:http';
 import type { Handler, StandinContext } from '../context';
 import { CORS_HEADERS, readFixture, sendJson, sendPreflight } from '../context';
+import { declareVariant } from '../control';
 import { bearerGrant, familyActive, revokeFamily, type AccessGrant } from './oauth';
 
 // The cloud platform's user and tenant services under /cp: the tenant connect that hands out a site token,
 // and the end of a user's session.
 
-export const SITE_TOKEN_LIFETIME_S = 3600;
+/** A site token lives briefly, so the app's renewal through tenant connect runs in every longer session. */
+export const SITE_TOKEN_LIFETIME_S = 600;
+export const SITE_TOKEN_LIFETIME_VARIANT = 'site-token.lifetime-s';
+
+declareVariant({
+  name: SITE_TOKEN_LIFETIME_VARIANT,
+  default: SITE_TOKEN_LIFETIME_S,
+  validate: (value) =>
+    Number.isInteger(value) && (value as number) > 0 ? undefined : 'a whole number of seconds above 0',
+  description: 'seconds a site token of tenant connect lives',
+});
 const TENANT_USER_SCOPE = 'cloud-platform/tenant-user';
 
 interface StandinSite {
@@ -93,14 +104,15 @@ function tenantConnect(res: ServerResponse, url: URL, ctx: StandinContext, grant
     return;
   }
   const id = randomBytes(32).toString('base64url');
+  const lifetime = ctx.control.variantValue<number>(SITE_TOKEN_LIFETIME_VARIANT);
   siteTokensOf(ctx).set(id, {
     grant,
     tenantId: tenant.id,
     siteId: site.id,
     scopes,
-    expiresAt: Date.now() + SITE_TOKEN_LIFETIME_S * 1000,
+    expiresAt: Date.now() + lifetime * 1000,
   });
-  sendJson(res, 200, { id, expires_in: SITE_TOKEN_LIFETIME_S, url: site.url }, CORS_HEADERS);
+  sendJson(res, 200, { id, expires_in: lifetime, url: site.url }, CORS_HEADERS);
 }
 
 const TENANT_CONNECT = /^\/cp\/v1\/cp-tenant\/([^/]+)\/_connect\/([^/]+)\/?$/;

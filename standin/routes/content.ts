@@ -1,13 +1,16 @@
 import type { Handler } from '../context';
 import { readFixture, sendJson } from '../context';
+import { MINIMUM_VERSION_PATH, minimumVersionRoute } from './minversion';
 
 // The content server: the minimum-versions file and the deployments list.
 const FILES: Record<string, string> = {
-  '/qel/minversion.json': 'minversion.json',
   '/qel/sites.json': 'sites.json',
 };
 
 export const contentRoutes: Handler = (req, res, url, ctx) => {
+  if (url.pathname === MINIMUM_VERSION_PATH) {
+    return minimumVersionRoute(req, res, url, ctx);
+  }
   const file = FILES[url.pathname];
   if (!file) {
     return false;

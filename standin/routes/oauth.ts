@@ -256,15 +256,46 @@ function authorizeGet(res: ServerResponse, url: URL, ctx: StandinContext): void 
     return;
   }
   const requestId = newSecret();
-  stateOf(ctx).signIns.set(requestId, {
+  const signIn: SignInRequest = {
     clientId: client.clientId,
     redirectUri,
     scope,
     state,
     codeChallenge: challenge,
     expiresAt: Date.now() + SIGN_IN_PAGE_LIFETIME_MS,
-  });
+  };
+  stateOf(ctx).signIns.set(requestId, signIn);
+  // Tests in test mode may skip the form for a named demo user.
+  const autoUser = ctx.options.testMode ? ctx.control.autoApproveUser() : undefined;
+  const user = autoUser === undefined ? undefined : standinUsers(ctx).find((u) => u.username === autoUser);
+  if (user) {
+    approve(res, ctx, requestId, signIn, user);
+    return;
+  }
   signInPage(res, ctx, requestId);
+}
+
+function approve(
+  res: ServerResponse,
+  ctx: StandinContext,
+  requestId: string,
+  signIn: SignInRequest,
+  user: StandinUser,
+): void {
+  const state = stateOf(ctx);
+  state.signIns.delete(requestId);
+  const code = newSecret();
+  state.codes.set(code, {
+    clientId: signIn.clientId,
+    redirectUri: signIn.redirectUri,
+    scope: signIn.scope,
+    user,
+    codeChallenge: signIn.codeChallenge,
+    expiresAt: Date.now() + CODE_LIFETIME_MS,
+    used: false,
+    family: newSecret(),
+  });
+  redirect(res, withParams(signIn.redirectUri, { code, state: signIn.state }));
 }
 
 async function authorizePost(req: IncomingMessage, res: ServerResponse, ctx: StandinContext): Promise<void> {
@@ -287,19 +318,7 @@ async function authorizePost(req: IncomingMessage, res: ServerResponse, ctx: Sta
     signInPage(res, ctx, requestId, 401, 'Wrong user name or password.');
     return;
   }
-  state.signIns.delete(requestId);
-  const code = newSecret();
-  state.codes.set(code, {
-    clientId: signIn.clientId,
-    redirectUri: signIn.redirectUri,
-    scope: signIn.scope,
-    user,
-    codeChallenge: signIn.codeChallenge,
-    expiresAt: Date.now() + CODE_LIFETIME_MS,
-    used: false,
-    family: newSecret(),
-  });
-  redirect(res, withParams(signIn.redirectUri, { code, state: signIn.state }));
+  approve(res, ctx, requestId, signIn, user);
 }
 
 function issueTokens(

@@ -5,11 +5,12 @@ import { Keychain } from './keychain_control';
 beforeEach(() => Keychain().reset());
 
 describe('secure store on the device', () => {
-  test('items are generic passwords under their service name, at the software security level', async () => {
+  test('items are generic passwords under their service name, at the software security level, this device only', async () => {
     await SecureStoreWrite('core_x', '{"a":1}');
     expect(KeychainModule.setGenericPassword).toHaveBeenCalledWith('core_x', '{"a":1}', {
       service: 'core_x',
       securityLevel: 'SECURE_SOFTWARE',
+      accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly',
     });
     expect(await SecureStoreRead('core_x')).toBe('{"a":1}');
     expect(await SecureStoreRead('core_other')).toBeUndefined();

@@ -1,11 +1,10 @@
 // The wrapper of every screen's content: status bar, safe areas, keyboard avoidance and the environment bar.
 import React from 'react';
-import { KeyboardAvoidingView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ControllerConnect } from 'mobile-core';
 import { Colors } from 'app-palette';
 import { Font, FontMaker } from 'app-ui-kit';
-import { isIos } from '../../../constants';
 import { I18nService } from '../../services/i18n/service';
 import { Initial, SharedStateName } from './state';
 import type { EnvironmentIndicator, SharedState } from './state';
@@ -69,6 +68,19 @@ function EnvironmentBar({ environment }: { environment: EnvironmentIndicator }):
   );
 }
 
+// Android draws edge to edge, so the status bar's own background is ignored: a view behind the top inset
+// paints the bar's colour instead.
+function StatusBarBackground({ color }: { color: string }): React.JSX.Element {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.statusBarBackground, { height: top, backgroundColor: color }]}
+      pointerEvents="none"
+      testID="status-bar-background"
+    />
+  );
+}
+
 function ControllerRootView({
   noSafeArea,
   safeAreaHeaderBackgroundColor,
@@ -78,6 +90,8 @@ function ControllerRootView({
 }: ControllerRootProps): React.JSX.Element {
   const { dialogIsShowing, environmentIndicator } = shared ?? Initial;
   const colors = colorsOf(environmentIndicator);
+  const isIos = Platform.OS === 'ios';
+  const statusBarColor = dialogIsShowing ? colors.statusBarDimmed : colors.statusBar;
   const content = (
     <>
       {environmentIndicator !== 'NONE' ? <EnvironmentBar environment={environmentIndicator} /> : null}
@@ -91,10 +105,8 @@ function ControllerRootView({
   const footerBackground = isIos ? { backgroundColor: safeAreaFooterBackgroundColor } : undefined;
   return (
     <>
-      <StatusBar
-        backgroundColor={dialogIsShowing ? colors.statusBarDimmed : colors.statusBar}
-        barStyle={isIos ? 'dark-content' : 'light-content'}
-      />
+      {Platform.OS === 'android' ? <StatusBarBackground color={statusBarColor} /> : null}
+      <StatusBar backgroundColor={statusBarColor} barStyle={isIos ? 'dark-content' : 'light-content'} />
       {noSafeArea ? null : (
         <SafeAreaView edges={['top']} style={[styles.header, headerBackground]} testID="safe-area-header" />
       )}
@@ -125,6 +137,7 @@ export const ControllerRoot = ControllerConnect(ControllerRootView, undefined, u
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  statusBarBackground: { position: 'absolute', top: 0, left: 0, right: 0 },
   header: { flexGrow: 0, flexShrink: 0 },
   bar: { height: 44, alignItems: 'center', justifyContent: 'center' },
   barText: { ...FontMaker({ fontOptions: { weight: 'Bold' } }), fontSize: Font.size.size5, textAlign: 'center' },

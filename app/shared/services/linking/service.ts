@@ -39,7 +39,7 @@ export class LinkingService {
 
   /** The URL that launched the app, or absent. */
   static async GetInitialURL(): Promise<string | undefined> {
-    return (await Linking.getInitialURL()) ?? undefined;
+    return (await Linking.getInitialURL()) || undefined;
   }
 
   static Subscribe(listener: (event: LinkingServiceEvent) => void): Subscription {

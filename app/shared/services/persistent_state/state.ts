@@ -1,9 +1,16 @@
+/** The site last selected. */
+export interface SelectedSite {
+  cpDeploymentId: string;
+  tenantId: string;
+  siteId: string;
+}
+
 /** The selection and agreements remembered across launches; every member optional. */
 export interface AppState {
   /** Id of the cloud-platform deployment last configured. */
   selectedCpDeploymentId?: string;
   /** The site last selected. */
-  selectedSite?: { cpDeploymentId: string; tenantId: string; siteId: string };
+  selectedSite?: SelectedSite;
   /** Agreed licence version by user label. */
   eulaAgreement?: { UserAgreed: Record<string, string> };
   /** Deployment ids unlocked with an invite code, in unlock order, each once. */

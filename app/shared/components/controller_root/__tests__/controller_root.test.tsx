@@ -1,6 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, StatusBar, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { Subject } from 'rxjs';
 import { CloseDialog, Core, ShowDialog } from 'mobile-core';
@@ -189,13 +190,20 @@ describe('the shared slice', () => {
 });
 
 describe('ControllerRoot', () => {
-  function draw(props: React.ComponentProps<typeof ControllerRoot> = {}): void {
+  function draw(props: React.ComponentProps<typeof ControllerRoot> = {}, top = 0): void {
     render(
-      <StoreProvider store={store}>
-        <ControllerRoot {...props}>
-          <Text>content</Text>
-        </ControllerRoot>
-      </StoreProvider>,
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 320, height: 640 },
+          insets: { top, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <StoreProvider store={store}>
+          <ControllerRoot {...props}>
+            <Text>content</Text>
+          </ControllerRoot>
+        </StoreProvider>
+      </SafeAreaProvider>,
     );
   }
   const flat = (testID: string) =>
@@ -262,5 +270,64 @@ describe('ControllerRoot', () => {
     expect(statusBar().backgroundColor).toBe('#B6212A');
     const container = screen.getByTestId('keyboard-avoiding');
     expect(container.findAllByType(Text).map((node) => node.props.children)).toEqual(['CUSTOMER LIVE', 'content']);
+  });
+
+  describe('on Android, which draws edge to edge', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+    });
+
+    test.each<[EnvironmentIndicator, string, string]>([
+      ['NONE', '#2B6430', '#102312'],
+      ['LIVE', '#B6212A', '#470014'],
+      ['TEST', '#1C6962', '#002B27'],
+    ])('%s: a view behind the top inset paints %s, dimmed to %s while a dialog shows', (env, normal, dimmed) => {
+      setEnvironment(env);
+      draw({ safeAreaHeaderBackgroundColor: '#123456' }, 24);
+      expect(flat('status-bar-background')).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: 24,
+        backgroundColor: normal,
+      });
+      expect(statusBar()).toMatchObject({ backgroundColor: normal, barStyle: 'light-content' });
+      // The header lets it show through.
+      expect(flat('safe-area-header')?.backgroundColor).toBeUndefined();
+      let dialog: DialogId = '';
+      act(() => {
+        dialog = ShowDialog(() => null, {});
+      });
+      expect(flat('status-bar-background')?.backgroundColor).toBe(dimmed);
+      act(() => CloseDialog(dialog));
+      expect(flat('status-bar-background')?.backgroundColor).toBe(normal);
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({ enabled: false });
+    });
+
+    test('the painted view comes before the header and the content, and stays with noSafeArea', () => {
+      draw({}, 30);
+      const order = screen.UNSAFE_root.findAll(
+        (node) =>
+          typeof node.type === 'string' &&
+          ['status-bar-background', 'safe-area-header', 'keyboard-avoiding'].includes(node.props.testID),
+      );
+      expect(order.map((node) => node.props.testID)).toEqual([
+        'status-bar-background',
+        'safe-area-header',
+        'keyboard-avoiding',
+      ]);
+      screen.unmount();
+      draw({ noSafeArea: true }, 30);
+      expect(flat('status-bar-background')).toMatchObject({ height: 30, backgroundColor: '#2B6430' });
+    });
+  });
+
+  test('on iOS no view is painted behind the status bar', () => {
+    draw({}, 47);
+    expect(screen.queryByTestId('status-bar-background')).toBeNull();
   });
 });

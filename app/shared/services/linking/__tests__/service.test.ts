@@ -57,6 +57,7 @@ describe('LinkingService', () => {
       'https://content.example/qelmessenger/auth?code=c&state=s',
     ],
     ['absent without one', null, undefined],
+    ['absent for an empty one', '', undefined],
   ])('GetInitialURL gives %s', async (_case, platformUrl, expected) => {
     getInitialURL.mockResolvedValueOnce(platformUrl);
     await expect(LinkingService.GetInitialURL()).resolves.toBe(expected);

@@ -1,0 +1,16 @@
+// Which platform the app runs as and its installed version, for the rules that differ between iOS and
+// Android (the minimum-version member among them). The device build answers from the device itself.
+import { Platform } from 'react-native';
+import DeviceInfo from 'react-native-device-info';
+
+export type AppPlatformName = 'ios' | 'android';
+
+/** "ios" on iOS, "android" on Android. */
+export function AppPlatform(): AppPlatformName {
+  return Platform.OS === 'ios' ? 'ios' : 'android';
+}
+
+/** The installed app's version text, e.g. "1.4.0". */
+export function AppVersion(): string {
+  return DeviceInfo.getVersion();
+}

@@ -24,7 +24,9 @@ function installedMatchesLock(lockFile, markerFile) {
     }
     const have = installed[key];
     if (!have) {
-      if (entry.optional || entry.devOptional) {
+      // Optional packages and those for other platforms may be absent; a dev-or-optional one (the React Native
+      // CLI, an optional peer that is also a dev dependency) is installed by every full install and must be here.
+      if (entry.optional || entry.os || entry.cpu || entry.libc) {
         continue;
       }
       return false;

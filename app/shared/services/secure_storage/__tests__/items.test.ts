@@ -13,13 +13,17 @@ beforeEach(() => {
 });
 
 describe('SecureStorageService items', () => {
-  test('a written value is one item under the key, account "secure-storage-service", software level', async () => {
+  test('a written value is one this-device-only item under the key, account "secure-storage-service", software level', async () => {
     await SecureStorageService.WriteData(SecureStorageKeys.PushNotification, settings);
     expect(Keychain().items.get('PushNotification')).toEqual({
       username: 'secure-storage-service',
       password: JSON.stringify(settings),
       service: 'PushNotification',
-      options: { service: 'PushNotification', securityLevel: 'SECURE_SOFTWARE' },
+      options: {
+        service: 'PushNotification',
+        securityLevel: 'SECURE_SOFTWARE',
+        accessible: 'AccessibleAfterFirstUnlockThisDeviceOnly',
+      },
     });
     await expect(SecureStorageService.ReadData(SecureStorageKeys.PushNotification)).resolves.toEqual(settings);
     expect(log).toEqual([]);

@@ -1,3 +1,17 @@
+import type { ActiveFault, FaultSpec, ReceivedFilter, ReceivedRequest, StandinControl } from '../standin/control';
+
+export type { ActiveFault, FaultSpec, ReceivedFilter, ReceivedRequest, StandinControl };
+
+/** What `siteSession` gives (standin/testing.ts, which the app's type check does not take in). */
+export interface SiteSession {
+  /** The site token ("Bearer " not included). */
+  token: string;
+  /** The site's base address, as tenant connect gives it. */
+  base: string;
+  accessToken: string;
+  expiresIn: number;
+}
+
 export interface StandinTestOptions {
   /** 0 picks a free port. */
   port: number;
@@ -7,55 +21,6 @@ export interface StandinTestOptions {
   webRoot?: string;
   /** Answers /__standin/ and allows sign-in auto-approval. */
   testMode?: boolean;
-}
-
-export interface FaultSpec {
-  /** Absent: any method but OPTIONS. */
-  method?: string;
-  /** Path pattern: "*" one segment, "**" anything ("**\/workload/thread/*"). */
-  path: string;
-  status?: number;
-  detail?: string;
-  body?: 'non-json' | 'truncated';
-  delayMs?: number;
-  /** The next N matching calls; absent: until cleared. */
-  times?: number;
-}
-
-export interface ActiveFault extends FaultSpec {
-  id: number;
-  hits: number;
-}
-
-export interface ReceivedRequest {
-  seq: number;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headers: Record<string, string | string[] | undefined>;
-  body?: unknown;
-  at: number;
-}
-
-export interface ReceivedFilter {
-  method?: string;
-  path?: string;
-  after?: number;
-}
-
-/** The stand-in's test interface (standin/control.ts). */
-export interface StandinControl {
-  fault(spec: FaultSpec): number;
-  clearFault(id: number): void;
-  clearFaults(): void;
-  activeFaults(): ActiveFault[];
-  variant(name: string, value: unknown): void;
-  variantValue<T = unknown>(name: string): T;
-  variantValues(): Record<string, unknown>;
-  received(filter?: ReceivedFilter): ReceivedRequest[];
-  clearReceived(): void;
-  autoApprove(username: string | undefined): void;
-  reset(): void;
 }
 
 /** The fixture world (standin/world/world.ts); site data members are each area's. */
@@ -74,15 +39,6 @@ export interface RunningStandin {
 }
 
 export function startStandin(options: StandinTestOptions): Promise<RunningStandin>;
-
-export interface SiteSession {
-  /** The site token ("Bearer " not included). */
-  token: string;
-  /** The site's base address, as tenant connect gives it. */
-  base: string;
-  accessToken: string;
-  expiresIn: number;
-}
 
 /** Signs a demo user in through the sign-in form (jsmith unless named) and connects to a site (tenant-1/site-1). */
 export function siteSession(

@@ -63,6 +63,9 @@ export interface VariantDefinition {
 
 const variantDefinitions = new Map<string, VariantDefinition>();
 
+/** The received log keeps this many of the latest requests, so a long demo run does not grow without end. */
+export const RECEIVED_LOG_LIMIT = 10_000;
+
 /** Declares a fixture variant (once, when its module loads); its value is per stand-in instance. */
 export function declareVariant(definition: VariantDefinition): void {
   variantDefinitions.set(definition.name, definition);
@@ -197,6 +200,9 @@ export class StandinControl {
 
   record(entry: Omit<ReceivedRequest, 'seq'>): void {
     this.log.push({ ...entry, seq: ++this.seq });
+    if (this.log.length > RECEIVED_LOG_LIMIT) {
+      this.log.splice(0, this.log.length - RECEIVED_LOG_LIMIT);
+    }
   }
 
   /** What the stand-in received, in order of arrival (the test interface's own calls left out). */

@@ -65,6 +65,11 @@ async function playFault(res: ServerResponse, fault: ActiveFault): Promise<boole
     res.write(text, () => res.destroy());
     return true;
   }
+  if (fault.status === 204) {
+    res.writeHead(204, headers);
+    res.end();
+    return true;
+  }
   if (fault.status !== undefined) {
     const extra: Record<string, string> =
       fault.status === 401 ? { 'WWW-Authenticate': 'Bearer error="invalid_token"' } : {};

@@ -34,14 +34,14 @@ export async function siteSession(origin: string, options: SiteSessionOptions): 
     state: 'test-state',
     scope: 'cloud-platform/tenant-user general',
   }).toString();
-  const page = await fetch(authorize, { redirect: 'manual' });
+  const page = await fetch(authorize.href, { redirect: 'manual' });
   let location = page.headers.get('location');
   if (!location) {
     const request = /name="request" value="([^"]+)"/.exec(await page.text())?.[1];
     if (!request) {
       throw new Error(`no sign-in page (status ${page.status})`);
     }
-    const form = await fetch(new URL('/oauth/authorize', origin), {
+    const form = await fetch(new URL('/oauth/authorize', origin).href, {
       method: 'POST',
       redirect: 'manual',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -58,7 +58,7 @@ export async function siteSession(origin: string, options: SiteSessionOptions): 
   if (!code) {
     throw new Error('sign-in gave no code');
   }
-  const tokenAnswer = await fetch(new URL('/oauth/token', origin), {
+  const tokenAnswer = await fetch(new URL('/oauth/token', origin).href, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
@@ -76,7 +76,7 @@ export async function siteSession(origin: string, options: SiteSessionOptions): 
   const tenant = encodeURIComponent(options.tenantId ?? 'tenant-1');
   const site = encodeURIComponent(options.siteId ?? 'site-1');
   const scopes = encodeURIComponent((options.scopes ?? ['general', 'workload/*']).join(' '));
-  const connect = await fetch(new URL(`/cp/v1/cp-tenant/${tenant}/_connect/${site}/?scopes=${scopes}`, origin), {
+  const connect = await fetch(new URL(`/cp/v1/cp-tenant/${tenant}/_connect/${site}/?scopes=${scopes}`, origin).href, {
     headers: { Authorization: `Bearer ${tokens.access_token}`, 'Content-Type': 'application/json' },
   });
   const answer = (await connect.json()) as { id?: string; url?: string; expires_in?: number };

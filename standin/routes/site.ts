@@ -70,6 +70,10 @@ export const siteRoutes: Handler = async (req, res, url, ctx) => {
   let body: unknown;
   if (method !== 'GET' && method !== 'HEAD') {
     const text = await readBody(req, BODY_LIMIT);
+    if (text && !(req.headers['content-type'] ?? '').toLowerCase().startsWith('application/json')) {
+      send(res, failure(415, 'the request body must be application/json'));
+      return true;
+    }
     if (text) {
       try {
         body = JSON.parse(text);

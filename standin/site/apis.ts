@@ -248,3 +248,20 @@ export const SITE_APIS: SiteApi[] = [
 export function siteApiByPattern(pattern: string): SiteApi | undefined {
   return SITE_APIS.find((api) => api.pattern === pattern);
 }
+
+/**
+ * A site URI in the app's form: "v{N}/" + the pattern's words with each "_" replaced by the next value
+ * (encoded), then "/", then the encoded query. `siteUri('mis-person._', 1, ['1001'])` gives "v1/mis-person/1001/".
+ */
+export function siteUri(
+  pattern: string,
+  version: number,
+  values: string[] = [],
+  query?: Record<string, string>,
+): string {
+  let next = 0;
+  const words = pattern.split('.').map((word) => (word === '_' ? encodeURIComponent(values[next++] ?? '') : word));
+  const pairs = Object.entries(query ?? {}).map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`);
+  const search = pairs.length > 0 ? '?' + pairs.join('&') : '';
+  return `v${version}/${words.join('/')}/${search}`;
+}

@@ -153,9 +153,23 @@ export async function callSite(
     user: caller.user,
     world: ctx.world,
     variant: (name) => ctx.control.variantValue(name),
-    read: (other) => callSite(ctx, caller, 'GET', other, undefined, true),
+    read: (other) =>
+      callSite(
+        ctx,
+        caller,
+        'GET',
+        other.startsWith(caller.site.url) ? other.slice(caller.site.url.length) : other,
+        undefined,
+        true,
+      ),
     uri: parsed.path + (uri.includes('?') ? '?' + uri.split('?').slice(1).join('?') : ''),
     base: caller.site.url,
   };
-  return handler(call);
+  try {
+    return await handler(call);
+  } catch (err) {
+    // A broken handler answers like a failing server, and says why where its developer looks.
+    process.stderr.write(`standin: ${method} ${parsed.api.pattern} failed: ${String(err)}\n`);
+    return failure(500, 'the stand-in failed to answer');
+  }
 }

@@ -81,6 +81,7 @@ export const STATUS_WORDS: Record<number, string> = {
   404: 'not_found',
   405: 'method_not_allowed',
   409: 'conflict',
+  415: 'unsupported_media_type',
   500: 'server_error',
   501: 'not_implemented',
 };

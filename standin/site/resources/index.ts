@@ -1,6 +1,11 @@
 // Every area of the site API and the fixture world. Adding one: its import and its entry, each in
-// alphabetical place.
+// alphabetical place after the frame (areas seed in this order, so each finds the frame's data).
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
+import { generic } from './generic';
 
-export const SITE_AREAS: SiteArea[] = [frame];
+// prettier-ignore
+export const SITE_AREAS: SiteArea[] = [
+  frame,
+  generic,
+];

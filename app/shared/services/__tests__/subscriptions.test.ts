@@ -18,6 +18,7 @@ import { reducer as messageTypeReducer } from '../message_type/reducer';
 import { reducer as outsideLocationReducer } from '../outside_location/reducer';
 import { reducer as patientReducer, VisitReducer } from '../patient/reducer';
 import { reducer as patientCareQueryReducer } from '../patient_care_queries/reducer';
+import { reducer as refreshReducer } from '../refresh/reducer';
 
 // The streams the caches subscribe to when their modules load.
 jest.mock('../authentication/service', () => {
@@ -66,6 +67,10 @@ const caches: Record<string, [Reducer, UnknownAction]> = {
     conflictReducer,
     { type: 'CONFLICT_SERVICE_UPDATE_OVERRIDE_COMMENTS', overrideComments: [] },
   ],
+  [States.RefreshService]: [
+    refreshReducer,
+    { type: 'REFRESH_SERVICE_UPDATE_LAST_USER_ACTIVITY', lastUserActivity: new Date(0) },
+  ],
 };
 
 // The three caches that the start-up wires, given the streams.
@@ -100,6 +105,7 @@ const siteCaches = [
   States.OutsideLocationService,
   States.PatientCareQueryService,
   States.ConflictService,
+  States.RefreshService,
 ];
 const referenceData = [
   States.PersonService,
@@ -140,5 +146,25 @@ describe('the caches reset on the session events', () => {
     store.dispatch({ type: 'PERSON_SERVICE_UPDATE_PERSONS', newPersons: [{ id: 'p' }] });
     refreshStream.next({ type: RefreshServiceEventTypes.RefreshDictionaries });
     expect(store.getState()[States.PersonService]).toEqual({ currentUser: { id: 'me' }, persons: {} });
+  });
+});
+
+describe('delivery of the session events', () => {
+  test('every listener hears an event at once, in subscription order, after the caches that subscribed first', () => {
+    const store = RegisterTestStore({ [States.PersonService]: personReducer });
+    store.dispatch({ type: 'PERSON_SERVICE_UPDATE_PERSONS', newPersons: [{ id: 'p' }] });
+    const heard: string[] = [];
+    const early = authStream.subscribe((event) => {
+      const persons = (store.getState()[States.PersonService] as { persons: object }).persons;
+      heard.push(`A ${event.type} ${Object.keys(persons).length}`);
+    });
+    const late = authStream.subscribe((event) => heard.push(`B ${event.type}`));
+    authStream.next({ type: AuthenticationServiceEventTypes.Logout });
+    heard.push('publisher goes on');
+    const after = authStream.subscribe((event) => heard.push(`C ${event.type}`));
+    authStream.next({ type: AuthenticationServiceEventTypes.Login });
+    [early, late, after].forEach((s) => s.unsubscribe());
+    // The person cache subscribed when its module loaded, so A already finds it empty.
+    expect(heard).toEqual(['A logout 0', 'B logout', 'publisher goes on', 'A login 0', 'B login', 'C login']);
   });
 });

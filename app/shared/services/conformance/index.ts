@@ -1,6 +1,11 @@
 import * as Actions from './actions';
-export { ConformanceService } from './service';
+import * as FeatureSwitches from './feature_switches';
+export { ConformanceService, CONFORMANCE_VERSION } from './service';
+export type { BundleRequestEntry, PostKind } from './service';
+export { ApiDefinitions, EnableDrafts } from './definitions';
+export type { ApiDefinition, ApiName } from './definitions';
+export type { ConformanceDocument, ParsedUri } from './resolver';
 export * from './state';
 export { reducer } from './reducer';
 
-export { Actions };
+export { Actions, FeatureSwitches };

@@ -1,4 +1,7 @@
 import { Dispatcher } from '../../utilities/dispatch/dispatch';
+import { ResetOnEvents } from '../../utilities/events/events';
+import { AuthenticationServiceEventTypes } from '../authentication/events';
+import { AuthenticationService } from '../authentication/service';
 
 export enum ActionTypes {
   Reset = 'REFRESH_SERVICE_RESET',
@@ -18,3 +21,10 @@ export function Reset(): void {
 export function UpdateLastUserActivity(lastUserActivity: Date): void {
   dispatch({ type: ActionTypes.UpdateLastUserActivity, lastUserActivity });
 }
+
+// What the service keeps belongs to the session and its site.
+ResetOnEvents(
+  AuthenticationService.Subscribe,
+  [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected],
+  Reset,
+);

@@ -8,6 +8,8 @@ import { CORS_HEADERS, readBody, rememberBody, sendJson } from './context';
 import { StandinControl, type ActiveFault } from './control';
 import { cloudRoutes } from './routes/cloud';
 import { contentRoutes } from './routes/content';
+import { cpDirectoryRoutes } from './routes/cp_directory';
+import { deploymentRoutes } from './routes/deployments';
 import { oauthRoutes } from './routes/oauth';
 import { siteRoutes } from './routes/site';
 import { staticRoutes } from './routes/static';
@@ -21,7 +23,15 @@ export type { StandinControl } from './control';
 export type { World } from './world/world';
 
 // Peers' routes first; the web app last, since it answers any page path.
-const handlers: Handler[] = [contentRoutes, oauthRoutes, cloudRoutes, siteRoutes, staticRoutes];
+const handlers: Handler[] = [
+  contentRoutes,
+  deploymentRoutes,
+  oauthRoutes,
+  cloudRoutes,
+  cpDirectoryRoutes,
+  siteRoutes,
+  staticRoutes,
+];
 const BODY_LIMIT = 4 * 1024 * 1024;
 
 export interface RunningStandin {

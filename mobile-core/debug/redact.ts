@@ -26,7 +26,8 @@ const SECRET_NAME_PARTS = [
   'credential',
 ];
 const SECRET_NAME_SUFFIXES = ['pin', 'pwd', 'authcode'];
-const SECRET_NAMES = new Set(['otp', 'nonce']);
+// A patient's social security number travels in refill requests; it never leaves in a report.
+const SECRET_NAMES = new Set(['otp', 'nonce', 'socialsecuritynumber']);
 // Addresses named after what they serve ("tokenEndpoint") are not secrets; their values are still scrubbed.
 const ADDRESS_SUFFIXES = ['endpoint', 'url', 'uri'];
 // Common names that hold a one-time sign-in value only when the value has that shape:

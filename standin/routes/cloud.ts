@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import type { Handler, StandinContext } from '../context';
 import { CORS_HEADERS, readFixture, sendJson, sendPreflight } from '../context';
 import { declareVariant } from '../control';
+import { tenantConnectUrl } from './cp_directory';
 import { bearerGrant, familyActive, revokeFamily, type AccessGrant } from './oauth';
 
 // The cloud platform's user and tenant services under /cp: the tenant connect that hands out a site token,
@@ -112,7 +113,7 @@ function tenantConnect(res: ServerResponse, url: URL, ctx: StandinContext, grant
     scopes,
     expiresAt: Date.now() + lifetime * 1000,
   });
-  sendJson(res, 200, { id, expires_in: lifetime, url: site.url }, CORS_HEADERS);
+  sendJson(res, 200, { id, expires_in: lifetime, ...tenantConnectUrl(ctx, site.url, site.id) }, CORS_HEADERS);
 }
 
 const TENANT_CONNECT = /^\/cp\/v1\/cp-tenant\/([^/]+)\/_connect\/([^/]+)\/?$/;

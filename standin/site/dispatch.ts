@@ -1,6 +1,7 @@
 // Finds and calls the registered resource for a site URI: the same road for a plain request, a Bundle
 // entry and a View import.
 import type { StandinContext } from '../context';
+import { declareVariant } from '../control';
 import type { StandinUser } from '../routes/oauth';
 import type { WorldSite, WorldTenant } from '../world/world';
 import { SITE_APIS, type SiteApi, type SiteMethod } from './apis';
@@ -10,6 +11,9 @@ import { SITE_AREAS } from './resources';
 
 const resources = new Map<string, SiteResource>();
 for (const area of SITE_AREAS) {
+  for (const variant of area.variants ?? []) {
+    declareVariant(variant);
+  }
   for (const resource of area.resources ?? []) {
     const earlier = resources.get(resource.pattern);
     if (earlier && !earlier.example && !resource.example) {

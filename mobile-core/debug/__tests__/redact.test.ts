@@ -88,4 +88,16 @@ describe('RedactSecrets', () => {
       ]),
     });
   });
+
+  test("keeps a refill request's patient but never the social security number, as member or JSON text", () => {
+    const canary = '987-65-4329';
+    const state = {
+      erxData: { patient: { lastName: 'Doe', socialSecurityNumber: canary } },
+      logged: `answer {"patient":{"socialSecurityNumber":"${canary}","last":"Doe"}}`,
+    };
+    const redacted = RedactSecrets(state);
+    expect(JSON.stringify(redacted)).not.toContain(canary);
+    expect(redacted.erxData.patient.lastName).toBe('Doe');
+    expect(redacted.logged).toContain('"last":"Doe"');
+  });
 });

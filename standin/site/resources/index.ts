@@ -3,9 +3,17 @@
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
+import { results } from './results';
+import { workload } from './workload';
+import { persons } from './persons';
+import { workloadAccess } from './workload_access';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
+  results,
+  workload,
+  persons,
+  workloadAccess,
 ];

@@ -24,3 +24,15 @@ export interface CpDeployment {
   /** Without it push notifications are not set up for the deployment. */
   fcmSenderId?: string;
 }
+
+/** The members that never leave the deployment service's own memory. */
+export type CpDeploymentSecretMember = 'clientSecret' | 'unlockCode';
+
+/**
+ * What screens, slices and actions carry of a deployment: everything but the client secret and the invite code.
+ * The full record stays with the deployment service, which resolves it by id.
+ */
+export type CpDeploymentDisplay = Omit<CpDeployment, CpDeploymentSecretMember>;
+
+/** A display record or a deployment id. */
+export type CpDeploymentRef = string | Pick<CpDeployment, 'id'>;

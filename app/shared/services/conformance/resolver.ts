@@ -33,6 +33,46 @@ const DOT_SEGMENTS: readonly string[] = ['', '.', '..'];
 
 let current: ConformanceDocument | undefined;
 
+interface IndexedRoute {
+  pattern: string;
+  version: number | undefined;
+  route: RouteEntry[];
+  statics: number;
+}
+
+// The document's usable routes by segment count and first word ("" for a route that starts with a value), so
+// that reading a URI looks only at the few routes it can fit: mappers read thousands of URIs per list.
+let routes = new Map<string, IndexedRoute[]>();
+
+function routeKey(length: number, firstWord: string): string {
+  return `${length}/${firstWord}`;
+}
+
+function indexRoutes(document: ConformanceDocument): Map<string, IndexedRoute[]> {
+  const index = new Map<string, IndexedRoute[]>();
+  for (const [pattern, versions] of Object.entries(document.apis)) {
+    if (!isRecord(versions)) {
+      continue;
+    }
+    for (const [text, entry] of Object.entries(versions)) {
+      if (!usableVersion(entry)) {
+        continue;
+      }
+      const first = entry.route[0];
+      const key = routeKey(entry.route.length, first.type === 'static' ? first.id : '');
+      const list = index.get(key) ?? [];
+      list.push({
+        pattern,
+        version: versionNumber(text),
+        route: entry.route,
+        statics: entry.route.filter((r) => r.type === 'static').length,
+      });
+      index.set(key, list);
+    }
+  }
+  return index;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -67,6 +107,7 @@ export async function init(fetcher: () => Promise<unknown>): Promise<Conformance
     throw new Error('conformance document without apis');
   }
   current = document as unknown as ConformanceDocument;
+  routes = indexRoutes(current);
   return current;
 }
 
@@ -144,18 +185,13 @@ function decoded(segment: string): string | undefined {
   }
 }
 
-// The route values of the segments, when they fit the route; a value may be empty but never a dot segment.
-function matchRoute(route: RouteEntry[], segments: string[]): Record<string, string> | undefined {
-  if (route.length !== segments.length) {
-    return undefined;
-  }
+// The route values of the decoded segments, when they fit the route; a value may be empty but never a dot
+// segment.
+function matchRoute(route: RouteEntry[], values: string[]): Record<string, string> | undefined {
   const params: Record<string, string> = {};
   for (let i = 0; i < route.length; i++) {
     const entry = route[i];
-    const value = decoded(segments[i]);
-    if (value === undefined) {
-      return undefined;
-    }
+    const value = values[i];
     if (entry.type === 'static') {
       if (value !== entry.id) {
         return undefined;
@@ -179,25 +215,28 @@ export function parse(uri: string): ParsedUri {
   if (!path || !current) {
     return unsupported;
   }
+  const values: string[] = [];
+  for (const segment of path.segments) {
+    const value = decoded(segment);
+    if (value === undefined) {
+      return unsupported;
+    }
+    values.push(value);
+  }
+  const candidates = [
+    ...(routes.get(routeKey(values.length, values[0])) ?? []),
+    ...(routes.get(routeKey(values.length, '')) ?? []),
+  ];
   // The route of the URI's own version first; the most static words win, so a word beats a value.
   let best: { id: string; params: Record<string, string>; score: number } | undefined;
-  for (const [pattern, versions] of Object.entries(current.apis)) {
-    if (!isRecord(versions)) {
+  for (const candidate of candidates) {
+    const score = candidate.statics * 2 + (candidate.version === path.version ? 1 : 0);
+    if (best && score <= best.score) {
       continue;
     }
-    for (const [text, entry] of Object.entries(versions)) {
-      if (!usableVersion(entry)) {
-        continue;
-      }
-      const params = matchRoute(entry.route, path.segments);
-      if (!params) {
-        continue;
-      }
-      const statics = entry.route.filter((r) => r.type === 'static').length;
-      const score = statics * 2 + (versionNumber(text) === path.version ? 1 : 0);
-      if (!best || score > best.score) {
-        best = { id: pattern, params, score };
-      }
+    const params = matchRoute(candidate.route, values);
+    if (params) {
+      best = { id: candidate.pattern, params, score };
     }
   }
   return best ? { id: best.id, routeParams: best.params, unsupported: false } : unsupported;

@@ -1,0 +1,2 @@
+export { CpDeploymentService, DisplayDeployment } from './service';
+export type { CpDeployment, CpDeploymentDisplay, CpDeploymentRef } from './types';

@@ -1,0 +1,3 @@
+export { GroupingsService } from './service';
+export { GetGroupings } from './apis/get';
+export type { Grouping } from './types';

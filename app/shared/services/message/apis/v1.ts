@@ -1,0 +1,559 @@
+// Version 1 of the workload thread client: the list and thread mappings and the thread's View request.
+import { CreateMessageId, ListMessageStatus, RegardingType, SenderTypes, VisibleLevels } from '../../../../constants';
+import type { MessageId, PersonId, WorkgroupId } from '../../../../constants';
+import { NameLastFirst } from '../../../utilities/display/names';
+import {
+  GetMessageId,
+  GetMessageTypeId,
+  GetPatientId,
+  GetPersonId,
+  GetWorkgroupId,
+} from '../../../utilities/resource_ids';
+import { SortDescending } from '../../../utilities/sort/sort';
+import {
+  DateTimeOf,
+  IsoDateOf,
+  IsRecord,
+  ListOf,
+  ResourcesOf,
+  TextOf,
+  WithoutAbsent,
+} from '../../../utilities/server_records/records';
+import type { ServerRecord } from '../../../utilities/server_records/records';
+import type { MessageType } from '../../message_type/state';
+import type { Person } from '../../person/state';
+import { ParseLabTestResponse } from '../../results/apis/lab/get';
+import { GetLabTestId } from '../../results/apis/lab/v1';
+import { ParseMicTestResponse } from '../../results/apis/mic/get';
+import { ProcessOrderResponse } from '../../results/apis/order/get';
+import { ProcessItsReportResults, ProcessPathReportResults } from '../../results/apis/report/get';
+import type { ItsReference, LabReference, MicReference, PathReference } from '../../results/types';
+import { CreateWorkgroup } from '../../workgroup/apis/get';
+import { RecipientType } from '../types';
+import type {
+  AttachedThread,
+  ListMessage,
+  Message,
+  MessageCoverage,
+  MessageRecipient,
+  MessageSender,
+  MessagingEntry,
+  ReferenceLabTest,
+  TextItem,
+  messageAndRelatedData,
+  relatedData,
+} from '../types';
+import { MapErxData } from './erx';
+import { ConformanceService } from '../../conformance/service';
+import { CreateMessageType, CreatePerson, MapFromApiWorkloadRegardingType, SupportedMessageTypes } from './neighbours';
+
+export { MapErxData } from './erx';
+export { ProcessText } from './text';
+
+const STATUSES: Readonly<Record<string, ListMessageStatus>> = {
+  Read: ListMessageStatus.Read,
+  'Old Read': ListMessageStatus.OldRead,
+  Unread: ListMessageStatus.Unread,
+  'Old Unread': ListMessageStatus.OldUnread,
+  Delete: ListMessageStatus.Delete,
+  Cancel: ListMessageStatus.Cancel,
+};
+
+export function GetListMessageStatus(status: unknown): ListMessageStatus {
+  return typeof status === 'string' && Object.prototype.hasOwnProperty.call(STATUSES, status)
+    ? STATUSES[status]
+    : ListMessageStatus.None;
+}
+
+/** The coverage key of a list entry; absent when the entry has no `coverage`. */
+export function GetListMessageCoverage(coverage: unknown): MessageCoverage | undefined {
+  return listCoverage(coverage, GetPersonId, GetWorkgroupId);
+}
+
+function listCoverage(
+  coverage: unknown,
+  personIdOf: (uri?: string) => PersonId | undefined,
+  workgroupIdOf: (uri?: string) => WorkgroupId | undefined,
+): MessageCoverage | undefined {
+  if (coverage === undefined || coverage === null) {
+    return undefined;
+  }
+  const source = IsRecord(coverage) ? coverage : {};
+  const key: MessageCoverage = {};
+  const personId = source.coveredUser === undefined ? undefined : personIdOf(TextOf(source.coveredUser));
+  const workgroupId =
+    source.coveredWorkgroup === undefined ? undefined : workgroupIdOf(TextOf(source.coveredWorkgroup));
+  if (personId !== undefined) {
+    key.personId = personId;
+  }
+  if (workgroupId !== undefined) {
+    key.workgroupId = workgroupId;
+  }
+  return key;
+}
+
+/** `time` read as a date-time, else `reminderDate` as a server date, else absent. */
+export function GetTime(entry: ServerRecord): Date | undefined {
+  return DateTimeOf(entry.time) ?? IsoDateOf(entry.reminderDate);
+}
+
+function listSenderType(senderType: unknown): SenderTypes | undefined {
+  if (typeof senderType !== 'string' || senderType === '') {
+    return undefined;
+  }
+  if (senderType === 'User') {
+    return SenderTypes.User;
+  }
+  return senderType === 'Workgroup' ? SenderTypes.Workgroup : SenderTypes.Untyped;
+}
+
+// Within one list the same type, sender and coverage URIs come back again and again: each is read once.
+function memo<T>(read: (uri?: string) => T | undefined): (uri?: string) => T | undefined {
+  const seen = new Map<string | undefined, T | undefined>();
+  return (uri) => {
+    if (!seen.has(uri)) {
+      seen.set(uri, read(uri));
+    }
+    return seen.get(uri);
+  };
+}
+
+/**
+ * The list of a box, in the server's order. Entries without a time, an id or a type id are left out
+ * without a word; `secondarySortValue` is the current user's name.
+ */
+export function MapThreadList(threadList: unknown, currentUser: Person): ListMessage[] {
+  const secondarySortValue = NameLastFirst(currentUser.name.last, currentUser.name.first);
+  const typeIdOf = memo(GetMessageTypeId);
+  const personIdOf = memo(GetPersonId);
+  const workgroupIdOf = memo(GetWorkgroupId);
+  const list: ListMessage[] = [];
+  for (const entry of ListOf(threadList)) {
+    if (!IsRecord(entry)) {
+      continue;
+    }
+    const time = GetTime(entry);
+    const senderType = listSenderType(entry.senderType);
+    const id = GetMessageId(TextOf(entry.thread));
+    const typeId = entry.type === undefined ? undefined : typeIdOf(TextOf(entry.type));
+    if (!time || id === undefined || typeId === undefined) {
+      continue;
+    }
+    // Members are added only when present, so that absent stays absent.
+    const message = { id } as ListMessage;
+    if (entry.status !== undefined) {
+      message.status = GetListMessageStatus(entry.status);
+    }
+    const regardingDisplay = TextOf(entry.regardingDisplay);
+    if (regardingDisplay !== undefined) {
+      message.regardingDisplay = regardingDisplay;
+    }
+    if (entry.subject !== undefined) {
+      message.subject = entry.subject as TextItem[];
+    }
+    message.typeId = typeId;
+    if (senderType !== undefined) {
+      message.senderType = senderType;
+      const sender = TextOf(entry.sender);
+      const personId = senderType === SenderTypes.User ? personIdOf(sender) : undefined;
+      const workgroupId = senderType === SenderTypes.Workgroup ? workgroupIdOf(sender) : undefined;
+      if (personId !== undefined) {
+        message.senderPersonId = personId;
+      }
+      if (workgroupId !== undefined) {
+        message.senderWorkgroupId = workgroupId;
+      }
+    }
+    const recipient = TextOf(entry.recipient);
+    if (recipient !== undefined) {
+      message.recipient = recipient;
+    }
+    message.time = time;
+    if (entry.urgent !== undefined) {
+      message.urgent = entry.urgent as boolean;
+    }
+    if (entry.task !== undefined) {
+      message.task = entry.task as boolean;
+    }
+    const coverage = listCoverage(entry.coverage, personIdOf, workgroupIdOf);
+    if (coverage) {
+      message.coverage = coverage;
+    }
+    message.secondarySortValue = secondarySortValue;
+    list.push(message);
+  }
+  return list;
+}
+
+export function SupportedItemType(typeUri?: string): boolean {
+  const typeId = GetMessageTypeId(typeUri);
+  return typeId !== undefined && (SupportedMessageTypes() as string[]).includes(typeId);
+}
+
+export function CreateSender(sender: unknown, senderType: unknown, senderPerson?: unknown): MessageSender {
+  if (senderType === 'User') {
+    const person = senderPerson === undefined ? undefined : CreatePerson(senderPerson);
+    return person ? { type: SenderTypes.User, person } : { type: SenderTypes.User };
+  }
+  return { type: SenderTypes.Untyped, label: TextOf(sender) };
+}
+
+function messagingEntry(entry: unknown): MessagingEntry | undefined {
+  if (!IsRecord(entry) || !IsRecord(entry.sender)) {
+    return undefined;
+  }
+  const sender = entry.sender;
+  return WithoutAbsent({
+    key: TextOf(entry.key),
+    sender: WithoutAbsent({
+      type: sender.type === 'User' ? SenderTypes.User : SenderTypes.Untyped,
+      from: TextOf(sender.from),
+      relationship: TextOf(sender.relationship),
+    }),
+    recipient: TextOf(entry.recipient),
+    datetime: DateTimeOf(entry.time),
+    text: TextOf(entry.text),
+  });
+}
+
+const VISIBLE_LEVELS: readonly string[] = [VisibleLevels.Provider, VisibleLevels.Workgroup, VisibleLevels.Both];
+
+function recipientsOf(thread: ServerRecord, persons: unknown, workgroups: unknown): MessageRecipient[] {
+  const users = ListOf(thread.users).filter(IsRecord);
+  const recipients: MessageRecipient[] = [];
+  for (const resource of ResourcesOf(persons)) {
+    const person = CreatePerson(resource);
+    if (!person) {
+      continue;
+    }
+    // By person id: the View reads the persons rebased, so their URIs name another version than the thread's.
+    const level = TextOf(users.find((u) => GetPersonId(TextOf(u.user)) === person.id)?.visibleLevel);
+    const recipient: MessageRecipient = {
+      type: RecipientType.Person,
+      personId: person.id,
+      name: NameLastFirst(person.name.last, person.name.first),
+    };
+    if (level !== undefined && VISIBLE_LEVELS.includes(level)) {
+      recipient.visibleLevel = level as VisibleLevels;
+    }
+    recipients.push(recipient);
+  }
+  for (const resource of ResourcesOf(workgroups)) {
+    const workgroup = CreateWorkgroup(resource);
+    if (workgroup) {
+      recipients.push({ type: RecipientType.Workgroup, workgroupId: workgroup.id, name: workgroup.name });
+    }
+  }
+  return recipients;
+}
+
+// Taken in order up to the first whose result URI gives no lab test id.
+function referenceLabTests(labResults: unknown[]): ReferenceLabTest[] {
+  const tests: ReferenceLabTest[] = [];
+  for (const entry of labResults) {
+    const result = IsRecord(entry) ? TextOf(entry.result) : undefined;
+    const id = GetLabTestId(result);
+    if (id === undefined || result === undefined) {
+      break;
+    }
+    tests.push(WithoutAbsent({ alert: (entry as ServerRecord).alert as boolean | undefined, result, id }));
+  }
+  return tests;
+}
+
+function subjectText(subject: unknown): string | undefined {
+  const item = Array.isArray(subject) ? subject[0] : subject;
+  return IsRecord(item) ? TextOf(item.data) : undefined;
+}
+
+function placeholderType(typeUri: unknown): MessageType {
+  return { id: typeUri as string, name: 'Message Type Name', type: 'Message', source: 'Manual', regardingTypes: [] };
+}
+
+/** What a View answer brings beside the thread. */
+export interface ThreadViewData {
+  type?: unknown;
+  recipientPersons?: unknown;
+  recipientWorkgroups?: unknown;
+  senderPerson?: unknown;
+  answer: ServerRecord;
+}
+
+/**
+ * The item of a thread, with the related data when read through the View; nothing when the thread is
+ * refused: it lacks its id, last activity, sender, time or reminder, regarding or subject; its type is
+ * not supported or (from the View) does not map; its patient, regarding type, lab results, refill
+ * request or related data cannot be read.
+ */
+export function MapThread(thread: unknown, view?: ThreadViewData): messageAndRelatedData | undefined {
+  if (!IsRecord(thread) || typeof thread.id !== 'string' || thread.id === '' || !IsRecord(thread.last)) {
+    return undefined;
+  }
+  const last = thread.last;
+  if (last.sender === undefined || (last.time === undefined && thread.reminder === undefined)) {
+    return undefined;
+  }
+  const typeUri = TextOf(thread.type);
+  if (!SupportedItemType(typeUri)) {
+    return undefined;
+  }
+  if (!IsRecord(thread.regarding) || thread.subject === undefined) {
+    return undefined;
+  }
+  const regarding = thread.regarding;
+  const patientId = regarding.patientId === undefined ? undefined : GetPatientId(TextOf(regarding.patientId));
+  if (regarding.patientId !== undefined && patientId === undefined) {
+    return undefined;
+  }
+  let type = placeholderType(thread.type);
+  if (view?.type !== undefined) {
+    const mapped = CreateMessageType(view.type);
+    if (!mapped) {
+      return undefined;
+    }
+    type = mapped;
+  }
+  const regardingType = MapFromApiWorkloadRegardingType(regarding.type);
+  if (
+    (regardingType !== RegardingType.Patient && regardingType !== RegardingType.None) ||
+    (regardingType === RegardingType.Patient && patientId === undefined)
+  ) {
+    return undefined;
+  }
+  let labTests: ReferenceLabTest[] | undefined;
+  if (thread.labResults !== undefined) {
+    labTests = referenceLabTests(ListOf(thread.labResults));
+    if (labTests.length === 0) {
+      return undefined;
+    }
+  }
+  const erxData = thread.erxRefillRequest === undefined ? undefined : MapErxData(thread.erxRefillRequest);
+  if (thread.erxRefillRequest !== undefined && !erxData) {
+    return undefined;
+  }
+  let related: relatedData | undefined;
+  if (view) {
+    related = ProcessOtherThreadResponseData(view.answer);
+    if (!related) {
+      return undefined;
+    }
+  }
+  let messaging: MessagingEntry[] | undefined;
+  if (thread.messaging !== undefined) {
+    messaging = [];
+    for (const entry of ListOf(thread.messaging)) {
+      const mapped = messagingEntry(entry);
+      if (!mapped) {
+        return undefined;
+      }
+      messaging.push(mapped);
+    }
+    messaging.sort((a, b) => SortDescending(a.datetime, b.datetime));
+  }
+
+  const respProviderId = thread.respProvider === undefined ? undefined : GetPersonId(TextOf(thread.respProvider));
+  const reminder = IsRecord(thread.reminder) ? thread.reminder : thread.reminder === undefined ? undefined : {};
+  const message: Message = WithoutAbsent({
+    id: CreateMessageId(thread.id),
+    apiPutData: WithoutAbsent({
+      etag: TextOf(thread.etag),
+      resource: TextOf(thread.resource),
+      subject: thread.subject,
+      users: thread.users as Message['apiPutData']['users'],
+      workGroups: thread.workgroups as Message['apiPutData']['workGroups'],
+      regarding: thread.regarding,
+    }),
+    type,
+    regardingType,
+    sender: CreateSender(last.sender, last.senderType, view?.senderPerson),
+    isUrgent: thread.urgent as boolean | undefined,
+    isRead: false,
+    status: TextOf(thread.status) ?? '',
+    recipients: view ? recipientsOf(thread, view.recipientPersons, view.recipientWorkgroups) : [],
+    respProvider: respProviderId === undefined ? undefined : { id: respProviderId },
+    reminder: reminder === undefined ? undefined : WithoutAbsent({ date: IsoDateOf(reminder.reminderDate) }),
+    time: reminder === undefined ? DateTimeOf(last.time) : undefined,
+    subject: subjectText(thread.subject),
+    taskUserStatuses:
+      thread.taskUserStatuses === undefined
+        ? undefined
+        : ListOf(thread.taskUserStatuses)
+            .filter(IsRecord)
+            .map((s) => WithoutAbsent({ user: TextOf(s.user), status: TextOf(s.status) })),
+    accountType: TextOf(regarding.type),
+    accountDisplay: TextOf(regarding.display),
+    patientId,
+    movedAccount: patientId === undefined ? undefined : (regarding.movedAccount as boolean | undefined),
+    messaging,
+    attachedThread: IsRecord(thread.attachedThread) ? attachedThreadOf(thread.attachedThread) : undefined,
+    referenceLabTests: labTests,
+    erxData,
+  });
+  return related ? { message, relatedData: related } : { message };
+}
+
+function attachedThreadOf(attached: ServerRecord): AttachedThread {
+  return WithoutAbsent({
+    threadId: GetMessageId(TextOf(attached.threadUri)) as MessageId | undefined,
+    apiSupportedType: TextOf(attached.apiSupportedType),
+    subject: TextOf(attached.subject),
+  });
+}
+
+/** The thread alone: placeholder type, no recipients, no sender person, no related data. */
+export function CreateMessageFromThread(thread: unknown): Message | undefined {
+  return MapThread(thread)?.message;
+}
+
+/** The item and its related data from a thread's View answer. */
+export function CreateMessageFromView(answer: unknown): messageAndRelatedData | undefined {
+  if (!IsRecord(answer)) {
+    return undefined;
+  }
+  return MapThread(answer.thread, {
+    type: answer.type,
+    recipientPersons: answer.recipientPersons,
+    recipientWorkgroups: answer.recipientWorkgroups,
+    senderPerson: answer.senderPerson,
+    answer,
+  });
+}
+
+/** The result sections of a View answer; nothing when a section cannot be mapped. */
+export function ProcessOtherThreadResponseData(answer: unknown): relatedData | undefined {
+  const view = IsRecord(answer) ? answer : {};
+  const thread = IsRecord(view.thread) ? view.thread : {};
+  const related: relatedData = {};
+  if (view.labTestsContext !== undefined) {
+    const labTests = ParseLabTestResponse(view.labTestsContext, thread.labResults as LabReference[] | undefined);
+    if (!labTests) {
+      return undefined;
+    }
+    related.labTests = labTests;
+  }
+  if (view.micTestsContext !== undefined) {
+    const micTests = ParseMicTestResponse(view.micTestsContext, thread.micResults as MicReference[] | undefined);
+    if (!micTests) {
+      return undefined;
+    }
+    related.micTests = micTests;
+  }
+  if (view.itsReports !== undefined) {
+    const itsReports = ProcessItsReportResults(view.itsReports, thread.itsResults as ItsReference[] | undefined);
+    if (!itsReports) {
+      return undefined;
+    }
+    related.itsReports = itsReports;
+  }
+  if (view.pathReports !== undefined || thread.pthResults !== undefined) {
+    const pathReports = ProcessPathReportResults(view.pathReports, thread.pthResults as PathReference[] | undefined);
+    if (!pathReports) {
+      return undefined;
+    }
+    related.pathReports = pathReports;
+  }
+  if (view.outstandingAmbOrders !== undefined) {
+    const orders = ProcessOrderResponse(view.outstandingAmbOrders);
+    if (!orders) {
+      return undefined;
+    }
+    related.outstandingAmbOrders = orders;
+  }
+  return related;
+}
+
+// The rebases of the thread's View: each referenced API in the version this site negotiated.
+const REBASES: Readonly<Record<string, [string, string]>> = {
+  person: ['v1/mis-person', 'Person'],
+  workgroup: ['v1/workload/workgroup', 'Workload Workgroup'],
+  type: ['v1/workload/type', 'Workload Message Type'],
+  lab: ['v1/lab-results-specimen', 'Lab Results Specimen'],
+  mic: ['v1/mic-results-list', 'Mic Results List'],
+  report: ['v1/report-data-single', 'Report Data Single'],
+  order: ['v1/order', 'Order'],
+};
+
+function rebase(key: keyof typeof REBASES) {
+  const [from, apiName] = REBASES[key];
+  const negotiated = ConformanceService.GetVersion(apiName);
+  return { from, to: negotiated === undefined ? from : `v${negotiated}${from.slice(from.indexOf('/'))}` };
+}
+
+const exists = (select: string) => ({ select, operator: 'exists' });
+
+/** The thread's View request as JSON text, each reference followed in the version this site negotiated. */
+export function CreateThreadBody(threadUri: string): string {
+  const r = rebase;
+  return JSON.stringify({
+    resource: 'v1/resource/view/_version/1/',
+    imports: [
+      { id: 'thread', uri: threadUri },
+      { id: 'recipientPersons', property: 'thread.users.user', condition: exists('thread.users'), rebase: r('person') },
+      {
+        id: 'recipientWorkgroups',
+        property: 'thread.workgroups.workgroup',
+        condition: exists('thread.workgroups'),
+        rebase: r('workgroup'),
+      },
+      {
+        id: 'senderPerson',
+        property: 'thread.last.sender',
+        condition: { select: 'thread.last.senderType', operator: 'equals', value: 'User' },
+        rebase: r('person'),
+      },
+      { id: 'type', property: 'thread.type', rebase: r('type') },
+      {
+        id: 'labTestsContext',
+        property: 'thread.labSpecimenUris',
+        condition: exists('thread.labSpecimenUris'),
+        rebase: r('lab'),
+      },
+      {
+        id: 'micTestsContext',
+        property: 'thread.micSpecimenUris',
+        condition: exists('thread.micSpecimenUris'),
+        rebase: r('mic'),
+      },
+      {
+        id: 'itsReports',
+        property: 'thread.itsResults.itsReport',
+        condition: exists('thread.itsResults'),
+        rebase: r('report'),
+      },
+      {
+        id: 'pathReports',
+        property: 'thread.pthResults.pthReport',
+        condition: exists('thread.pthResults'),
+        rebase: r('report'),
+      },
+      {
+        id: 'outstandingAmbOrdersList',
+        property: 'thread.outstandingAmbOrders',
+        condition: exists('thread.outstandingAmbOrders'),
+        rebase: r('order'),
+      },
+      {
+        id: 'outstandingAmbOrders',
+        property: 'outstandingAmbOrdersList.orders.identifier',
+        condition: exists('outstandingAmbOrdersList.orders'),
+      },
+    ],
+    extract: {
+      threadResource: { select: 'thread.resource' },
+      thread: { select: 'thread' },
+      recipientPersons: { select: 'recipientPersons', condition: exists('recipientPersons') },
+      recipientWorkgroups: {
+        select: 'recipientWorkgroups',
+        condition: exists('recipientWorkgroups'),
+        extract: { uri: '@.uri', id: '@.id', name: '@.name' },
+      },
+      type: { select: 'type' },
+      senderPerson: { select: 'senderPerson', condition: exists('senderPerson') },
+      labTestsContext: { select: 'labTestsContext', condition: exists('labTestsContext') },
+      micTestsContext: { select: 'micTestsContext', condition: exists('micTestsContext') },
+      itsReports: { select: 'itsReports', condition: exists('itsReports') },
+      pathReports: { select: 'pathReports', condition: exists('pathReports') },
+      outstandingAmbOrders: { select: 'outstandingAmbOrders', condition: exists('outstandingAmbOrders') },
+    },
+  });
+}

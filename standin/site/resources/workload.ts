@@ -1,0 +1,316 @@
+// The user's workload: the box lists, the threads (read alone or through the View), coverage and groupings.
+import { declareVariant, type VariantDefinition } from '../../control';
+import { generateInbox, type ListEntryResource } from '../../world/inbox';
+import { personUri, type WorldPerson } from '../../world/frame';
+import { seedWorkload, type CoverageResource, type ThreadResource } from '../../world/workload';
+import type { SiteData } from '../../world/world';
+import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../registry';
+
+/** How the item T-VARIANT is broken, one value per refusal rule of the thread read. */
+export const REFUSALS = [
+  'none',
+  'no-last',
+  'no-time',
+  'unsupported-type',
+  'bad-patient',
+  'regarding-account',
+  'patient-without-id',
+  'empty-lab-results',
+  'refill-without-statement',
+  'bad-report',
+] as const;
+
+export const VARIANT_THREAD = 'T-VARIANT';
+
+function broken(thread: ThreadResource, refusal: (typeof REFUSALS)[number]): ThreadResource {
+  const copy = structuredClone(thread) as ThreadResource & Record<string, unknown>;
+  switch (refusal) {
+    case 'no-last':
+      delete (copy as Partial<ThreadResource>).last;
+      break;
+    case 'no-time':
+      delete copy.last.time;
+      break;
+    case 'unsupported-type':
+      copy.type = copy.type.replace('CLINICAL.', 'PHMTASK.');
+      break;
+    case 'bad-patient':
+      copy.regarding = { type: 'Patient', patientId: personUri('1001') };
+      break;
+    case 'regarding-account':
+      copy.regarding = { type: 'Account', display: 'A-100' };
+      break;
+    case 'patient-without-id':
+      copy.regarding = { type: 'Patient', display: 'Unknown' };
+      break;
+    case 'empty-lab-results':
+      copy.labResults = [];
+      break;
+    case 'refill-without-statement':
+      copy.erxRefillRequest = {
+        patient: { name: { last: 'Lee' } },
+        medications: [{ urn: 'U', provider: {}, dispensed: {}, prescribed: {}, response: {} }],
+      };
+      break;
+    case 'bad-report':
+      copy.itsResults = [{ itsReport: 'v1/report-data-single/RPT-BROKEN/' }];
+      break;
+    default:
+      break;
+  }
+  return copy;
+}
+
+function me(call: ResourceCall): WorldPerson | undefined {
+  return call.data.persons.find((p) => p.userId === call.user.id);
+}
+
+function nameOf(person: WorldPerson | undefined): string {
+  const name = person?.resource.fhir.resource.name[0];
+  return name ? `${name.family}, ${name.given[0] ?? ''}` : '';
+}
+
+function listEntry(
+  data: SiteData,
+  thread: ThreadResource,
+  user: string,
+  recipient: string,
+  coverage?: ListEntryResource['coverage'],
+): ListEntryResource {
+  const typeId = /\/workload\/type\/([^/]+)\//.exec(thread.type)?.[1];
+  const type = data.messageTypes.find((t) => encodeURIComponent(t.id) === typeId);
+  const reminder = thread.reminder as { reminderDate?: string } | undefined;
+  const entry: ListEntryResource = {
+    thread: thread.uri,
+    status: thread.users.find((u) => u.user === user)?.status ?? 'Unread',
+    regardingDisplay: String((thread.regarding as { display?: string } | undefined)?.display ?? ''),
+    subject: [thread.subject],
+    type: thread.type,
+    senderType: thread.last.senderType,
+    sender: thread.last.sender,
+    recipient,
+    urgent: thread.urgent === true,
+    task: type?.type === 'Task',
+  };
+  if (reminder) {
+    entry.reminderDate = reminder.reminderDate;
+  } else {
+    entry.time = thread.last.time;
+  }
+  if (coverage) {
+    entry.coverage = coverage;
+  }
+  return entry;
+}
+
+// The box of the signed-in user: own items, then those of the users and workgroups the user covers.
+function box(call: ResourceCall, name: string): ListEntryResource[] {
+  const person = me(call);
+  if (!person) {
+    return [];
+  }
+  const size = call.variant<number>('threads.inbox-size');
+  if (name === 'inbox' && size > 0) {
+    const others = call.data.persons.filter((p) => p.id !== person.id).map((p) => p.id);
+    return generateInbox(size, {
+      persons: { recipient: person.id, recipientName: nameOf(person), others },
+      workgroups: call.data.workgroups.map((w) => w.id),
+    });
+  }
+  const reminders = name === 'reminders';
+  const threads = call.data.threads.filter((t) => (t.reminder !== undefined) === reminders);
+  const mine = personUri(person.id);
+  const list = threads
+    .filter((t) => t.users.some((u) => u.user === mine))
+    .map((t) => listEntry(call.data, t, mine, nameOf(person)));
+  const coverage = call.data.coverage[person.id];
+  if (coverage?.coverageActive) {
+    for (const covered of coverage.coveredUsers) {
+      for (const t of threads.filter((t) => t.users.some((u) => u.user === covered))) {
+        list.push(listEntry(call.data, t, covered, nameOf(person), { coveredUser: covered }));
+      }
+    }
+    for (const covered of coverage.coveredWorkgroups) {
+      for (const t of threads.filter((t) => t.workgroups?.some((w) => w.workgroup === covered))) {
+        list.push(listEntry(call.data, t, covered, nameOf(person), { coveredWorkgroup: covered }));
+      }
+    }
+  }
+  if (call.variant<boolean>('threads.list-malformed')) {
+    const sample = list[0] ?? listEntry(call.data, call.data.threads[0], mine, nameOf(person));
+    const { time: _time, ...withoutTime } = sample;
+    const { type: _type, ...withoutType } = sample;
+    list.splice(1, 0, withoutTime, { ...sample, thread: personUri(person.id) }, withoutType as ListEntryResource);
+  }
+  return list;
+}
+
+function isStringList(value: unknown): value is string[] {
+  return Array.isArray(value) && value.every((v) => typeof v === 'string');
+}
+
+// Another device changed the coverage meanwhile, once per person until the next reset.
+function conflicted(call: ResourceCall, stored: CoverageResource): boolean {
+  const mode = call.variant<string>('coverage.put-conflict');
+  if (mode === 'always') {
+    return true;
+  }
+  if (mode === 'none' || call.data.coverageConflicts.includes(stored.id)) {
+    return false;
+  }
+  call.data.coverageConflicts.push(stored.id);
+  stored.etag = nextEtag(stored.etag);
+  if (mode === 'changed-state') {
+    stored.coverageActive = !stored.coverageActive;
+  }
+  return true;
+}
+
+function nextEtag(etag: string): string {
+  const [, stem, n] = /^(.*-)(\d+)$/.exec(etag) ?? [undefined, `${etag}-`, '0'];
+  return `${stem}${Number(n) + 1}`;
+}
+
+declare module '../../world/world' {
+  interface SiteData {
+    /** Persons whose coverage the `coverage.put-conflict` variant has already changed. */
+    coverageConflicts: string[];
+  }
+}
+
+// Declared when the module loads, as every variant is.
+const VARIANTS: VariantDefinition[] = [
+  {
+    name: 'threads.refusal',
+    default: 'none',
+    values: REFUSALS,
+    description: `how ${VARIANT_THREAD} breaks a rule of the thread read`,
+  },
+  {
+    name: 'threads.list-malformed',
+    default: false,
+    values: [false, true],
+    description: 'the boxes also list an entry without time, one whose thread is no thread and one without type',
+  },
+  {
+    name: 'threads.inbox-size',
+    default: 0,
+    validate: (v) => (Number.isInteger(v) && (v as number) >= 0 ? undefined : 'a whole number of entries'),
+    description: 'above 0: the inbox answers that many generated entries',
+  },
+  {
+    name: 'workgroups.without-id',
+    default: '',
+    validate: (v) => (typeof v === 'string' ? undefined : 'a workgroup id, or "" for none'),
+    description: 'the workgroup of this id answers without its id',
+  },
+  {
+    name: 'coverage.put-conflict',
+    default: 'none',
+    values: ['none', 'changed-etag', 'changed-state', 'always'],
+    description:
+      'a coverage write meets a change made elsewhere (409): its etag only, the state switched too, or every write',
+  },
+];
+for (const definition of VARIANTS) {
+  declareVariant(definition);
+}
+
+export const workload: SiteArea = {
+  name: 'workload',
+  seed: (data, site) => {
+    Object.assign(data, seedWorkload(site), { coverageConflicts: [] });
+  },
+  variants: VARIANTS,
+  resources: [
+    {
+      pattern: 'workload.thread',
+      versions: [1],
+      methods: {
+        GET: (call) => {
+          const name = call.query.box;
+          if (name !== 'inbox' && name !== 'reminders') {
+            return failure(400, 'box is "inbox" or "reminders"');
+          }
+          return ok({ threadList: box(call, name) });
+        },
+      },
+    },
+    {
+      pattern: 'workload.thread._',
+      versions: [1],
+      methods: {
+        GET: ({ params, data, variant }) => {
+          const thread = data.threads.find((t) => t.id === params.id);
+          if (!thread) {
+            return notFound();
+          }
+          return ok(thread.id === VARIANT_THREAD ? broken(thread, variant('threads.refusal')) : thread);
+        },
+      },
+    },
+    {
+      pattern: 'workload.workgroup._',
+      versions: [1],
+      methods: {
+        GET: ({ params, data, variant }) => {
+          const workgroup = data.workgroups.find((w) => w.id === params.id);
+          if (!workgroup) {
+            return notFound();
+          }
+          if (variant<string>('workgroups.without-id') === workgroup.id) {
+            const { id: _id, ...withoutId } = workgroup;
+            return ok(withoutId);
+          }
+          return ok(workgroup);
+        },
+      },
+    },
+    {
+      pattern: 'workload.coverage._',
+      versions: [1],
+      methods: {
+        GET: ({ params, data }) => {
+          const coverage = data.coverage[params.personId];
+          return coverage ? ok(coverage) : notFound('no coverage defined');
+        },
+        PUT: (call) => {
+          const stored = call.data.coverage[call.params.personId];
+          const body = call.body as Partial<CoverageResource> | undefined;
+          if (!stored) {
+            return notFound('no coverage defined');
+          }
+          if (
+            typeof body?.coverageActive !== 'boolean' ||
+            body.id !== stored.id ||
+            typeof body.etag !== 'string' ||
+            !isStringList(body.coveredUsers) ||
+            !isStringList(body.coveredWorkgroups)
+          ) {
+            return failure(400, 'a coverage needs coverageActive, id, etag, coveredUsers and coveredWorkgroups');
+          }
+          if (body.etag !== stored.etag || conflicted(call, stored)) {
+            return failure(409, 'the coverage has changed since it was read');
+          }
+          Object.assign(stored, {
+            coverageActive: body.coverageActive,
+            coveredUsers: [...body.coveredUsers],
+            coveredWorkgroups: [...body.coveredWorkgroups],
+            etag: nextEtag(stored.etag),
+          });
+          return ok(stored);
+        },
+      },
+    },
+    {
+      pattern: 'workload.groupings._',
+      versions: [1],
+      methods: {
+        GET: ({ params, data }) => {
+          const groupings = data.groupings[params.accessId];
+          return groupings ? ok({ groupings }) : notFound();
+        },
+      },
+    },
+  ],
+};

@@ -7,6 +7,8 @@ jest.mock('react-native-device-info', () => require('react-native-device-info/je
 jest.mock('react-native-keychain', () => require('./mocks/react-native-keychain'));
 jest.mock('react-native-inappbrowser-reborn', () => require('./mocks/react-native-inappbrowser-reborn'));
 jest.mock('react-native-bootsplash', () => require('./mocks/react-native-bootsplash'));
+// The biometric prompt: the sensor and each prompt's answer are set by tests (jest/mocks/).
+jest.mock('@sbaiahmed1/react-native-biometrics', () => require('./mocks/react-native-biometrics'));
 // The platform's date picker and single-choice list, as views whose callbacks tests call (jest/mocks/).
 jest.mock('react-native-modal-datetime-picker', () => require('./mocks/react-native-modal-datetime-picker'));
 jest.mock('@react-native-picker/picker', () => require('./mocks/react-native-picker'));

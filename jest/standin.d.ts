@@ -31,7 +31,7 @@ export interface StandinWorld {
 }
 
 export interface RunningStandin {
-  /** e.g. http://127.0.0.1:40123 */
+  /** e.g. http://localhost:40123 (listening on 127.0.0.1 only) */
   origin: string;
   control: StandinControl;
   world: StandinWorld;

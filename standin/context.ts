@@ -22,7 +22,7 @@ export interface StandinOptions {
 
 export interface StandinContext {
   options: StandinOptions;
-  /** The server's own address, e.g. http://127.0.0.1:8080. */
+  /** The server's own address, e.g. http://localhost:8080 (listening on 127.0.0.1 only). */
   origin: string;
   /** Faults, variants, the received log and the sign-in auto-approval (see control.ts). */
   control: StandinControl;

@@ -127,7 +127,7 @@ async function answer(req: IncomingMessage, res: ServerResponse, url: URL, ctx: 
   sendJson(res, 404, { error: 'not_found' });
 }
 
-/** Starts the stand-in servers on 127.0.0.1 only. */
+/** Starts the stand-in servers on 127.0.0.1 only, addressed as http://localhost:<port>. */
 export async function startStandin(options: StandinOptions): Promise<RunningStandin> {
   // The world and the control need the origin; both exist before the first request can arrive.
   const ctx = { options, origin: '' } as StandinContext;
@@ -159,7 +159,9 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
     server.listen(options.port, '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
-  ctx.origin = `http://127.0.0.1:${port}`;
+  // Named by host name, not address: WebAuthn refuses an IP address as relying party, and the app's page,
+  // the redirect and every fixture address must share the one origin. `localhost` still means loopback.
+  ctx.origin = `http://localhost:${port}`;
   ctx.world = new World(() => seedWorld(ctx));
   ctx.control = new StandinControl(() => ctx.world.reset(), options.testMode === true);
   return {

@@ -6,7 +6,8 @@ import { Core } from 'mobile-core';
 import { Provider, ThemeModes } from 'app-ui-kit';
 import App from '../App';
 import { APP_NAME } from '../index';
-import { States } from '../names';
+import { Routes, States } from '../names';
+import { CpDeploymentService } from '../shared/services/CpDeployment/service';
 import { ChangeTheme } from '../shared/components/common/styles';
 import { LinkingService } from '../shared/services/linking/service';
 import { UpdateService } from '../shared/services/update/service';
@@ -27,6 +28,8 @@ test('the entry registers the root component as qel_messenger', () => {
 });
 
 test('on mount the initial-load screen shows, the splash fades, and after the start-up the sign-in road begins', async () => {
+  // No deployments list can be had here, so no deployment is configured: the road begins at the deployment selection.
+  jest.spyOn(CpDeploymentService, 'RequestDeployments').mockRejectedValue(undefined);
   const { unmount } = render(<App />);
   expect(screen.getByTestId('initial-load')).toBeTruthy();
   expect(BootSplash.hide).toHaveBeenCalledWith({ fade: true });
@@ -35,7 +38,7 @@ test('on mount the initial-load screen shows, the splash fades, and after the st
   await act(() => jest.advanceTimersByTimeAsync(499));
   expect(screen.getByTestId('initial-load')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(screen.getByText('Sign In')).toBeTruthy();
+  expect(await screen.findByText(Routes.InitialCloudPlatformSelection)).toBeTruthy();
   expect(screen.queryByTestId('initial-load')).toBeNull();
 
   const unmountLinking = jest.spyOn(LinkingService, 'UnMount');

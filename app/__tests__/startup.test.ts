@@ -379,6 +379,10 @@ describe('wiring and shutdown', () => {
     const events: string[] = [];
     const subscription = AuthenticationService.Subscribe((event) => events.push(event.type));
     AuthenticationService.ServerLogout();
+    // The service's "logout" follows the core's "logout complete", once the core has ended its session.
+    for (let i = 0; i < 50 && events.length === 0; i += 1) {
+      await new Promise<void>((resolve) => setImmediate(() => resolve()));
+    }
     subscription.unsubscribe();
     expect(events).toEqual([AuthenticationServiceEventTypes.Logout]);
     expect(clear).toHaveBeenCalledTimes(1);

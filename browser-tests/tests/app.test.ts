@@ -49,11 +49,12 @@ test('the app starts behind the boot splash, shows the initial-load screen, then
   expect(await initialLoad.isVisible(), 'the initial-load screen stays before 500 ms');
 
   await page.clock.runFor(200);
-  const signIn = page.getByRole('button', { name: 'Sign In' });
-  await signIn.first().waitFor({ state: 'visible', timeout: 10000 });
+  // Nothing is stored yet, so the road begins at the deployment selection.
+  const selection = page.getByText('InitialCloudPlatformSelection');
+  await selection.first().waitFor({ state: 'visible', timeout: 10000 });
   expect((await initialLoad.count()) === 0, 'the switch no longer shows the initial-load screen');
   await page.clock.resume();
-  await screenshot('app-3-auth-required');
+  await screenshot('app-3-deployment-selection');
 
   expect(consoleErrors.length === 0, `no console errors: ${consoleErrors.join(' | ')}`);
 });

@@ -5,8 +5,8 @@ import { DEMO_PASSWORD, expect, test } from '../harness';
 // show their request id.
 test('a browser page reads the site API across origins, faults included', async ({ page, origin, standin }) => {
   const session = await siteSession(origin, { clientSecret: 'browser-test-secret', password: DEMO_PASSWORD });
-  // localhost and 127.0.0.1 are different origins to the browser.
-  await page.goto(origin.replace('127.0.0.1', 'localhost') + '/');
+  // localhost (the stand-in's own origin) and 127.0.0.1 are different origins to the browser.
+  await page.goto(origin.replace('localhost', '127.0.0.1') + '/');
   standin.control.fault({
     method: 'GET',
     path: '/sites/site-1/v2/mis-person/*',

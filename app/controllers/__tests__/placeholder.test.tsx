@@ -95,9 +95,14 @@ describe('back-key handlers and exit guards', () => {
     },
   );
 
-  test('deployment selection: the back key cancels through a logout to the sign-in road and is consumed', () => {
+  test('deployment selection: the back key cancels through a logout to the sign-in road and is consumed', async () => {
     RegisterTestStore({ [States.UpdateService]: updateReducer });
     expect(CpSelectionControl.BackButtonHandler()).toBe(true);
-    expect(calls).toEqual([`Navigate ${Routes.AuthRequired}`]);
+    // The loading screen shows until the core has ended its session; with no deployment configured the
+    // logout then leads back to the deployment selection.
+    for (let i = 0; i < 50 && calls.length < 2; i += 1) {
+      await new Promise<void>((resolve) => setImmediate(() => resolve()));
+    }
+    expect(calls).toEqual([`Navigate ${Routes.InitialLoad}`, `Navigate ${Routes.InitialCloudPlatformSelection}`]);
   });
 });

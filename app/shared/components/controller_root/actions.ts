@@ -3,7 +3,7 @@ import { Core, DialogIsShowing, DialogServiceEventTypes, SameDate } from 'mobile
 import { AuthenticationServiceEventTypes } from '../../services/authentication/events';
 import type { AuthenticationServiceEvent } from '../../services/authentication/events';
 import { AuthenticationService } from '../../services/authentication/service';
-import type { CpDeployment } from '../../services/CpDeployment/types';
+import type { CpDeploymentDisplay } from '../../services/CpDeployment/types';
 import { DateService } from '../../services/date/service';
 import { PersonService } from '../../services/person/services';
 import type { Person } from '../../services/person/state';
@@ -45,7 +45,7 @@ const STAFF_MNEMONICS: readonly string[] = ['HV', 'HVB'];
  */
 export function EnvironmentIndicatorFor(
   user: Person | undefined,
-  deployment: CpDeployment | undefined,
+  deployment: CpDeploymentDisplay | undefined,
 ): EnvironmentIndicator {
   if (!user || !deployment || deployment.isHalvorin === true) {
     return 'NONE';

@@ -1,6 +1,6 @@
 // The kinds and records of the authentication service's event stream.
 import type { Subscription } from 'rxjs';
-import type { CpDeployment } from '../CpDeployment/types';
+import type { CpDeploymentDisplay } from '../CpDeployment/types';
 import type { LocalAuthMethod } from './local_auth_types';
 
 export enum AuthenticationServiceEventTypes {
@@ -25,7 +25,7 @@ export type AuthenticationServiceEvent =
     }
   | {
       type: AuthenticationServiceEventTypes.SiteSelected;
-      cpDeployment: CpDeployment;
+      cpDeployment: CpDeploymentDisplay;
       tenantId: string;
       siteId: string;
       tenantName: string;

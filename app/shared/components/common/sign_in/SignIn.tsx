@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from 'app-palette';
 import { FontMaker } from 'app-ui-kit';
 import type { LocalAuthMethod } from '../../../services/authentication/local_auth_types';
-import type { CpDeployment } from '../../../services/CpDeployment/types';
+import type { CpDeploymentDisplay } from '../../../services/CpDeployment/types';
 import { SignOutTransparentButton } from '../buttons/named';
 import { ChevronRightSmallIcon } from '../icons';
 import { Touchable } from '../Touchable';
@@ -11,7 +11,7 @@ import { MethodOffered } from './method';
 import { SignInButton } from './SignInButton';
 
 export interface SignInProps {
-  currentDeployment?: CpDeployment;
+  currentDeployment?: CpDeploymentDisplay;
   /** The biometric method offered: `FaceId`, `TouchId` or `Biometrics`; nothing when none is offered. */
   localAuthMethod?: LocalAuthMethod;
   unlock?: boolean;

@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { precompress } from './web/build/compress.mts';
+import { webFonts } from './web/build/fonts.mts';
+import { splashBackdrop } from './web/build/splash.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -20,9 +23,13 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/',
   publicDir: false,
+  plugins: [webFonts(), splashBackdrop(), precompress()],
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') },
+      { find: /^react-native-svg$/, replacement: path.join(here, 'web/svg.tsx') },
+    ],
   },
   define: {
     __DEV__: JSON.stringify(!production),
@@ -32,6 +39,9 @@ export default defineConfig({
     // Set only by the development builds of `npm start` and `npm test` (scripts/lib.mjs).
     __QEL_ALLOW_LOOPBACK_HTTP__: JSON.stringify(process.env.QEL_ALLOW_LOOPBACK_HTTP ?? ''),
     __QEL_WEB_PLATFORM__: JSON.stringify(webPlatform),
+    // The store page of the update-required screen.
+    __QEL_APP_STORE_NAME__: JSON.stringify(process.env.QEL_APP_STORE_NAME ?? ''),
+    __QEL_APP_STORE_ID__: JSON.stringify(process.env.QEL_APP_STORE_ID ?? ''),
     __QEL_APP_VERSION__: JSON.stringify(appVersion),
   },
   optimizeDeps: {

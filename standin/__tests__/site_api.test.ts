@@ -140,7 +140,7 @@ describe('conformance', () => {
     expect((await site(s1, 'PUT', 'v2/mis-person/1001/', {})).status).toBe(405);
     expect((await site(s1, 'GET', 'v1/no-such-api/')).status).toBe(404);
     // Offered, but no area serves it yet.
-    expect((await site(s1, 'GET', 'v1/conditions/p-1/')).status).toBe(501);
+    expect((await site(s1, 'GET', 'v1/mis-facility/f-1/')).status).toBe(501);
     standin.control.variant('conformance.site-1', 'without-appointments');
     expect((await site(s1, 'GET', 'v2/appointment/?practitioner=1001')).status).toBe(404);
   });

@@ -3,6 +3,7 @@
 import type { SiteArea } from '../registry';
 import { frame } from './frame';
 import { generic } from './generic';
+import { patients } from './patients';
 import { results } from './results';
 import { workload } from './workload';
 import { persons } from './persons';
@@ -12,6 +13,7 @@ import { workloadAccess } from './workload_access';
 export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
+  patients,
   results,
   workload,
   persons,

@@ -1,0 +1,3 @@
+export { GetOutsidePharmacy } from './get';
+export { MapOutsidePharmacy } from './v1';
+export { GetOutsideLocationId } from '../../../utilities/resource_ids';

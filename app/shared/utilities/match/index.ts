@@ -1,0 +1,2 @@
+export { MatchDate, MatchName } from './match';
+export type { MatchedName } from './match';

@@ -1,0 +1,8 @@
+export {
+  CreateFirstLineDisplay,
+  CreateSearchObject,
+  CreateSecondLineDisplay,
+  IsPatientExpired,
+  Search,
+} from './search';
+export type { PatientLookupEntry, SearchResult } from './search';

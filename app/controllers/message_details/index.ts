@@ -4,7 +4,9 @@ import { VoiceFabController } from '../voice_fab';
 import { PlaceholderReducers, PlaceholderScreenFor } from '../placeholder';
 import * as Controller from './subcontrollers/main/subcontroller';
 
-export const MessageDetailController = PlaceholderScreenFor(Routes.MessageDetail, undefined, { Overlay: VoiceFabController });
+export const MessageDetailController = PlaceholderScreenFor(Routes.MessageDetail, undefined, {
+  Overlay: VoiceFabController,
+});
 export const { Initial, reducers } = PlaceholderReducers(['main', 'erx', 'results', 'outstandingOrders']);
 
 export { Controller };

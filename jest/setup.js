@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => require('./mocks/react-native-webview'))
 jest.mock('react-native-pdf', () => require('./mocks/react-native-pdf'));
 jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
 // The device's speech recogniser: availability, failures and its events are set by tests (jest/mocks/).
-jest.mock('@react-native-voice/voice', () => require('./mocks/react-native-voice'));
+jest.mock('@dev-amirzubair/react-native-voice', () => require('./mocks/react-native-voice'));
 
 // Log lines still reach hooks and trackers; only the console echo is silenced.
 require('mobile-core/log/log').SetConsoleLevel('none');

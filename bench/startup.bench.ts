@@ -36,9 +36,9 @@ const SIGN_IN_PANEL: FirstScreen = {
   text: 'Sign In',
   seed: 'deployment=standin-multi',
 };
-// A fresh profile: the deployment selection with its invite-code form, once that screen has landed.
-export const INVITE_CODE_FORM: FirstScreen = { label: 'invite-code form', selector: '[data-testid="invite-code"]' };
-const FIRST_SCREEN: FirstScreen = SIGN_IN_PANEL;
+// A fresh profile: the deployment selection with its invite-code form.
+const INVITE_CODE_FORM: FirstScreen = { label: 'invite-code form', selector: '[data-testid="invite-code"]' };
+const FIRST_SCREENS: FirstScreen[] = [INVITE_CODE_FORM, SIGN_IN_PANEL];
 
 // Read by the page as it loads: the time (ms since navigation start) of the first frame that shows each mark.
 const WATCHER = `(() => {
@@ -211,7 +211,7 @@ const kb = (bytes: number) => Math.round(bytes / 102.4) / 10;
 export default async function startup(): Promise<BenchFigure[]> {
   const versions = ['react', 'react-dom', 'react-native-web'].map((n) => `${n} ${lockedVersion(n)}`).join(', ');
   const shellRoot = buildShell();
-  const appRoot = buildApp(FIRST_SCREEN.seed !== undefined);
+  const appRoot = buildApp(FIRST_SCREENS.some((f) => f.seed !== undefined));
   const appJs = initialJs(appRoot);
   const shellJs = initialJs(shellRoot);
 
@@ -232,24 +232,28 @@ export default async function startup(): Promise<BenchFigure[]> {
   const shellText: number[] = [];
   const splash: number[] = [];
   const loading: number[] = [];
-  const firstScreen: number[] = [];
+  const firstScreens: number[][] = FIRST_SCREENS.map(() => []);
   try {
-    // One unmeasured load of each warms the servers' file cache and Chromium's own start.
     const shellMarks = { text: { selector: '#root', text: 'Sign In' } };
-    const appMarks = {
+    const appMarks = (first: FirstScreen) => ({
       // The boot splash draws the loading screen's first frame before any script runs.
       splash: { selector: '#boot-splash svg' },
       loading: { selector: '[data-testid="initial-load"]' },
-      first: { selector: FIRST_SCREEN.selector, text: FIRST_SCREEN.text },
-    };
+      first: { selector: first.selector, text: first.text },
+    });
+    // One unmeasured load of each warms the servers' file cache and Chromium's own start.
     await timeLoad(browser, shellServer.origin, shellMarks);
-    await timeLoad(browser, appServer.origin, appMarks, FIRST_SCREEN.seed);
+    for (const first of FIRST_SCREENS) {
+      await timeLoad(browser, appServer.origin, appMarks(first), first.seed);
+    }
     for (let i = 0; i < RUNS; i++) {
       shellText.push((await timeLoad(browser, shellServer.origin, shellMarks)).text);
-      const app = await timeLoad(browser, appServer.origin, appMarks, FIRST_SCREEN.seed);
-      splash.push(app.splash);
-      loading.push(app.loading);
-      firstScreen.push(app.first);
+      for (const [n, first] of FIRST_SCREENS.entries()) {
+        const app = await timeLoad(browser, appServer.origin, appMarks(first), first.seed);
+        splash.push(app.splash);
+        loading.push(app.loading);
+        firstScreens[n].push(app.first);
+      }
     }
   } finally {
     await browser.close();
@@ -258,11 +262,12 @@ export default async function startup(): Promise<BenchFigure[]> {
   }
   const shell = median(shellText);
   const loadingRatio = median(loading) / shell;
-  const firstRatio = (median(firstScreen) - STARTUP_DELAY_MS) / shell;
+  const firstRatios = firstScreens.map((times) => (median(times) - STARTUP_DELAY_MS) / shell);
   process.stdout.write(
     `(shell of ${versions}; medians of ${RUNS} runs: shell text ${shell.toFixed(0)} ms, boot splash ` +
-      `${median(splash).toFixed(0)} ms, loading screen ` +
-      `${median(loading).toFixed(0)} ms, ${FIRST_SCREEN.label} ${median(firstScreen).toFixed(0)} ms)\n`,
+      `${median(splash).toFixed(0)} ms, loading screen ${median(loading).toFixed(0)} ms, ` +
+      FIRST_SCREENS.map((f, n) => `${f.label} ${median(firstScreens[n]).toFixed(0)} ms`).join(', ') +
+      ')\n',
   );
   return [
     { label: 'initial JavaScript, raw', value: kb(appJs.raw), unit: 'kB' },
@@ -288,12 +293,12 @@ export default async function startup(): Promise<BenchFigure[]> {
       target: '<= 1.5',
       ok: loadingRatio <= 1.5,
     },
-    {
-      label: `${FIRST_SCREEN.label} less the ${STARTUP_DELAY_MS} ms delay vs bare shell first text`,
-      value: firstRatio,
+    ...FIRST_SCREENS.map((first, n) => ({
+      label: `${first.label} less the ${STARTUP_DELAY_MS} ms delay vs bare shell first text`,
+      value: firstRatios[n],
       unit: 'x',
       target: '<= 1.5',
-      ok: firstRatio <= 1.5,
-    },
+      ok: firstRatios[n] <= 1.5,
+    })),
   ];
 }

@@ -10,6 +10,7 @@ import { cloudRoutes } from './routes/cloud';
 import { contentRoutes } from './routes/content';
 import { cpDirectoryRoutes } from './routes/cp_directory';
 import { deploymentRoutes } from './routes/deployments';
+import { epcsRoutes } from './routes/epcs';
 import { oauthRoutes } from './routes/oauth';
 import { siteRoutes } from './routes/site';
 import { staticRoutes } from './routes/static';
@@ -30,6 +31,7 @@ const handlers: Handler[] = [
   cloudRoutes,
   cpDirectoryRoutes,
   siteRoutes,
+  epcsRoutes,
   staticRoutes,
 ];
 const BODY_LIMIT = 4 * 1024 * 1024;

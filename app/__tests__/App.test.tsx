@@ -6,7 +6,7 @@ import { Core } from 'mobile-core';
 import { Provider, ThemeModes } from 'app-ui-kit';
 import App from '../App';
 import { APP_NAME } from '../index';
-import { Routes, States } from '../names';
+import { States } from '../names';
 import { CpDeploymentService } from '../shared/services/CpDeployment/service';
 import { ChangeTheme } from '../shared/components/common/styles';
 import { LinkingService } from '../shared/services/linking/service';
@@ -38,7 +38,7 @@ test('on mount the initial-load screen shows, the splash fades, and after the st
   await act(() => jest.advanceTimersByTimeAsync(499));
   expect(screen.getByTestId('initial-load')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(await screen.findByText(Routes.InitialCloudPlatformSelection)).toBeTruthy();
+  expect(await screen.findByTestId('cp-selection')).toBeTruthy();
   expect(screen.queryByTestId('initial-load')).toBeNull();
 
   const unmountLinking = jest.spyOn(LinkingService, 'UnMount');

@@ -12,6 +12,7 @@ import { cpDirectoryRoutes } from './routes/cp_directory';
 import { deploymentRoutes } from './routes/deployments';
 import { epcsRoutes } from './routes/epcs';
 import { oauthRoutes } from './routes/oauth';
+import { pushRoutes, sendNotification, type NotificationSpec } from './routes/push';
 import { siteRoutes } from './routes/site';
 import { staticRoutes } from './routes/static';
 import { TEST_PREFIX, testingRoutes } from './routes/testing';
@@ -30,6 +31,7 @@ const handlers: Handler[] = [
   oauthRoutes,
   cloudRoutes,
   cpDirectoryRoutes,
+  pushRoutes,
   siteRoutes,
   epcsRoutes,
   staticRoutes,
@@ -166,6 +168,7 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   ctx.origin = `http://localhost:${port}`;
   ctx.world = new World(() => seedWorld(ctx));
   ctx.control = new StandinControl(() => ctx.world.reset(), options.testMode === true);
+  ctx.control.setNotifier((spec: NotificationSpec) => sendNotification(ctx, spec));
   return {
     origin: ctx.origin,
     control: ctx.control,

@@ -32,6 +32,9 @@ export default defineConfig({
     // Set only by the development builds of `npm start` and `npm test` (scripts/lib.mjs).
     __QEL_ALLOW_LOOPBACK_HTTP__: JSON.stringify(process.env.QEL_ALLOW_LOOPBACK_HTTP ?? ''),
     __QEL_WEB_PLATFORM__: JSON.stringify(webPlatform),
+    // The store page of the update-required screen.
+    __QEL_APP_STORE_NAME__: JSON.stringify(process.env.QEL_APP_STORE_NAME ?? ''),
+    __QEL_APP_STORE_ID__: JSON.stringify(process.env.QEL_APP_STORE_ID ?? ''),
     __QEL_APP_VERSION__: JSON.stringify(appVersion),
   },
   optimizeDeps: {

@@ -38,7 +38,7 @@ test('on mount the initial-load screen shows, the splash fades, and after the st
   await act(() => jest.advanceTimersByTimeAsync(499));
   expect(screen.getByTestId('initial-load')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(1));
-  expect(await screen.findByText(Routes.InitialCloudPlatformSelection)).toBeTruthy();
+  expect(await screen.findByTestId('cp-selection')).toBeTruthy();
   expect(screen.queryByTestId('initial-load')).toBeNull();
 
   const unmountLinking = jest.spyOn(LinkingService, 'UnMount');

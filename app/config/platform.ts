@@ -14,3 +14,13 @@ export function AppPlatform(): AppPlatformName {
 export function AppVersion(): string {
   return DeviceInfo.getVersion();
 }
+
+/** The build number of the installed app; empty when there is none. */
+export function AppBuildNumber(): string {
+  return DeviceInfo.getBuildNumber();
+}
+
+/** The app's bundle identifier (on Android its store id). */
+export function AppBundleId(): string {
+  return DeviceInfo.getBundleId();
+}

@@ -13,3 +13,13 @@ export function AppPlatform(): AppPlatformName {
 export function AppVersion(): string {
   return typeof __QEL_APP_VERSION__ === 'string' ? __QEL_APP_VERSION__ : '';
 }
+
+/** A browser build has no build number. */
+export function AppBuildNumber(): string {
+  return '';
+}
+
+/** The identifier of the platform the build poses as (the native projects' ids). */
+export function AppBundleId(): string {
+  return AppPlatform() === 'ios' ? 'com.halvorin.qel-messenger' : 'com.halvorin.qelmessenger';
+}

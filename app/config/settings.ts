@@ -3,6 +3,7 @@
 declare const process: { env: Record<string, string | undefined> };
 
 const DEFAULT_CONTENT_SERVER_URL = 'https://content.qel-messenger.invalid';
+const DEFAULT_APP_STORE_NAME = 'corvanta-now';
 
 function trimSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -19,4 +20,14 @@ export function ContentServerUrl(): string {
  */
 export function AllowLoopbackHttp(): boolean {
   return /^(1|true)$/i.test(process.env.QEL_ALLOW_LOOPBACK_HTTP ?? '');
+}
+
+/** The app's name in its App Store address (the store page of the update-required screen). */
+export function AppStoreName(): string {
+  return process.env.QEL_APP_STORE_NAME || DEFAULT_APP_STORE_NAME;
+}
+
+/** The app's numeric App Store id; without one the iOS store page cannot be opened. */
+export function AppStoreId(): string {
+  return process.env.QEL_APP_STORE_ID || '';
 }

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
-import { AppVersion } from '../config/platform';
+import { AppBuildNumber, AppVersion } from '../config/platform';
 import { ContentServerUrl } from '../config/settings';
 import { ItemTypesIDs } from './enums';
 
@@ -19,7 +18,7 @@ export const USER_INACTIVITY_RESET_TO_HOME_HOURS = 4;
 export const USER_INACTIVITY_REFRESH_DICTIONARES_MINUTES = 120;
 export const USER_INACTIVITY_REFRESH_DATA_MINUTES = 60;
 export const APP_VERSION: string = AppVersion();
-export const APP_BUILD_NUMBER: string = DeviceInfo.getBuildNumber();
+export const APP_BUILD_NUMBER: string = AppBuildNumber();
 export const APP_VERSION_DISPLAY = `${APP_VERSION} (${APP_BUILD_NUMBER})`;
 export const CLOUD_PLATFORM_SCOPES: readonly string[] = ['cloud-platform/tenant-user', 'general'];
 export const AUTH_REDIRECT_URI = isIos ? 'qelmessenger:auth' : `${ContentServerUrl()}/qelmessenger/auth`;

@@ -102,9 +102,13 @@ function switchRoute(props: NavigatorProps): string {
   }
 }
 
+// In the browser the stack would otherwise let a card grow past the window and scroll the page: each screen
+// keeps to the window, as on a device, and scrolls inside its own views.
+const CARD_STYLE = { flex: 1, backgroundColor: CARD_BACKGROUND };
+
 const switchOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: CARD_BACKGROUND },
+  cardStyle: CARD_STYLE,
   gestureEnabled: false,
   animation: 'none',
 };
@@ -169,7 +173,7 @@ function routeContents(
 const stackOptions: StackNavigationOptions = {
   headerShown: false,
   keyboardHandlingEnabled: false,
-  cardStyle: { backgroundColor: CARD_BACKGROUND },
+  cardStyle: CARD_STYLE,
   gestureEnabled: false,
   animation: Platform.OS === 'android' ? 'fade_from_bottom' : 'slide_from_right',
 };

@@ -5,15 +5,14 @@ import { Routes, States } from '../../names';
 import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
 import { reducer as updateReducer } from '../../shared/services/update/reducer';
 import { ConflictsController, Controller as ConflictsControl } from '../conflicts';
-import { CloudPlatformSelectionController, Controller as CpSelectionControl } from '../cp_selection';
+import { Controller as CpSelectionControl } from '../cp_selection';
 import { DocumentViewController } from '../document_view';
 import { DrawerMenuController } from '../drawer_menu';
-import { EulaAgreementController, EulaAgreementReducer } from '../eula_agreement';
+import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
 import { Controller as DetailControl, MessageDetailController, reducers as detailReducers } from '../message_details';
 import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { MessageSummaryController } from '../message_summary';
-import { NoSiteController } from '../no_site';
 import { PatientSummaryController } from '../patient_summary';
 import { RecipientsSelectionController } from '../recipients_selection';
 import { RefillDetailsViewController } from '../refill_details_view';
@@ -23,22 +22,13 @@ import { ResultsViewController } from '../results_view';
 import { ScheduleController } from '../schedule';
 import { SearchController } from '../search';
 import { SettingsController } from '../settings';
-import { SiteSelectionController } from '../site_selection';
-import { UpdateController } from '../update_required';
 import { VoiceDocController } from '../voice_doc';
 
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
     [Routes.DrawerMenu, DrawerMenuController, undefined],
-    [Routes.NoSite, NoSiteController, undefined],
-    [Routes.CloudPlatformSelection, CloudPlatformSelectionController, false],
-    [Routes.InitialCloudPlatformSelection, CloudPlatformSelectionController, true],
     [Routes.ReportIssue, ReportIssueController, undefined],
-    [Routes.EulaAgreement, EulaAgreementController, undefined],
-    [Routes.SiteSelection, SiteSelectionController, false],
-    [Routes.InitialSiteSelection, SiteSelectionController, true],
     [Routes.Settings, SettingsController, undefined],
-    [Routes.UpdateRequired, UpdateController, undefined],
     [Routes.MessageSummary, MessageSummaryController, undefined],
     [Routes.MessageDetail, MessageDetailController, undefined],
     [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],

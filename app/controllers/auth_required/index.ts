@@ -1,6 +1,10 @@
-// The sign-in screen; its slice stays empty until the screen's own state lands.
-import { PlaceholderInitial, PlaceholderReducer } from '../placeholder';
+// The sign-in screen.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
 export { AuthRequiredController } from './view';
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { ControllerStatus, Initial } from './state';
+export type { AuthRequiredState } from './state';
+export { reducer } from './reducer';
+export { Actions, Controller };

@@ -1,13 +1,10 @@
-// Placeholder until the deployment selection screen lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The deployment selection screen, on `InitialCloudPlatformSelection` and `CloudPlatformSelection`.
+import * as Actions from './actions';
 import * as Controller from './controller';
+import './subscriptions';
 
-export const CloudPlatformSelectionController = PlaceholderScreenFor(
-  Routes.CloudPlatformSelection,
-  Routes.InitialCloudPlatformSelection,
-);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
-
-export { Controller };
+export { CloudPlatformSelectionController } from './view';
+export { ControllerMode, ControllerStatus, Initial } from './state';
+export type { CloudPlatformSelectionState } from './state';
+export { reducer } from './reducer';
+export { Actions, Controller };

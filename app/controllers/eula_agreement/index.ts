@@ -1,6 +1,8 @@
-// Placeholder until the licence agreement screen lands; its empty slice is already the real one.
-import { Routes } from '../../names';
-import { PlaceholderScreenFor } from '../placeholder';
+// The licence agreement screen; its slice is empty.
+import * as Controller from './controller';
 
-export const EulaAgreementController = PlaceholderScreenFor(Routes.EulaAgreement);
+export { default as EulaAgreementController, EulaAgreementComponent, CancelSecondaryButton } from './view';
+export { sections } from './sections';
+export type { EulaSection } from './sections';
 export { EulaAgreementReducer, Initial } from './reducer';
+export { Controller };

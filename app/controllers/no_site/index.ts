@@ -1,7 +1,12 @@
-// Placeholder until the no-site screen lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The no-site screen; it keeps no state of its own.
+import type { UnknownAction } from 'redux';
+import * as Controller from './controller';
 
-export const NoSiteController = PlaceholderScreenFor(Routes.NoSite);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { NoSiteController } from './view';
+
+export type NoSiteState = Readonly<Record<string, never>>;
+export const Initial: NoSiteState = {};
+export function reducer(state: NoSiteState = Initial, _action: UnknownAction): NoSiteState {
+  return state;
+}
+export { Controller };

@@ -1,7 +1,10 @@
-// Placeholder until the site selection screen lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The site selection screen, on `InitialSiteSelection` and `SiteSelection`.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const SiteSelectionController = PlaceholderScreenFor(Routes.SiteSelection, Routes.InitialSiteSelection);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { SiteSelectionController } from './view';
+export { ControllerStatus, Initial, SiteRowKey } from './state';
+export type { SiteRow, SiteSelectionState } from './state';
+export { reducer } from './reducer';
+export { Actions, Controller };

@@ -1,7 +1,12 @@
-// Placeholder until the update-required screen lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The update-required screen; it keeps no state of its own.
+import type { UnknownAction } from 'redux';
+import * as Controller from './controller';
 
-export const UpdateController = PlaceholderScreenFor(Routes.UpdateRequired);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { UpdateController } from './view';
+
+export type UpdateState = Readonly<Record<string, never>>;
+export const Initial: UpdateState = {};
+export function reducer(state: UpdateState = Initial, _action: UnknownAction): UpdateState {
+  return state;
+}
+export { Controller };

@@ -1,6 +1,7 @@
 // Every area of the site API and the fixture world. Adding one: its import and its entry, each in
 // alphabetical place after the frame (areas seed in this order, so each finds the frame's data).
 import type { SiteArea } from '../registry';
+import { diagnostics } from './diagnostics';
 import { frame } from './frame';
 import { generic } from './generic';
 import { patients } from './patients';
@@ -13,6 +14,7 @@ import { workloadAccess } from './workload_access';
 export const SITE_AREAS: SiteArea[] = [
   frame,
   generic,
+  diagnostics,
   patients,
   results,
   workload,

@@ -1,20 +1,18 @@
 // The workload thread reads by negotiated version.
 import type { MessageId } from '../../../../constants';
-import { NoCodeForVersion } from '../../../utilities/server_records/version';
-import { ConformanceService } from '../../conformance/service';
 import type { ListMessage, Message, MessageCoverage, messageAndRelatedData } from '../types';
-import * as v1 from './v1_reads';
+import { ClientFor } from './clients';
+import type { ThreadClient } from './clients';
 
 const TAG = 'Apis/WorkloadMessage/get';
 
 // The client of the negotiated version, or a failure without a reason after the error line.
-async function client(apiName: string): Promise<typeof v1> {
-  const version = ConformanceService.GetVersion(apiName);
-  if (version === 1) {
-    return v1;
+async function client(apiName: string): Promise<ThreadClient> {
+  const code = ClientFor(apiName, TAG);
+  if (!code) {
+    throw undefined;
   }
-  NoCodeForVersion(TAG, version);
-  throw undefined;
+  return code;
 }
 
 export async function GetThreads(box: string): Promise<ListMessage[]> {

@@ -198,20 +198,29 @@ export function CreateSender(sender: unknown, senderType: unknown, senderPerson?
   return { type: SenderTypes.Untyped, label: TextOf(sender) };
 }
 
-function messagingEntry(entry: unknown): MessagingEntry | undefined {
+/**
+ * One activity entry; nothing without a sender. Later versions name more sender types and read the
+ * portal discussion's entries, whose date-time member is `datetime`.
+ */
+export function MessagingEntryOf(
+  entry: unknown,
+  senderTypes: readonly SenderTypes[] = [SenderTypes.User],
+  timeMember: 'time' | 'datetime' = 'time',
+): MessagingEntry | undefined {
   if (!IsRecord(entry) || !IsRecord(entry.sender)) {
     return undefined;
   }
   const sender = entry.sender;
+  const type = senderTypes.find((t) => t === sender.type) ?? SenderTypes.Untyped;
   return WithoutAbsent({
     key: TextOf(entry.key),
     sender: WithoutAbsent({
-      type: sender.type === 'User' ? SenderTypes.User : SenderTypes.Untyped,
+      type,
       from: TextOf(sender.from),
       relationship: TextOf(sender.relationship),
     }),
     recipient: TextOf(entry.recipient),
-    datetime: DateTimeOf(entry.time),
+    datetime: DateTimeOf(entry[timeMember]),
     text: TextOf(entry.text),
   });
 }
@@ -342,7 +351,7 @@ export function MapThread(thread: unknown, view?: ThreadViewData): messageAndRel
   if (thread.messaging !== undefined) {
     messaging = [];
     for (const entry of ListOf(thread.messaging)) {
-      const mapped = messagingEntry(entry);
+      const mapped = MessagingEntryOf(entry);
       if (!mapped) {
         return undefined;
       }

@@ -24,21 +24,33 @@ export async function GetThreads(box: string): Promise<ListMessage[]> {
 }
 
 /** Whether the item is still in the user's box: as a task under any coverage, else under the given one. */
-export async function FindMessageInUsersList(
+export function FindMessageInUsersList(
   box: string,
   id: MessageId,
   coverage: MessageCoverage,
 ): Promise<{ found: boolean; coverage?: MessageCoverage }> {
+  return FindInList(box, id, coverage, GetThreads, TAG, 'FindCoverageForTaskInList() Invalid box: ');
+}
+
+/** The search of `FindMessageInUsersList` over a version's list, with its text for an empty box. */
+export async function FindInList(
+  box: string,
+  id: MessageId,
+  coverage: MessageCoverage,
+  read: (box: string) => Promise<ListMessage[]>,
+  tag: string,
+  invalidBox: string,
+): Promise<{ found: boolean; coverage?: MessageCoverage }> {
   if (!box) {
-    const text = `FindCoverageForTaskInList() Invalid box: ${box}`;
-    Log.error(TAG, text);
+    const text = `${invalidBox}${box}`;
+    Log.error(tag, text);
     throw text;
   }
   let list: ListMessage[];
   try {
-    list = await GetThreads(box);
+    list = await read(box);
   } catch (failure) {
-    Log.info(TAG, `FindCoverageForTaskInList() GetThreads(${box}) failure: `, failure);
+    Log.info(tag, `FindCoverageForTaskInList() GetThreads(${box}) failure: `, failure);
     throw failure;
   }
   const entry = list.find((m) => m.id === id && (m.task || SameCoverage(coverage, m.coverage)));

@@ -8,6 +8,7 @@ import {
 } from '../../../../../constants';
 import type { StandinSite } from '../../../../utilities/halvorin-apis/__tests__/standin_site';
 import { CaptureLog } from '../../../__tests__/test_store';
+import { Renegotiate } from './negotiated';
 import { Reset as ResetPersons } from './person_reset';
 import { RecipientType } from '../../types';
 import { FindMessageInUsersList, GetThread, GetThreads, Thread } from '../get';
@@ -340,15 +341,15 @@ describe('a thread read through the View', () => {
     site.standin.control.fault({ path: '**/view', status: 500 });
     await expect(Thread(id('T-CLINICAL'))).rejects.toMatchObject({ type: 'status' });
     site.standin.control.clearFaults();
-    site.standin.control.variant('conformance.site-1', undefined);
-    await Connect(site);
+    // Versions 1 to 3 have code; a later one that a site might offer has none.
+    Renegotiate({ 'Workload Message': 4 });
     await expect(Thread(id('T-CLINICAL'))).rejects.toBeUndefined();
     await expect(GetThreads('inbox')).resolves.toHaveLength(14);
     expect(log).toContainEqual(
       expect.objectContaining({
         level: 'error',
         tag: 'Apis/WorkloadMessage/get',
-        message: 'No code to support API version 2',
+        message: 'No code to support API version 4',
       }),
     );
   });

@@ -1,0 +1,37 @@
+// The conflict screening of refill approvals and the cached override comments of the selected site.
+import { Core, Log } from 'mobile-core';
+import { States } from '../../../names';
+import { UpdateOverrideComments } from './actions';
+import { PostConflicts } from './apis/medication_conflicts/post';
+import { GetOverrideComments as RequestOverrideComments } from './apis/override_comment/get';
+import type { ConflictServiceState, OverrideComment } from './state';
+import type { ConflictCheckResult, ErxEditItem, RefillApproval } from './types';
+
+const TAG = 'shared/services/conflicts/service';
+
+// The comments are plain JSON records: a JSON round trip is a deep copy on every engine.
+const copy = (comments: OverrideComment[]): OverrideComment[] => JSON.parse(JSON.stringify(comments));
+
+export class ConflictService {
+  private constructor() {}
+
+  static CheckConflicts(approvals: RefillApproval[], editItems: ErxEditItem[]): Promise<ConflictCheckResult> {
+    return PostConflicts(approvals, editItems);
+  }
+
+  /** From the slice once loaded; each call before the first answer requests the list itself. */
+  static async GetOverrideComments(): Promise<OverrideComment[]> {
+    const cached = (Core.GetState(States.ConflictService) as ConflictServiceState | undefined)?.overrideComments;
+    if (cached) {
+      return copy(cached);
+    }
+    try {
+      const comments = await RequestOverrideComments();
+      UpdateOverrideComments(copy(comments));
+      return comments;
+    } catch (reason) {
+      Log.info(TAG, 'put .catch:', reason);
+      throw reason;
+    }
+  }
+}

@@ -6,7 +6,7 @@ import { Core } from 'mobile-core';
 import { Provider, ThemeModes } from 'app-ui-kit';
 import App from '../App';
 import { APP_NAME } from '../index';
-import { Routes, States } from '../names';
+import { States } from '../names';
 import { CpDeploymentService } from '../shared/services/CpDeployment/service';
 import { ChangeTheme } from '../shared/components/common/styles';
 import { LinkingService } from '../shared/services/linking/service';

@@ -50,7 +50,7 @@ test('the app starts behind the boot splash, shows the initial-load screen, then
 
   await page.clock.runFor(200);
   // Nothing is stored yet, so the road begins at the deployment selection.
-  const selection = page.getByText('InitialCloudPlatformSelection');
+  const selection = page.getByTestId('cp-selection');
   await selection.first().waitFor({ state: 'visible', timeout: 10000 });
   expect((await initialLoad.count()) === 0, 'the switch no longer shows the initial-load screen');
   await page.clock.resume();

@@ -18,6 +18,14 @@ export class PushNotificationService {
 
   static ClearPendingNotification(): void {}
 
+  /** Whether the system's notification permission is granted; no permission is asked for yet. */
+  static async OSEnabled(): Promise<boolean> {
+    return false;
+  }
+
+  /** Registers or removes the device token as the settings say; nothing is registered yet. */
+  static async SyncWithServer(): Promise<void> {}
+
   static readonly AuthPushNotifications: AuthPushNotifications = {
     GetPendingNotification: () => PushNotificationService.GetPendingNotification(),
     ProcessPendingNotification: () => PushNotificationService.ProcessPendingNotification(),

@@ -2,6 +2,9 @@ import { defineConfig } from 'vite';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { precompress } from './web/build/compress.mts';
+import { webFonts } from './web/build/fonts.mts';
+import { splashBackdrop } from './web/build/splash.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
@@ -20,9 +23,13 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/',
   publicDir: false,
+  plugins: [webFonts(), splashBackdrop(), precompress()],
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') }],
+    alias: [
+      { find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') },
+      { find: /^react-native-svg$/, replacement: path.join(here, 'web/svg.tsx') },
+    ],
   },
   define: {
     __DEV__: JSON.stringify(!production),

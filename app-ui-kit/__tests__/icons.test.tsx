@@ -8,6 +8,8 @@ import { BuildStylePresets, GetIconProps, Icon, IconMap, Provider, ThemeModes, t
 import { Icon as BaseIcon } from '../icons/BaseIcon';
 import { CustomIcon, HasDrawing } from '../icons/CustomIcon';
 import { IconFonts, IonGlyphAliases } from '../icons/fonts';
+import Glyphs from '../icons/glyphs.json';
+import { SubsetGlyphMaps } from '../icons/glyph_subset';
 
 // The installed fonts' own glyph maps, read independently of the kit.
 const installed: Record<string, Record<string, number>> = {
@@ -65,6 +67,16 @@ describe('IconMap', () => {
       <CustomIcon name={d.name} width={24} height={24} color="#111111" secondColor="#222222" thirdColor="#333333" />,
     );
     expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+  });
+
+  test('the bundled glyph maps hold exactly the icon map\'s glyphs, as the installed fonts have them', () => {
+    // Fails after a change of the icon map's glyphs or of the font package: run `npm run icons:glyphs`.
+    expect(Glyphs).toEqual(SubsetGlyphMaps(Object.values(IconMap), installed as never));
+    const named = entries.filter(([, d]) => d.type !== 'custom').length;
+    expect(Object.values(Glyphs).reduce((n, m) => n + Object.keys(m).length, 0)).toBe(named);
+    expect(() => SubsetGlyphMaps([{ type: 'material', name: 'no-such-glyph' }], installed as never)).toThrow(
+      'the material font has no glyph "no-such-glyph"',
+    );
   });
 
   test('GetIconProps gives the entry, or nothing for names the map lacks', () => {

@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import './fonts';
 import { APP_NAME } from '../index';
 
 const rootTag = document.getElementById('root');

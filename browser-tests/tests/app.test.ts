@@ -1,5 +1,58 @@
+import { readFileSync } from 'node:fs';
+import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { expect, test } from '../harness';
+
+/** The pixels of a screenshot (8-bit RGB or RGBA PNG, as Chromium writes them), one byte per channel. */
+function pixels(png: Buffer): { width: number; height: number; data: Uint8Array } {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const bpp = png[25] === 6 ? 4 : 3;
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length; ) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      chunks.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * bpp;
+  const data = new Uint8Array(stride * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (stride + 1)];
+    for (let x = 0; x < stride; x++) {
+      const value = raw[y * (stride + 1) + 1 + x];
+      const a = x >= bpp ? data[y * stride + x - bpp] : 0;
+      const b = y > 0 ? data[(y - 1) * stride + x] : 0;
+      const c = x >= bpp && y > 0 ? data[(y - 1) * stride + x - bpp] : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      const predicted = [0, a, b, (a + b) >> 1, paeth][filter];
+      data[y * stride + x] = (value + predicted) & 255;
+    }
+  }
+  return { width, height, data };
+}
+
+/** The largest difference of one colour channel between two screenshots of one size. */
+function largestDifference(one: Buffer, other: Buffer): number {
+  const a = pixels(one);
+  const b = pixels(other);
+  if (a.width !== b.width || a.height !== b.height || a.data.length !== b.data.length) {
+    return 255;
+  }
+  let largest = 0;
+  for (let i = 0; i < a.data.length; i++) {
+    largest = Math.max(largest, Math.abs(a.data[i] - b.data[i]));
+  }
+  return largest;
+}
 
 /** True when the element is drawn over the point at the page's centre (nothing covers it there). */
 async function onTop(page: Page, testID: string): Promise<boolean> {
@@ -32,16 +85,31 @@ test('the app starts behind the boot splash, shows the initial-load screen, then
   await page.goto(`${origin}/`, { waitUntil: 'commit' });
   const splash = page.locator('#boot-splash');
   await splash.waitFor({ state: 'visible', timeout: 15000 });
-  expect((await splash.innerText()).replace(/\s+/g, ' ') === 'Corvanta Now', 'the splash shows the word mark');
-  await screenshot('app-1-boot-splash');
+  expect((await page.title()) === 'Corvanta Now', 'the tab carries the product name the screens show');
+  const splashMark = page.locator('#boot-splash svg[aria-label="Corvanta Now"]');
+  expect(await splashMark.isVisible(), 'the splash shows the word mark');
+  const splashBox = await splashMark.boundingBox();
+  const splashPicture = readFileSync(await screenshot('app-1-boot-splash'));
 
   releaseBundle();
   const initialLoad = page.getByTestId('initial-load');
   await initialLoad.waitFor({ state: 'visible', timeout: 15000 });
+  // The splash is the loading screen's first frame: the word mark does not move or change size under it.
+  const markBox = await page.getByTestId('corvanta-now-logo').boundingBox();
+  expect(
+    !!splashBox &&
+      !!markBox &&
+      (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(splashBox[k] - markBox[k]) <= 1),
+    `the loading screen's word mark is where the splash drew it: ${JSON.stringify({ splashBox, markBox })}`,
+  );
   // Mounted: the splash fades out and leaves the page.
   await splash.waitFor({ state: 'detached', timeout: 5000 });
   expect(await onTop(page, 'initial-load'), 'the initial-load screen is uncovered');
-  await screenshot('app-2-initial-load');
+  // Until the spinner's delay has passed, the loading screen is the very picture the splash showed.
+  const loadingPicture = readFileSync(await screenshot('app-2-initial-load'));
+  // (The two renderings of one drawing may differ by a shade of anti-aliasing, never by anything one sees.)
+  const difference = largestDifference(loadingPicture, splashPicture);
+  expect(difference <= 8, `the loading screen draws what the boot splash showed (differing by ${difference})`);
 
   // Until the 500 ms delay has passed the start-up decision does not come.
   await page.clock.runFor(400);
@@ -77,4 +145,62 @@ test('the stand-in serves both content files, pointing the deployments at itself
   expect(files.sites.status === 200 && Array.isArray(files.sites.body.deployments), 'deployments list');
   const first = files.sites.body.deployments[0];
   expect(first.authorizationEndpoint === `${origin}/oauth/authorize`, 'deployments point at the stand-in');
+});
+
+test('the page has its icon, and its fonts and scripts come compressed and cached for good', async ({
+  page,
+  origin,
+}) => {
+  const answers: { url: string; encoding?: string; cache?: string; type?: string }[] = [];
+  page.on('response', (r) => {
+    const h = r.headers();
+    answers.push({ url: r.url(), encoding: h['content-encoding'], cache: h['cache-control'], type: h['content-type'] });
+  });
+  await page.goto(`${origin}/`);
+  await page.getByTestId('initial-load').waitFor({ state: 'visible', timeout: 15000 });
+  await page.evaluate('document.fonts.ready');
+  const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const iconAnswer = await page.request.get(new URL(icon ?? '/missing', origin).href);
+  expect(iconAnswer.status() === 200 && iconAnswer.headers()['content-type'] === 'image/svg+xml', 'the page icon');
+  const script = answers.find((a) => /\/assets\/index-[^/]+\.js$/.test(a.url));
+  expect(script?.encoding === 'br', `the bundle comes as brotli: ${JSON.stringify(script)}`);
+  expect(script?.cache === 'public, max-age=31536000, immutable', 'a hashed file is cached for good');
+  // The first screen's faces are preloaded.
+  const fonts = answers.filter((a) => a.url.endsWith('.woff2'));
+  expect(fonts.length >= 3 && fonts.every((f) => f.type === 'font/woff2'), 'fonts are WOFF2');
+  expect(!answers.some((a) => a.url.endsWith('.ttf')), 'no TTF is fetched');
+  const index = answers.find((a) => a.url === `${origin}/`);
+  expect(index?.cache === 'no-cache', 'the page itself is checked each time');
+});
+
+test('on a desktop-wide window the app is a phone-width column in the middle', async ({ page, origin, screenshot }) => {
+  await page.setViewportSize({ width: 1400, height: 900 });
+  // The bundle is held back until the boot splash has been seen.
+  let releaseBundle: () => void = () => undefined;
+  const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
+  await page.route('**/assets/*.js', async (route) => {
+    await bundleHeld;
+    await route.continue();
+  });
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  const splashMark = page.locator('#boot-splash svg[aria-label="Corvanta Now"]');
+  await splashMark.waitFor({ state: 'visible', timeout: 15000 });
+  const splash = await splashMark.boundingBox();
+  releaseBundle();
+  await page.getByTestId('initial-load').waitFor({ state: 'visible', timeout: 15000 });
+  const root = await page.locator('#root').boundingBox();
+  expect(root?.width === 430 && root.x === (1400 - 430) / 2, `a centred 430 column: ${JSON.stringify(root)}`);
+  const screen = await page.getByTestId('initial-load').boundingBox();
+  expect(screen?.x === root.x && screen.width === root.width, `the screen fills the column: ${JSON.stringify(screen)}`);
+  // The word mark spans the column less the splash screen's margins, as on a phone.
+  const logo = await page.getByTestId('corvanta-now-logo').boundingBox();
+  expect(
+    logo?.x === root.x + 36 && logo.width === 430 - 72,
+    `the word mark keeps its phone size: ${JSON.stringify(logo)}`,
+  );
+  expect(
+    splash?.x === logo.x && splash.width === logo.width,
+    `the boot splash draws in the column too: ${JSON.stringify(splash)}`,
+  );
+  await screenshot('app-4-wide-window');
 });

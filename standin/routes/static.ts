@@ -8,11 +8,20 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.json': 'application/json',
   '.map': 'application/json',
 };
+
+function isFile(full: string): boolean {
+  try {
+    return statSync(full).isFile();
+  } catch {
+    return false;
+  }
+}
 
 function fileAt(root: string, pathname: string): string | undefined {
   let decoded: string;
@@ -26,11 +35,28 @@ function fileAt(root: string, pathname: string): string | undefined {
   if (full !== root && !full.startsWith(root + path.sep)) {
     return undefined;
   }
-  try {
-    return statSync(full).isFile() ? full : undefined;
-  } catch {
-    return undefined;
+  return isFile(full) ? full : undefined;
+}
+
+// The build writes a brotli (.br) and a gzip (.gz) copy beside each compressible file; the best one the
+// client accepts is sent as it is.
+function precompressed(file: string, accept: string | undefined): { name: string; file: string } | undefined {
+  const accepted = new Set(
+    (accept ?? '')
+      .split(',')
+      .map((part) => part.split(';'))
+      .filter(([, q]) => !q || !/^\s*q=0(\.0*)?\s*$/.test(q))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  for (const [name, suffix] of [
+    ['br', '.br'],
+    ['gzip', '.gz'],
+  ]) {
+    if (accepted.has(name) && isFile(file + suffix)) {
+      return { name, file: file + suffix };
+    }
   }
+  return undefined;
 }
 
 // The built web app. Any other GET for a page (the sign-in redirect among them) gets the app's index.
@@ -47,13 +73,21 @@ export const staticRoutes: Handler = (req, res, url, ctx) => {
     return false;
   }
   const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
+  // Vite's output under assets/ is named by content hash, so it can be kept for good; the index and other
+  // unhashed paths are checked each time.
   const cache = file.includes(`${path.sep}assets${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
-  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+  const encoding = precompressed(file, req.headers['accept-encoding']);
+  res.writeHead(200, {
+    'Content-Type': type,
+    'Cache-Control': cache,
+    Vary: 'Accept-Encoding',
+    ...(encoding ? { 'Content-Encoding': encoding.name } : {}),
+  });
   if (req.method === 'HEAD') {
     res.end();
   } else {
     // A file that fails to read (gone, unreadable) cuts the answer short instead of throwing.
-    pipeline(createReadStream(file), res, () => undefined);
+    pipeline(createReadStream(encoding?.file ?? file), res, () => undefined);
   }
   return true;
 };

@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import '../../../app/web/fonts';
 import { BannerPage } from './BannerPage';
 
 AppRegistry.registerComponent('banner', () => BannerPage);

@@ -5,7 +5,6 @@ import { AppRegistry, Linking, Pressable, StyleSheet, Text, View } from 'react-n
 import { Colors } from 'app-palette';
 import { Core, CreateCoreConfiguration } from 'mobile-core';
 import { NavigatorTypes } from 'mobile-core/navigation';
-import '../../../app/web/fonts';
 import { WebView } from '../../../app/shared/components/common/WebView';
 import { CloseDialog, ShowMessageBox } from '../../../app/shared/utilities/dialog';
 import { DIALOG_WIDTH } from '../../../app/shared/utilities/dialog/components/dialog';

@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import '../../../app/web/fonts';
 import { CommonPage } from './CommonPage';
 
 AppRegistry.registerComponent('common', () => CommonPage);

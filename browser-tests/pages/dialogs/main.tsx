@@ -5,7 +5,6 @@ import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Core, CreateCoreConfiguration, type ControllerConfigEntry } from 'mobile-core';
 import { NavigatorTypes } from 'mobile-core/navigation';
 import { Provider } from 'app-ui-kit';
-import '../../../app/web/fonts';
 import { BuildStyles } from '../../../app/shared/components/common/styles';
 import { ESignMethods } from '../../../app/shared/services/esign/types';
 import { ShowDialogBox, type EsignCredentials } from '../../../app/shared/utilities/dialog';

@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import '../../../app/web/fonts';
 import { InputsPage } from './InputsPage';
 
 AppRegistry.registerComponent('inputs', () => InputsPage);

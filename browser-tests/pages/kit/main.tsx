@@ -1,5 +1,4 @@
 import { AppRegistry } from 'react-native';
-import '../../../app/web/fonts';
 import { KitPage } from './KitPage';
 
 AppRegistry.registerComponent('kit', () => KitPage);

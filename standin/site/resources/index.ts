@@ -9,6 +9,7 @@ import { results } from './results';
 import { workload } from './workload';
 import { persons } from './persons';
 import { workloadAccess } from './workload_access';
+import { workloadWrites } from './workload_writes';
 
 // prettier-ignore
 export const SITE_AREAS: SiteArea[] = [
@@ -20,4 +21,5 @@ export const SITE_AREAS: SiteArea[] = [
   workload,
   persons,
   workloadAccess,
+  workloadWrites,
 ];

@@ -5,6 +5,7 @@ import { personUri, type WorldPerson } from '../../world/frame';
 import { seedWorkload, type CoverageResource, type ThreadResource } from '../../world/workload';
 import type { SiteData } from '../../world/world';
 import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../registry';
+import { NEW_THREAD, THREAD_WRITES } from './workload_writes';
 
 /** How the item T-VARIANT is broken, one value per refusal rule of the thread read. */
 export const REFUSALS = [
@@ -227,6 +228,7 @@ export const workload: SiteArea = {
       pattern: 'workload.thread',
       versions: [1],
       methods: {
+        ...NEW_THREAD,
         GET: (call) => {
           const name = call.query.box;
           if (name !== 'inbox' && name !== 'reminders') {
@@ -238,8 +240,9 @@ export const workload: SiteArea = {
     },
     {
       pattern: 'workload.thread._',
-      versions: [1],
+      versions: [1, 2],
       methods: {
+        ...THREAD_WRITES,
         GET: ({ params, data, variant }) => {
           const thread = data.threads.find((t) => t.id === params.id);
           if (!thread) {

@@ -34,7 +34,10 @@ function verifyBody(signature: ErxSignature, descriptor: SigningApiDescriptor): 
  * One attempt only: a repeat after a refused PIN or a lost answer would be another signature attempt
  * (and may sign twice).
  */
-export async function PostEsig(signature: ErxSignature, descriptor: SigningApiDescriptor): Promise<Message | undefined> {
+export async function PostEsig(
+  signature: ErxSignature,
+  descriptor: SigningApiDescriptor,
+): Promise<Message | undefined> {
   const answer = await ConformanceService.PostApi('Post', 'Esignature Verify', verifyBody(signature, descriptor), {
     retry: 0,
   });

@@ -8,7 +8,7 @@ import * as v2 from './v2';
 import * as v3 from './v3';
 
 const v1 = {
-  GetThreads: v1Reads.GetThreads,
+  GetThreads: (box: string) => v1Reads.GetThreads(box),
   FindMessageInUsersList: v1Reads.FindMessageInUsersList,
   GetThread: v1Reads.GetThread,
   Thread: v1Reads.Thread,

@@ -13,14 +13,17 @@ const TAG = 'Apis/WorkloadMessage/v1';
 export const MESSAGE_NOT_BUILT = 'could not build message object';
 export const VIEW_NOT_BUILT = 'could not build messageAndRelatedData object';
 
-/** The list of a box; fails with the request, or without a reason when no current user is known. */
-export async function GetThreads(box: string): Promise<ListMessage[]> {
+/**
+ * The list of a box; fails with the request, or without a reason when no current user is known. A later
+ * version passes its own list mapping.
+ */
+export async function GetThreads(box: string, map = MapThreadList): Promise<ListMessage[]> {
   const currentUser = PersonService.CurrentUser();
   if (!currentUser) {
     throw undefined;
   }
   const answer = await ConformanceService.GetApi('Workload Message List', undefined, { box });
-  return MapThreadList(IsRecord(answer) ? answer.threadList : undefined, currentUser);
+  return map(IsRecord(answer) ? answer.threadList : undefined, currentUser);
 }
 
 /** Whether the item is still in the user's box: as a task under any coverage, else under the given one. */

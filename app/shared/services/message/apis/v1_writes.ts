@@ -1,6 +1,7 @@
 // Version 1 of the workload thread client: the writes. Versions 2 and 3 send the same bodies.
 import type { PatientId, PersonId, WorkgroupId } from '../../../../constants';
 import { IsToday, isoDateFormat } from '../../../utilities/date/date';
+import { GetMessageTypeId } from '../../../utilities/resource_ids';
 import { WithoutAbsent } from '../../../utilities/server_records/records';
 import { PutConflicts } from '../../conflicts/apis/medication_conflicts/post';
 import { ApiDefinitions } from '../../conformance/definitions';
@@ -27,8 +28,9 @@ export const WorkgroupUri = (id: WorkgroupId | undefined): string | undefined =>
   id ? ConformanceService.BuildUri('Workload Workgroup', 'GET', { id }) : undefined;
 const patientUri = (id: PatientId | undefined): string | undefined =>
   id ? ConformanceService.BuildUri('Patient Demographics', 'GET', { id }) : undefined;
+// A type read with its thread alone has the thread's type URI as its id: the URI's own id then.
 const typeUri = (id: string | undefined): string | undefined =>
-  id ? ConformanceService.BuildUri('Workload Message Type', 'GET', { id }) : undefined;
+  id ? ConformanceService.BuildUri('Workload Message Type', 'GET', { id: GetMessageTypeId(id) ?? id }) : undefined;
 /** The item's own URI, for a body or a signature. */
 export const MessageUri = (id: string): string | undefined =>
   ConformanceService.BuildUri('Workload Message', 'GET', { id });

@@ -6,10 +6,10 @@ import { IsRecord, ListOf } from '../../../utilities/server_records/records';
 import { GenomicsReportEnabled } from '../../conformance/feature_switches';
 import { ConformanceService } from '../../conformance/service';
 import { SortDescending } from '../../../utilities/sort/sort';
-import type { Message, MessageCoverage, MessagingEntry, messageAndRelatedData } from '../types';
+import type { ListMessage, Message, MessageCoverage, MessagingEntry, messageAndRelatedData } from '../types';
 import { CreateThreadBody, MapThread, MessagingEntryOf } from './v1';
 import type { ThreadViewData } from './v1';
-import { FindInList, GetThreads, MESSAGE_NOT_BUILT, VIEW_NOT_BUILT } from './v1_reads';
+import { FindInList, GetThreads as ReadBox, MESSAGE_NOT_BUILT, VIEW_NOT_BUILT } from './v1_reads';
 import * as v1 from './v1_writes';
 import type { UpdateArguments } from './v1_writes';
 import type { SigningApiDescriptor } from './write_types';
@@ -93,7 +93,7 @@ export function ThreadReads(map: (thread: unknown, view?: ThreadViewData) => mes
 
 const reads = ThreadReads(MapThreadV2);
 export const { CreateMessageFromThread, CreateMessageFromView, GetThread, Thread } = reads;
-export { GetThreads };
+export const GetThreads = (box: string): Promise<ListMessage[]> => ReadBox(box);
 
 export function FindMessageInUsersList(
   box: string,
@@ -103,17 +103,22 @@ export function FindMessageInUsersList(
   return FindInList(box, id, coverage, GetThreads, TAG, 'FindCoverageForTaskInList() Invalid message box: ');
 }
 
-export const SendMessage = v1.SendMessage;
-
-export function UpdateMessageStatus(...args: Parameters<typeof v1.UpdateMessageStatus>): ReturnType<typeof v1.UpdateMessageStatus> {
-  const [status, message, personId, workgroupId, urgent, subject, text] = args;
-  return v1.UpdateMessageStatus(status, message, personId, workgroupId, urgent, subject, text, CreateMessageFromThread);
+/** Version 1's writes, their answers mapped by a later version, signed under its number. */
+export function WritesOf(map: (thread: unknown) => Message | undefined, version: string) {
+  return {
+    SendMessage: v1.SendMessage,
+    UpdateMessageStatus(...args: Parameters<typeof v1.UpdateMessageStatus>): ReturnType<typeof v1.UpdateMessageStatus> {
+      const [status, message, personId, workgroupId, urgent, subject, text] = args;
+      return v1.UpdateMessageStatus(status, message, personId, workgroupId, urgent, subject, text, map);
+    },
+    UpdateMessage: (message: Message, update: UpdateArguments): Promise<Message | undefined> =>
+      v1.UpdateMessage(message, update, map),
+    CreateEsigBody: (message: Message, update: UpdateArguments): SigningApiDescriptor =>
+      v1.CreateEsigBody(message, update, version),
+  };
 }
 
-export function UpdateMessage(message: Message, update: UpdateArguments): Promise<Message | undefined> {
-  return v1.UpdateMessage(message, update, CreateMessageFromThread);
-}
-
-export function CreateEsigBody(message: Message, update: UpdateArguments): SigningApiDescriptor {
-  return v1.CreateEsigBody(message, update, '2');
-}
+export const { SendMessage, UpdateMessageStatus, UpdateMessage, CreateEsigBody } = WritesOf(
+  CreateMessageFromThread,
+  '2',
+);

@@ -3,17 +3,12 @@
 import { SenderTypes } from '../../../../constants';
 import type { MessageId } from '../../../../constants';
 import { IsRecord, ListOf, TextOf } from '../../../utilities/server_records/records';
-import { ConformanceService } from '../../conformance/service';
-import { PersonService } from '../../person/services';
 import type { Person } from '../../person/state';
-import type { ListMessage, Message, MessageCoverage, messageAndRelatedData } from '../types';
+import type { ListMessage, MessageCoverage, messageAndRelatedData } from '../types';
 import { MapThreadList, SupportedItemType } from './v1';
 import type { ThreadViewData } from './v1';
-import { FindInList } from './v1_reads';
-import * as v1 from './v1_writes';
-import type { UpdateArguments } from './v1_writes';
-import { EntriesOf, MapThreadV2, ThreadReads } from './v2';
-import type { SigningApiDescriptor } from './write_types';
+import { FindInList, GetThreads as ReadBox } from './v1_reads';
+import { EntriesOf, MapThreadV2, ThreadReads, WritesOf } from './v2';
 
 const TAG = 'Apis/WorkloadMessage/v3';
 
@@ -37,13 +32,8 @@ export function MapThreadListV3(threadList: unknown, currentUser: Person): ListM
   return list;
 }
 
-export async function GetThreads(box: string): Promise<ListMessage[]> {
-  const currentUser = PersonService.CurrentUser();
-  if (!currentUser) {
-    throw undefined;
-  }
-  const answer = await ConformanceService.GetApi('Workload Message List', undefined, { box });
-  return MapThreadListV3(IsRecord(answer) ? answer.threadList : undefined, currentUser);
+export function GetThreads(box: string): Promise<ListMessage[]> {
+  return ReadBox(box, MapThreadListV3);
 }
 
 export function FindMessageInUsersList(
@@ -70,17 +60,7 @@ export function MapThreadV3(thread: unknown, view?: ThreadViewData): messageAndR
 const reads = ThreadReads(MapThreadV3);
 export const { CreateMessageFromThread, CreateMessageFromView, GetThread, Thread } = reads;
 
-export const SendMessage = v1.SendMessage;
-
-export function UpdateMessageStatus(...args: Parameters<typeof v1.UpdateMessageStatus>): ReturnType<typeof v1.UpdateMessageStatus> {
-  const [status, message, personId, workgroupId, urgent, subject, text] = args;
-  return v1.UpdateMessageStatus(status, message, personId, workgroupId, urgent, subject, text, CreateMessageFromThread);
-}
-
-export function UpdateMessage(message: Message, update: UpdateArguments): Promise<Message | undefined> {
-  return v1.UpdateMessage(message, update, CreateMessageFromThread);
-}
-
-export function CreateEsigBody(message: Message, update: UpdateArguments): SigningApiDescriptor {
-  return v1.CreateEsigBody(message, update, '3');
-}
+export const { SendMessage, UpdateMessageStatus, UpdateMessage, CreateEsigBody } = WritesOf(
+  CreateMessageFromThread,
+  '3',
+);

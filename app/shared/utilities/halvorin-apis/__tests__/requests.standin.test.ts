@@ -123,38 +123,40 @@ describe('writes', () => {
     expect(received('/sites/site-1/v1/debug', 'POST')[0].body).toMatchObject({ errorCode: 'E1' });
   });
 
-  // No resource of the site serves these writes yet: the stand-in answers 501 to an API it offers but does not
-  // serve, which shows each write arrived authorised (a bad token would get 401) with its body.
-  test.each<[string, () => Promise<unknown>, string, unknown]>([
+  // Each write is refused by the site after its token was accepted (a bad token would get 401): 501 for an API
+  // the stand-in offers but does not serve, 404 for an unknown item, 400 for a body the site does not accept.
+  test.each<[string, () => Promise<unknown>, string, unknown, number, string]>([
     [
       'PUT',
       () => ApiPutRequest('v1/patient-drug-plans/p-1/', '{"plans":[]}'),
       '/sites/site-1/v1/patient-drug-plans/p-1',
       { plans: [] },
+      501,
+      'Request failed: Invalid or failed request.',
     ],
     [
       'PATCH',
       () => ApiPatchRequest('v2/workload/thread/t-1/', '[{"op":"replace","path":"/status","value":"COMPLETE"}]'),
       '/sites/site-1/v2/workload/thread/t-1',
       [{ op: 'replace', path: '/status', value: 'COMPLETE' }],
+      404,
+      'Request failed: Resource not found.',
     ],
     [
       'POST',
       () => ApiPostRequest('/v1/workload/thread/', '{"subject":"x"}', 'Post', undefined, { retry: 0 }),
       '/sites/site-1/v1/workload/thread',
       { subject: 'x' },
+      400,
+      'Request failed: The request cannot be fulfilled due to bad syntax.',
     ],
-  ])('a %s sends its body with the site token', async (method, send, path, body) => {
+  ])('a %s sends its body with the site token', async (method, send, path, body, status, reason) => {
     const rejection = await rejectionOf(send());
     const [request] = received(path, method);
     expect(request.body).toEqual(body);
     expect(request.headers.authorization).toMatch(/^Bearer /);
     expect(request.headers['content-type']).toBe('application/json');
-    expect(rejection).toMatchObject({
-      type: 'status',
-      reason: 'Request failed: Invalid or failed request.',
-      response: { status: 501 },
-    });
+    expect(rejection).toMatchObject({ type: 'status', reason, response: { status } });
     // Neither the rejection nor any log line carries the body.
     expect(rejection.request).toEqual({
       uri: `${site.origin}${path}/`,

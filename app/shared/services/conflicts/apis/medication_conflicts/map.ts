@@ -11,7 +11,6 @@ import type {
   ConflictData,
   ErxEditItem,
   GenomicFinding,
-  OrderConflicts,
   RefillApproval,
 } from '../../types';
 
@@ -111,7 +110,11 @@ function mapConflict(conflict: ServerRecord, genomics: boolean): Conflict {
   if (genomics && IsRecord(conflict.pharmacogenomicData)) {
     const gene = genomicFindings(conflict.pharmacogenomicData);
     if (gene.length > 0) {
-      mapped.genomicData = { gene, ...PickMembers<ConflictData>(conflict.pharmacogenomicData, GENOMIC_FIELDS), ...flagged };
+      mapped.genomicData = {
+        gene,
+        ...PickMembers<ConflictData>(conflict.pharmacogenomicData, GENOMIC_FIELDS),
+        ...flagged,
+      };
     }
   }
   return mapped;
@@ -139,8 +142,7 @@ export function MapConflictsAnswer(
       continue;
     }
     const urn = TextOf(medication.urn);
-    const editItem =
-      urn !== undefined && editItems ? editItems.find((item) => item.medData?.urn === urn) : undefined;
+    const editItem = urn !== undefined && editItems ? editItems.find((item) => item.medData?.urn === urn) : undefined;
     const mapped: Conflict[] = [];
     for (const conflict of conflicts) {
       const duplicate = IsRecord(conflict.duplicateTherapyData) ? conflict.duplicateTherapyData : undefined;
@@ -195,7 +197,10 @@ function dataFlags(conflict: Conflict): ConflictData | undefined {
  * The conflicts part of a thread update: every line, with only the conflicts the prescriber gave a comment
  * for. `severe` and `warningOnly` are the conflict's own, read from its data member.
  */
-export function ConflictsPart(lines: readonly { urn: string; order?: string; refillRequest?: unknown; conflicts?: Conflict[] }[], resource: string): ServerRecord {
+export function ConflictsPart(
+  lines: readonly { urn: string; order?: string; refillRequest?: unknown; conflicts?: Conflict[] }[],
+  resource: string,
+): ServerRecord {
   const medications = lines.map((line) => {
     const conflicts: ServerRecord[] = [];
     for (const conflict of line.conflicts ?? []) {
@@ -231,4 +236,19 @@ export function ConflictsPart(lines: readonly { urn: string; order?: string; ref
     return WithoutAbsent({ urn: line.urn, order: line.order, refillRequest: line.refillRequest, conflicts });
   });
   return { resource, medications };
+}
+
+// A screening is cheap to repeat and the prescriber waits on it.
+const SCREENING_RETRIES = 3;
+
+/** The screening request of a version: its resource, and whether its answer's genomic findings are read. */
+export async function Screen(
+  resource: string,
+  genomics: boolean,
+  approvals: RefillApproval[],
+  editItems?: ErxEditItem[],
+): Promise<ConflictCheckResult> {
+  const body = JSON.stringify({ resource, medications: approvals });
+  const answer = await ConformanceService.PostApi('Post', 'Medication Conflicts', body, { retry: SCREENING_RETRIES });
+  return MapConflictsAnswer(answer, approvals, editItems, genomics);
 }

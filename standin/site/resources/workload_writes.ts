@@ -1,0 +1,674 @@
+// The writes of the workload: new items, status changes, updates with refill decisions and overridden
+// conflicts, and signed updates through Esignature Verify; the medication conflict screening and the override
+// comments. Each body is checked member by member as the site checks it; the thread's etag guards every
+// change of an existing item.
+import { declareVariant, type VariantDefinition } from '../../control';
+import { personUri, workgroupUri, type TextItem } from '../../world/frame';
+import { medicationUri, threadUri, type ThreadResource } from '../../world/workload';
+import type { SiteData } from '../../world/world';
+import { siteUri } from '../apis';
+import { created, failure, notFound, ok, type ResourceAnswer, type ResourceCall, type SiteArea } from '../registry';
+
+type Json = Record<string, unknown>;
+
+const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The members a body must carry and those it may carry; anything else is refused. */
+export interface Shape {
+  required: string[];
+  optional?: string[];
+}
+
+/** The first fault of a record against its shape, as the site's `detail` says it; nothing when it fits. */
+export function shapeFault(what: string, value: unknown, shape: Shape): string | undefined {
+  if (!isRecord(value)) {
+    return `${what} must be an object`;
+  }
+  const missing = shape.required.find((m) => value[m] === undefined);
+  if (missing) {
+    return `${what} lacks "${missing}"`;
+  }
+  const allowed = new Set([...shape.required, ...(shape.optional ?? [])]);
+  const extra = Object.keys(value).find((m) => !allowed.has(m));
+  return extra ? `${what} has an unknown member "${extra}"` : undefined;
+}
+
+export const NEW_ITEM: Shape = {
+  required: ['resource', 'type', 'regarding', 'urgent', 'subject', 'messaging'],
+  optional: ['users', 'workgroups', 'reminder'],
+};
+export const STATUS_VALUE: Shape = { required: ['status', 'etag'], optional: ['user', 'workgroup'] };
+export const COMPLETION_VALUE: Shape = {
+  required: ['etag', 'status', 'subject', 'urgent', 'type', 'regarding'],
+  optional: ['users', 'workgroups', 'respProvider', 'messaging', 'completeForUser', 'completeForWorkgroup', 'reminder'],
+};
+export const UPDATE: Shape = {
+  required: ['resource', 'id', 'etag', 'uri', 'type', 'regarding', 'subject'],
+  optional: ['urgent', 'users', 'workgroups', 'respProvider', 'messaging', 'erxRefillRequest', 'reminder'],
+};
+const TEXT_ITEM: Shape = { required: ['data', 'contentType', 'language'] };
+const DENIAL: Shape = { required: ['status'], optional: ['denyReasonCode', 'denyReason'] };
+const APPROVAL: Shape = { required: ['status', 'approvedRefills', 'approveActiveMedication'] };
+const CONFLICT_LINE: Shape = { required: ['urn', 'refillRequest', 'conflicts'], optional: ['order'] };
+const CONFLICT_KIND_MEMBERS = [
+  'allergenData',
+  'interactionData',
+  'contraindicationData',
+  'geriatricPrecautionData',
+  'sideEffectData',
+  'pediatricPrecautionData',
+  'foodInteractionData',
+  'duplicateTherapyData',
+  'pregnancyPrecautionData',
+  'lactationPrecautionData',
+  'doseCheckData',
+  'ruleData',
+];
+const OVERRIDDEN: Shape = {
+  required: ['type', 'override'],
+  optional: ['severe', 'warningOnly', ...CONFLICT_KIND_MEMBERS],
+};
+const OVERRIDE: Shape = { required: ['comment', 'commentText'], optional: ['required', 'notAllowed', 'auto'] };
+export const ESIGN: Shape = {
+  required: [
+    'resource',
+    'providerId',
+    'signerId',
+    'facilityIds',
+    'contexts',
+    'signingApiUrl',
+    'signingApiId',
+    'signingApiVersion',
+    'signingApiMethod',
+    'signingApiRouteParameters',
+    'signingApiResource',
+  ],
+  optional: ['pin', 'ntDomain', 'ntUserName', 'ntPassword'],
+};
+export const SCREENING: Shape = { required: ['resource', 'medications'] };
+const APPROVAL_LINE: Shape = { required: ['urn', 'refillRequest', 'isActiveOrder'], optional: ['order'] };
+
+const NEW_ITEM_RESOURCE = 'v1/resource/workload-thread/_version/1/';
+const ESIGN_RESOURCE = 'v1/resource/esignature-verify/_version/1/';
+const conflictsResource = (version: number) => `v1/resource/medication-conflicts/_version/${version}/`;
+
+/** The route parameter of a site URI of a one-parameter pattern, whatever version it names; else nothing. */
+function idOf(uri: unknown, pattern: string): string | undefined {
+  if (typeof uri !== 'string') {
+    return undefined;
+  }
+  const words = pattern.split('.');
+  const match = new RegExp(`^v[1-9][0-9]*/${words.slice(0, -1).join('/')}/([^/?]+)/?$`).exec(uri);
+  if (!match) {
+    return undefined;
+  }
+  try {
+    return decodeURIComponent(match[1]);
+  } catch {
+    return undefined;
+  }
+}
+
+const listFault = (what: string, value: unknown, shape: Shape): string | undefined => {
+  if (!Array.isArray(value)) {
+    return `${what} must be a list`;
+  }
+  for (const [i, entry] of value.entries()) {
+    const fault = shapeFault(`${what}[${i}]`, entry, shape);
+    if (fault) {
+      return fault;
+    }
+  }
+  return undefined;
+};
+
+function regardingFault(regarding: unknown): string | undefined {
+  if (isRecord(regarding) && regarding.type === 'None') {
+    return shapeFault('regarding', regarding, { required: ['type'] });
+  }
+  const fault = shapeFault('regarding', regarding, { required: ['type', 'patientId'] });
+  if (fault) {
+    return fault;
+  }
+  return idOf((regarding as Json).patientId, 'patient-demographics._') ? undefined : 'regarding names no patient';
+}
+
+// "" when the app could build no type URI; otherwise one of the site's message types.
+function typeFault(call: ResourceCall, type: unknown): string | undefined {
+  const id = idOf(type, 'workload.type._');
+  return type === '' || (id !== undefined && call.data.messageTypes.some((t) => t.id === id))
+    ? undefined
+    : 'type names no message type';
+}
+
+function me(call: ResourceCall) {
+  return call.data.persons.find((p) => p.userId === call.user.id);
+}
+
+function nextEtag(etag: string): string {
+  const [, stem, n] = /^(.*-e)(\d+)$/.exec(etag) ?? [undefined, `${etag}-e`, '0'];
+  return `${stem}${Number(n) + 1}`;
+}
+
+function activity(call: ResourceCall, text: string): Json {
+  const person = me(call);
+  return {
+    key: `M-${Date.now().toString(36)}`,
+    sender: { type: 'User', from: personUri(person?.id ?? '') },
+    time: new Date().toISOString(),
+    text,
+  };
+}
+
+function messagingFault(messaging: unknown, needsText: boolean): string | undefined {
+  const fault = listFault('messaging', messaging, { required: needsText ? ['text'] : [], optional: ['text'] });
+  return fault ?? ((messaging as unknown[]).length === 1 ? undefined : 'messaging holds one entry');
+}
+
+function recipientsFault(body: Json): string | undefined {
+  if (body.users !== undefined) {
+    const fault = listFault('users', body.users, { required: ['user'], optional: ['visibleLevel', 'status'] });
+    if (fault) {
+      return fault;
+    }
+    if ((body.users as Json[]).some((u) => !idOf(u.user, 'mis-person._'))) {
+      return 'a user is no person';
+    }
+  }
+  if (body.workgroups !== undefined) {
+    const fault = listFault('workgroups', body.workgroups, { required: ['workgroup'], optional: ['status'] });
+    if (fault) {
+      return fault;
+    }
+    if ((body.workgroups as Json[]).some((w) => !idOf(w.workgroup, 'workload.workgroup._'))) {
+      return 'a workgroup is no workgroup';
+    }
+  }
+  return undefined;
+}
+
+/** Persons and workgroups named by URI in any version become the thread's own (version 1) entries. */
+function recipientsOf(body: Json, thread: ThreadResource): void {
+  if (Array.isArray(body.users)) {
+    thread.users = (body.users as Json[]).map((u) => {
+      const id = idOf(u.user, 'mis-person._') as string;
+      const was = thread.users.find((t) => idOf(t.user, 'mis-person._') === id);
+      return {
+        user: personUri(id),
+        status: was?.status ?? 'Unread',
+        ...(u.visibleLevel ? { visibleLevel: String(u.visibleLevel) } : {}),
+      };
+    });
+  }
+  if (Array.isArray(body.workgroups)) {
+    thread.workgroups = (body.workgroups as Json[]).map((w) => ({
+      workgroup: workgroupUri(idOf(w.workgroup, 'workload.workgroup._') as string),
+      status: 'Unread',
+    }));
+  }
+}
+
+// A new item: kept with a new id, so that the boxes and a following read show it.
+function postThread(call: ResourceCall): ResourceAnswer {
+  const body = call.body as Json;
+  const fault =
+    shapeFault('the item', body, NEW_ITEM) ??
+    (body.resource === NEW_ITEM_RESOURCE ? undefined : `resource is "${NEW_ITEM_RESOURCE}"`) ??
+    typeFault(call, body.type) ??
+    regardingFault(body.regarding) ??
+    (typeof body.urgent === 'boolean' ? undefined : 'urgent is a flag') ??
+    shapeFault('subject', body.subject, TEXT_ITEM) ??
+    recipientsFault(body) ??
+    messagingFault(body.messaging, false) ??
+    (body.reminder === undefined ? undefined : shapeFault('reminder', body.reminder, { required: ['reminderDate'] }));
+  if (fault) {
+    return failure(400, fault);
+  }
+  const id = `T-NEW-${call.data.threads.length + 1}`;
+  const person = me(call);
+  const text = ((body.messaging as Json[])[0] ?? {}).text;
+  const thread = {
+    id,
+    uri: threadUri(id),
+    etag: `${id}-e1`,
+    resource: 'v1/resource/workload/thread/_version/1/',
+    type: siteUri('workload.type._', 1, [idOf(body.type, 'workload.type._') ?? 'NONE.']),
+    subject: body.subject as TextItem,
+    status: 'Open',
+    urgent: body.urgent,
+    regarding: body.regarding,
+    users: [],
+    last: { sender: personUri(person?.id ?? ''), senderType: 'User', time: new Date().toISOString() },
+    ...(typeof text === 'string' ? { messaging: [activity(call, text)] } : {}),
+    ...(body.reminder ? { reminder: body.reminder } : {}),
+  } as unknown as ThreadResource;
+  recipientsOf(body, thread);
+  call.data.threads.push(thread);
+  return created({ uri: thread.uri });
+}
+
+function threadOf(data: SiteData, id: string): ThreadResource | undefined {
+  return data.threads.find((t) => t.id === id);
+}
+
+// The JSON Patch of a status change: one "replace" of the user's, the workgroup's or the item's status.
+function patchThread(call: ResourceCall): ResourceAnswer {
+  const thread = threadOf(call.data, call.params.id);
+  if (!thread) {
+    return notFound();
+  }
+  const ops = call.body;
+  if (!Array.isArray(ops) || ops.length !== 1) {
+    return failure(400, 'a status change is a JSON Patch of one operation');
+  }
+  const op = ops[0] as Json;
+  const paths = ['/user/status', '/workgroup/status', '/status'];
+  const fault =
+    shapeFault('the operation', op, { required: ['op', 'path', 'value'] }) ??
+    (op.op === 'replace' ? undefined : 'op is "replace"') ??
+    (paths.includes(op.path as string) ? undefined : `path is one of ${paths.join(', ')}`) ??
+    shapeFault('value', op.value, op.path === '/status' ? COMPLETION_VALUE : STATUS_VALUE);
+  if (fault) {
+    return failure(400, fault);
+  }
+  const value = op.value as Json;
+  if (value.etag !== thread.etag) {
+    return failure(409, 'the item has changed since it was read');
+  }
+  if (op.path === '/status') {
+    const completion =
+      (value.status === 'Complete' ? undefined : 'status is "Complete"') ??
+      shapeFault('subject', value.subject, TEXT_ITEM) ??
+      (value.messaging === undefined ? undefined : messagingFault(value.messaging, true));
+    if (completion ?? typeFault(call, value.type)) {
+      return failure(400, completion ?? (typeFault(call, value.type) as string));
+    }
+    thread.status = 'Complete';
+    const text = Array.isArray(value.messaging) ? (value.messaging[0] as Json).text : undefined;
+    if (typeof text === 'string') {
+      thread.messaging = [...((thread.messaging as Json[] | undefined) ?? []), activity(call, text)];
+    }
+  } else if (op.path === '/user/status') {
+    const id = idOf(value.user, 'mis-person._');
+    const entry = thread.users.find((u) => idOf(u.user, 'mis-person._') === id);
+    if (!entry || value.workgroup !== undefined) {
+      return failure(400, 'user names no user of the item');
+    }
+    entry.status = String(value.status);
+  } else {
+    const id = idOf(value.workgroup, 'workload.workgroup._');
+    const entry = thread.workgroups?.find((w) => idOf(w.workgroup, 'workload.workgroup._') === id);
+    if (!entry || value.user !== undefined) {
+      return failure(400, 'workgroup names no workgroup of the item');
+    }
+    entry.status = String(value.status);
+  }
+  thread.etag = nextEtag(thread.etag);
+  return ok(thread);
+}
+
+function decisionsFault(erx: unknown, thread: ThreadResource): string | undefined {
+  const fault = shapeFault('erxRefillRequest', erx, { required: ['medications'], optional: ['conflicts'] });
+  if (fault) {
+    return fault;
+  }
+  const { medications, conflicts } = erx as Json;
+  const known = ((thread.erxRefillRequest as Json | undefined)?.medications as Json[] | undefined) ?? [];
+  const decisions = listFault('medications', medications, { required: ['urn', 'response'] });
+  if (decisions) {
+    return decisions;
+  }
+  for (const decision of medications as Json[]) {
+    if (!known.some((m) => m.urn === decision.urn)) {
+      return `no medication "${String(decision.urn)}" in this refill request`;
+    }
+    const response = decision.response as Json;
+    const wrong = shapeFault('response', response, response?.status === 'Approve' ? APPROVAL : DENIAL);
+    if (wrong || (response.status !== 'Approve' && response.status !== 'Deny')) {
+      return wrong ?? 'a decision is "Approve" or "Deny"';
+    }
+    if (
+      response.status === 'Approve' &&
+      !(Number.isInteger(response.approvedRefills) && (response.approvedRefills as number) >= 0)
+    ) {
+      return 'approvedRefills is a whole number';
+    }
+  }
+  if (conflicts === undefined) {
+    return undefined;
+  }
+  const part = shapeFault('conflicts', conflicts, { required: ['resource', 'medications'] });
+  if (part) {
+    return part;
+  }
+  const lines = listFault('conflicts.medications', (conflicts as Json).medications, CONFLICT_LINE);
+  if (lines) {
+    return lines;
+  }
+  for (const line of (conflicts as Json).medications as Json[]) {
+    const entries = listFault(`conflicts of ${String(line.urn)}`, line.conflicts, OVERRIDDEN);
+    if (entries) {
+      return entries;
+    }
+    for (const entry of line.conflicts as Json[]) {
+      const override = shapeFault('override', entry.override, OVERRIDE);
+      if (override) {
+        return override;
+      }
+      if (!idOf((entry.override as Json).comment, 'override-comment._')) {
+        return 'override comment names no override comment';
+      }
+    }
+  }
+  return undefined;
+}
+
+/** An update as the site applies it: checked, guarded by the etag, and kept. Also the signed request. */
+export function updateThread(call: ResourceCall, id: string, body: unknown): ResourceAnswer {
+  const thread = threadOf(call.data, id);
+  if (!thread) {
+    return notFound();
+  }
+  const update = body as Json;
+  const fault =
+    shapeFault('the update', update, UPDATE) ??
+    (update.id === thread.id ? undefined : 'id is not this item') ??
+    (idOf(update.uri, 'workload.thread._') === thread.id ? undefined : 'uri is not this item') ??
+    (update.resource === thread.resource ? undefined : `resource is "${thread.resource}"`) ??
+    typeFault(call, update.type) ??
+    shapeFault('subject', update.subject, TEXT_ITEM) ??
+    recipientsFault(update) ??
+    (update.messaging === undefined ? undefined : messagingFault(update.messaging, true)) ??
+    (update.erxRefillRequest === undefined ? undefined : decisionsFault(update.erxRefillRequest, thread)) ??
+    (update.reminder === undefined
+      ? undefined
+      : shapeFault('reminder', update.reminder, { required: [], optional: ['reminderDate'] }));
+  if (fault) {
+    return failure(400, fault);
+  }
+  if (update.etag !== thread.etag) {
+    return failure(409, 'the item has changed since it was read');
+  }
+  thread.subject = update.subject as TextItem;
+  if (update.urgent !== undefined) {
+    thread.urgent = update.urgent;
+  }
+  recipientsOf(update, thread);
+  const text = Array.isArray(update.messaging) ? (update.messaging[0] as Json).text : undefined;
+  if (typeof text === 'string') {
+    thread.messaging = [...((thread.messaging as Json[] | undefined) ?? []), activity(call, text)];
+  }
+  if (update.reminder !== undefined) {
+    thread.reminder = update.reminder;
+  }
+  const erx = update.erxRefillRequest as Json | undefined;
+  if (erx) {
+    const known = (thread.erxRefillRequest as Json).medications as Json[];
+    for (const decision of erx.medications as Json[]) {
+      const medication = known.find((m) => m.urn === decision.urn) as Json;
+      medication.response = {
+        ...(decision.response as Json),
+        dateTime: new Date().toISOString(),
+        user: personUri(me(call)?.id ?? ''),
+      };
+    }
+    thread.overriddenConflicts = erx.conflicts;
+  }
+  thread.etag = nextEtag(thread.etag);
+  return ok(thread);
+}
+
+// The signing credentials of the demo users are settings of the stand-in, as the sign-in password is:
+// without them set nothing verifies.
+const signingPin = (): string | undefined => process.env.STANDIN_SIGNING_PIN || undefined;
+const networkPassword = (): string | undefined => process.env.STANDIN_NETWORK_PASSWORD || undefined;
+export const NETWORK_DOMAIN = 'STANDIN';
+
+function signatureFault(call: ResourceCall, body: Json): string | undefined {
+  const person = me(call);
+  if (!person || body.providerId !== person.id || body.signerId !== person.id) {
+    return 'the provider and signer are the signed-in user';
+  }
+  const nt = ['ntDomain', 'ntUserName', 'ntPassword'].filter((m) => body[m] !== undefined);
+  if (nt.length !== 0 && nt.length !== 3) {
+    return 'a network password comes with its domain and user name';
+  }
+  if (body.pin === undefined && nt.length === 0) {
+    return 'a PIN or a network password is needed';
+  }
+  // Both checks run, so a wrong PIN and a wrong password answer alike.
+  const pinRight = body.pin === undefined || (signingPin() !== undefined && body.pin === signingPin());
+  const passwordRight =
+    nt.length === 0 ||
+    (networkPassword() !== undefined &&
+      body.ntDomain === NETWORK_DOMAIN &&
+      body.ntUserName === call.user.username &&
+      body.ntPassword === networkPassword());
+  if (!pinRight) {
+    return 'The PIN is not correct.';
+  }
+  return passwordRight ? undefined : 'The network user name or password is not correct.';
+}
+
+async function verifySignature(call: ResourceCall): Promise<ResourceAnswer> {
+  const body = call.body as Json;
+  const fault =
+    shapeFault('the signature', body, ESIGN) ??
+    (body.resource === ESIGN_RESOURCE ? undefined : `resource is "${ESIGN_RESOURCE}"`) ??
+    (body.signingApiId === 'workload.thread._' && body.signingApiMethod === 'PUT'
+      ? undefined
+      : 'only workload item updates are signed here') ??
+    (['1', '2', '3'].includes(String(body.signingApiVersion)) ? undefined : 'signingApiVersion is no version') ??
+    listFault('signingApiRouteParameters', body.signingApiRouteParameters, { required: ['id', 'value'] }) ??
+    (typeof body.facilityIds === 'string' && typeof body.contexts === 'string'
+      ? undefined
+      : 'facilityIds and contexts are texts joined by ","');
+  if (fault) {
+    return failure(400, fault);
+  }
+  const [route] = body.signingApiRouteParameters as Json[];
+  if (route.id !== 'id' || idOf(body.signingApiUrl, 'workload.thread._') !== route.value) {
+    return failure(400, 'signingApiUrl is not the item of the route parameters');
+  }
+  const refused = signatureFault(call, body);
+  if (refused) {
+    return failure(400, refused);
+  }
+  const done = updateThread(call, String(route.value), body.signingApiResource);
+  return (done.status ?? 200) === 200 ? ok({ signedApiResource: done.body }) : done;
+}
+
+// Screening rules of the fixture world, by the refill medication's urn: what the site's drug database finds.
+function screen(call: ResourceCall, approval: Json): Json[] {
+  const urn = (approval.refillRequest as Json | undefined)?.medicationUrn;
+  const genomics = call.version >= 2;
+  const override = (required: boolean) => ({ required, auto: false, notAllowed: false });
+  switch (urn) {
+    case 'MED-URN-1':
+      return [
+        {
+          type: 'Allergy',
+          severe: true,
+          warningOnly: false,
+          override: override(true),
+          allergenData: {
+            patientAllergy: 'ACE inhibitors',
+            allergyType: 'Drug',
+            matchType: 'Class',
+            matchDescription: 'Lisinopril is an ACE inhibitor',
+            severity: 'Severe',
+          },
+        },
+        {
+          type: 'Interaction',
+          severe: false,
+          warningOnly: false,
+          override: override(true),
+          interactionData: {
+            id: 'INT-1',
+            name: 'Lisinopril / Potassium chloride',
+            severity: 'Moderate',
+            message: 'Risk of hyperkalaemia',
+            monographId: 'MONO-17',
+            drugIdType: 'NDC',
+            drugId: '00000-0001-01',
+            conflictingDrug: { order: medicationUri('MED-5') },
+            conflictingDrugIdType: 'NDC',
+            conflictingDrugId: '00000-0005-01',
+          },
+        },
+      ];
+    case 'MED-URN-2':
+      return [
+        {
+          type: 'Dose',
+          severe: false,
+          warningOnly: true,
+          override: override(false),
+          doseCheckData: {
+            message: 'Daily dose above the usual maximum',
+            singleDose: '5 mg',
+            threshold: '30 mg/day',
+            frequency: 'every 4 hours',
+            warningMessage: 'Check renal function',
+          },
+        },
+        ...(genomics
+          ? [
+              {
+                type: 'Pharmacogenomic',
+                severe: true,
+                warningOnly: false,
+                override: override(true),
+                pharmacogenomicData: {
+                  genomicFindings: [{ gene: 'CYP2D6', genotype: '*1/*1xN', phenotype: 'Ultrarapid metabolizer' }],
+                  actionText: 'Avoid codeine-like opioids',
+                  riskRationale: 'Higher active metabolite levels',
+                  monitoringText: 'Watch for respiratory depression',
+                  screenMessage: 'CYP2D6 ultrarapid metabolizer',
+                },
+              },
+            ]
+          : []),
+      ];
+    case 'MED-URN-9':
+      return [
+        {
+          type: 'Duplicate',
+          severe: false,
+          warningOnly: false,
+          override: override(true),
+          duplicateTherapyData: {
+            orders: [medicationUri('MED-7')],
+            drugNames: ['Metformin 1000 mg tablet'],
+            classNames: ['Biguanides'],
+            message: 'Same therapy as an active order',
+            screeningType: 'Therapeutic',
+            refillRequests: [{ medicationUrn: 'MED-URN-1' }],
+          },
+        },
+      ];
+    default:
+      return [];
+  }
+}
+
+function screenConflicts(call: ResourceCall): ResourceAnswer {
+  const body = call.body as Json;
+  const fault =
+    shapeFault('the screening', body, SCREENING) ??
+    (body.resource === conflictsResource(call.version)
+      ? undefined
+      : `resource is "${conflictsResource(call.version)}"`) ??
+    listFault('medications', body.medications, APPROVAL_LINE);
+  if (fault) {
+    return failure(400, fault);
+  }
+  const medications: Json[] = [];
+  for (const approval of body.medications as Json[]) {
+    const request = shapeFault('refillRequest', approval.refillRequest, { required: ['thread', 'medicationUrn'] });
+    if (request) {
+      return failure(400, request);
+    }
+    if ((approval.order !== undefined) !== (approval.isActiveOrder === true)) {
+      return failure(400, 'order comes with isActiveOrder, and only then');
+    }
+    medications.push({ urn: approval.urn, refillRequest: approval.refillRequest, conflicts: screen(call, approval) });
+  }
+  return ok({ resource: conflictsResource(call.version), medications });
+}
+
+const overrideCommentUri = (id: string) => siteUri('override-comment._', 1, [id]);
+
+declare module '../../world/world' {
+  interface SiteData {
+    overrideComments: { uri: string; name: string; type: string; active: boolean; restrictTo: string[] }[];
+  }
+}
+
+const COMMENTS_WITHOUT_ID: VariantDefinition = {
+  name: 'override-comments.without-id',
+  default: false,
+  values: [false, true],
+  description: 'the override comment list holds an entry whose uri names no comment',
+};
+declareVariant(COMMENTS_WITHOUT_ID);
+
+/** The item update's methods, served beside the thread reads of the workload area. */
+export const THREAD_WRITES = {
+  PUT: (call: ResourceCall) => updateThread(call, call.params.id, call.body),
+  PATCH: patchThread,
+};
+export const NEW_THREAD = { POST: postThread };
+
+export const workloadWrites: SiteArea = {
+  name: 'workload-writes',
+  variants: [COMMENTS_WITHOUT_ID],
+  seed: (data) => {
+    const restrictTo = ['OrderManagement', 'PhysicianOrderManagement'];
+    data.overrideComments = [
+      { uri: overrideCommentUri('OC-1'), name: 'Benefit outweighs risk', type: 'override', active: true, restrictTo },
+      { uri: overrideCommentUri('OC-2'), name: 'Patient tolerated before', type: 'override', active: true, restrictTo },
+      { uri: overrideCommentUri('OC-3'), name: 'Will monitor', type: 'override', active: false, restrictTo },
+    ];
+    // The genomics mapping of a result item, read from version 2 of the thread.
+    const result = data.threads?.find((t) => t.id === 'T-RESULT');
+    if (result) {
+      result.genResults = [{ primary: 'GEN-1', secondary: [{ result: 'GEN-1-A', alert: true }] }];
+    }
+  },
+  resources: [
+    { pattern: 'esignature-verify', versions: [1], methods: { POST: verifySignature } },
+    { pattern: 'medication-conflicts', versions: [1, 2], methods: { POST: screenConflicts } },
+    {
+      pattern: 'override-comment',
+      versions: [1],
+      methods: {
+        GET: ({ query, data, variant }) => {
+          if (query.type !== 'override') {
+            return failure(400, 'type is "override"');
+          }
+          const wanted = (query.restrictTo ?? '').split(',').filter(Boolean);
+          const results = data.overrideComments.filter(
+            (c) => wanted.length === 0 || c.restrictTo.some((r) => wanted.includes(r)),
+          );
+          return ok({
+            results: variant('override-comments.without-id')
+              ? [...results, { uri: siteUri('override-comment', 1), name: 'Broken', type: 'override' }]
+              : results,
+          });
+        },
+      },
+    },
+    {
+      pattern: 'override-comment._',
+      versions: [1],
+      methods: {
+        GET: ({ params, data }) => {
+          const comment = data.overrideComments.find((c) => idOf(c.uri, 'override-comment._') === params.id);
+          return comment ? ok(comment) : notFound();
+        },
+      },
+    },
+  ],
+};

@@ -11,6 +11,7 @@ import { contentRoutes } from './routes/content';
 import { cpDirectoryRoutes } from './routes/cp_directory';
 import { deploymentRoutes } from './routes/deployments';
 import { oauthRoutes } from './routes/oauth';
+import { pushRoutes, sendNotification, type NotificationSpec } from './routes/push';
 import { siteRoutes } from './routes/site';
 import { staticRoutes } from './routes/static';
 import { TEST_PREFIX, testingRoutes } from './routes/testing';
@@ -29,6 +30,7 @@ const handlers: Handler[] = [
   oauthRoutes,
   cloudRoutes,
   cpDirectoryRoutes,
+  pushRoutes,
   siteRoutes,
   staticRoutes,
 ];
@@ -164,6 +166,7 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   ctx.origin = `http://localhost:${port}`;
   ctx.world = new World(() => seedWorld(ctx));
   ctx.control = new StandinControl(() => ctx.world.reset(), options.testMode === true);
+  ctx.control.setNotifier((spec: NotificationSpec) => sendNotification(ctx, spec));
   return {
     origin: ctx.origin,
     control: ctx.control,

@@ -6,6 +6,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Handler, StandinContext, StandinOptions } from './context';
 import { CORS_HEADERS, readBody, rememberBody, sendJson } from './context';
 import { StandinControl, type ActiveFault } from './control';
+import { apiClientAuthRoutes } from './routes/api_client_auth';
 import { cloudRoutes } from './routes/cloud';
 import { contentRoutes } from './routes/content';
 import { cpDirectoryRoutes } from './routes/cp_directory';
@@ -29,6 +30,7 @@ const handlers: Handler[] = [
   deploymentRoutes,
   oauthRoutes,
   cloudRoutes,
+  apiClientAuthRoutes,
   cpDirectoryRoutes,
   pushRoutes,
   siteRoutes,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
 import { Core } from 'mobile-core';
 import { Routes, States } from '../../names';
 import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
@@ -20,6 +21,7 @@ import { ReportsViewController } from '../reports_view';
 import { ResultsViewController } from '../results_view';
 import { ScheduleController } from '../schedule';
 import { SearchController } from '../search';
+import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
@@ -37,7 +39,13 @@ describe('placeholder screens', () => {
     [Routes.Search, SearchController, undefined],
     [Routes.Schedule, ScheduleController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {
-    render(<Screen initial={initial} />);
+    // The screens that host the voice button connect it to its slice.
+    const store = RegisterTestStore({ [States.VoiceFabController]: voiceFabReducer });
+    render(
+      <StoreProvider store={store}>
+        <Screen initial={initial} />
+      </StoreProvider>,
+    );
     expect(screen.getByText(route)).toBeTruthy();
   });
 

@@ -1,9 +1,12 @@
 // Placeholder until the message detail lands: four empty sub-slices.
 import { Routes } from '../../names';
+import { VoiceFabController } from '../voice_fab';
 import { PlaceholderReducers, PlaceholderScreenFor } from '../placeholder';
 import * as Controller from './subcontrollers/main/subcontroller';
 
-export const MessageDetailController = PlaceholderScreenFor(Routes.MessageDetail);
+export const MessageDetailController = PlaceholderScreenFor(Routes.MessageDetail, undefined, {
+  Overlay: VoiceFabController,
+});
 export const { Initial, reducers } = PlaceholderReducers(['main', 'erx', 'results', 'outstandingOrders']);
 
 export { Controller };

@@ -5,9 +5,10 @@ import { Core } from 'mobile-core';
 import { Routes } from '../../names';
 import { MenuIcon } from '../../shared/components/common/icons';
 import { Header } from '../../shared/components/header';
+import { VoiceFabController } from '../voice_fab';
 import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
 
-const RouteName = PlaceholderScreenFor(Routes.MessageSummary);
+const RouteName = PlaceholderScreenFor(Routes.MessageSummary, undefined, { Overlay: VoiceFabController });
 
 function openDrawer(): void {
   Core.OpenDrawer();

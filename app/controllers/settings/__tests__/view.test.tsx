@@ -7,6 +7,7 @@ import { Core, ControllerConnect } from 'mobile-core';
 import { Keychain, PutItem, StoredJson } from '../../../../mobile-core/platform/__tests__/keychain_control';
 import { States } from '../../../names';
 import { Biometrics } from '../../../platform/__tests__/biometrics_control';
+import { Push, Status } from '../../../platform/__tests__/push_control';
 import { renderUi } from '../../../shared/components/common/__tests__/render';
 import { SwitchInput } from '../../../shared/components/common/SwitchInput';
 import * as LocalAuth from '../../../shared/services/authentication/local_auth';
@@ -32,7 +33,6 @@ async function settle(): Promise<void> {
 }
 
 let store: Store;
-let osEnabled: jest.SpyInstance;
 let sync: jest.SpyInstance;
 let back: jest.SpyInstance;
 const slice = () => store.getState()[States.SettingsController];
@@ -46,7 +46,8 @@ beforeEach(async () => {
     [States.SettingsService]: settingsServiceReducer,
   });
   jest.spyOn(AuthenticationService, 'CurrentCloudPlatformDeployment').mockReturnValue(DEPLOYMENT);
-  osEnabled = jest.spyOn(PushNotificationService, 'OSEnabled').mockResolvedValue(true);
+  Push.reset();
+  Push.status = Status.AUTHORIZED;
   sync = jest.spyOn(PushNotificationService, 'SyncWithServer').mockResolvedValue(undefined);
   back = jest.spyOn(Core, 'Back').mockImplementation(() => undefined);
   // No preference held: the device's method shows switched off.
@@ -106,7 +107,7 @@ describe('the rows', () => {
   test('notifications stored on but the permission withdrawn: off, and nothing is stored', async () => {
     PutItem('PushNotification', { 'dep-1': { enabled: true } });
     UpdatePushNotificationSettings({ 'dep-1': { enabled: true } });
-    osEnabled.mockResolvedValue(false);
+    Push.status = Status.DENIED;
     const write = jest.spyOn(SettingsService, 'WriteNotificationSettings');
     await open();
     expect(switchValue('Notifications')).toBe(false);
@@ -167,54 +168,66 @@ describe('Notifications', () => {
     expect(sync).toHaveBeenCalledTimes(2);
   });
 
-  test.each<[string, 'ios' | 'android', () => unknown]>([
-    ['iOS: the app page of the settings', 'ios', () => expect(Linking.openURL).toHaveBeenCalledWith('app-settings:')],
+  test.each<[string, 'ios' | 'android', number, () => unknown]>([
     [
-      "Android: the app's notification settings",
+      'iOS, permission denied: the app page of the settings',
+      'ios',
+      Status.DENIED,
+      () => expect(Linking.openURL).toHaveBeenCalledWith('app-settings:'),
+    ],
+    [
+      "Android, never asked: the app's notification settings",
       'android',
+      Status.NOT_DETERMINED,
       () =>
         expect(Linking.sendIntent).toHaveBeenCalledWith('android.settings.APP_NOTIFICATION_SETTINGS', [
           { key: 'android.provider.extra.APP_PACKAGE', value: expect.any(String) },
         ]),
     ],
-  ])('on without permission, Settings in the box: %s, then stored on and synchronised', async (_c, os, opened) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    osEnabled.mockResolvedValue(false);
-    const box = jest.spyOn(ShowMessageBox, 'PushNotificationSettings').mockReturnValue('box');
-    await open();
-    toggle('Notifications', true);
-    await settle();
-    expect(stored()).toBeUndefined();
-    const [, onSettings] = box.mock.calls[0];
-    await act(async () => onSettings!());
-    await settle();
-    opened();
-    expect(stored()).toEqual({ 'dep-1': { enabled: true } });
-    expect(sync).toHaveBeenCalledTimes(1);
-    expect(switchValue('Notifications')).toBe(true);
-  });
-
-  test.each<[string, (box: jest.SpyInstance) => void, string]>([
-    ['Cancel', (box) => box.mock.calls[0][0](), 'User Cancelled toggle.'],
-    ['the box closed by the system', (box) => box.mock.calls[0][2].onSystemClosed(), 'System closed dialog.'],
   ])(
-    'on without permission (denied or never asked), then %s: nothing stored, the switch stays off',
-    async (_c, end, why) => {
-      osEnabled.mockResolvedValue(false);
+    'on without permission, Settings in the box: %s, then stored on and synchronised',
+    async (_c, os, status, opened) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      Push.status = status;
       const box = jest.spyOn(ShowMessageBox, 'PushNotificationSettings').mockReturnValue('box');
       await open();
       toggle('Notifications', true);
       await settle();
-      await act(async () => end(box));
-      await settle();
       expect(stored()).toBeUndefined();
-      expect(sync).not.toHaveBeenCalled();
-      expect(switchValue('Notifications')).toBe(false);
-      expect(lines).toContainEqual(
-        expect.objectContaining({ level: 'debug', message: 'ToggleAndSaveNotifications: error ', details: why }),
-      );
+      const [, onSettings] = box.mock.calls[0];
+      await act(async () => onSettings!());
+      await settle();
+      opened();
+      expect(stored()).toEqual({ 'dep-1': { enabled: true } });
+      expect(sync).toHaveBeenCalledTimes(1);
+      expect(switchValue('Notifications')).toBe(true);
     },
   );
+
+  test.each<[string, number, (box: jest.SpyInstance) => void, string]>([
+    ['denied, then Cancel', Status.DENIED, (box) => box.mock.calls[0][0](), 'User Cancelled toggle.'],
+    ['never asked, then Cancel', Status.NOT_DETERMINED, (box) => box.mock.calls[0][0](), 'User Cancelled toggle.'],
+    [
+      'provisional, then the box closed by the system',
+      Status.PROVISIONAL,
+      (box) => box.mock.calls[0][2].onSystemClosed(),
+      'System closed dialog.',
+    ],
+  ])('on without permission (%s): nothing stored, the switch stays off', async (_c, status, end, why) => {
+    Push.status = status;
+    const box = jest.spyOn(ShowMessageBox, 'PushNotificationSettings').mockReturnValue('box');
+    await open();
+    toggle('Notifications', true);
+    await settle();
+    await act(async () => end(box));
+    await settle();
+    expect(stored()).toBeUndefined();
+    expect(sync).not.toHaveBeenCalled();
+    expect(switchValue('Notifications')).toBe(false);
+    expect(lines).toContainEqual(
+      expect.objectContaining({ level: 'debug', message: 'ToggleAndSaveNotifications: error ', details: why }),
+    );
+  });
 
   test('a failed registration leaves the switch on and the settings stored', async () => {
     sync.mockRejectedValue('no device group');

@@ -401,14 +401,6 @@ export class PushNotificationService {
     await SettingsService.WriteNotificationSettings(settings);
   }
 
-  /** Whether the system's notification permission is granted; no permission is asked for yet. */
-  static async OSEnabled(): Promise<boolean> {
-    return false;
-  }
-
-  /** Registers or removes the device token as the settings say; nothing is registered yet. */
-  static async SyncWithServer(): Promise<void> {}
-
   static readonly AuthPushNotifications: AuthPushNotifications = {
     GetPendingNotification: () => PushNotificationService.GetPendingNotification(),
     ProcessPendingNotification: () => PushNotificationService.ProcessPendingNotification(),

@@ -239,6 +239,30 @@ describe('Notifications', () => {
   });
 });
 
+describe('the load counter', () => {
+  test('a load overtaken by a newer one keeps neither its biometric result nor its Loaded', async () => {
+    const seen: { type: string; controllerStatus?: number }[] = [];
+    const recording = (state: ReturnType<typeof reducer> | undefined, action: { type: string }) => {
+      seen.push(action);
+      return reducer(state, action);
+    };
+    store = RegisterTestStore({
+      [States.SettingsController]: recording,
+      [States.SettingsService]: settingsServiceReducer,
+    });
+    seen.length = 0;
+    const first = Controller.Initialize(false);
+    const second = Controller.HandleAppStatusForeground();
+    await act(() => Promise.all([first, second]));
+    expect(
+      seen.filter((action) => action.type === 'SETTINGS_CONTROLLER_UPDATE_LOCAL_AUTHENTICATION_SETTINGS'),
+    ).toHaveLength(1);
+    expect(seen.filter((action) => action.controllerStatus === ControllerStatus.Loaded)).toHaveLength(1);
+    expect(slice().controllerStatus).toBe(ControllerStatus.Loaded);
+    expect(slice().currentDeployment).toEqual(DEPLOYMENT);
+  });
+});
+
 describe('the biometric switch', () => {
   function answerPrompt(success: boolean): void {
     const prompt = Biometrics().prompts.shift();

@@ -48,6 +48,15 @@ async function attempt(operation: () => Promise<unknown>, failure: string): Prom
   }
 }
 
+/** Runs a synchronous start-up step; a throw is logged with `failure` and the sequence goes on. */
+function mount(step: () => void, failure: string): void {
+  try {
+    step();
+  } catch (reason) {
+    Log.debug(TAG, failure, reason);
+  }
+}
+
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -133,10 +142,10 @@ export async function StartUp(): Promise<void> {
   Log.debug(TAG, 'appMounted');
   // The fade runs on its own; nothing waits for it.
   void attempt(() => HideBootSplash(), 'appMounted: catch HideBootSplash');
-  LinkingService.Mount();
-  KeyboardService.Mount();
-  DateService.Start();
-  PushNotificationService.Listen(true);
+  mount(() => LinkingService.Mount(), 'appMounted: catch LinkingService.Mount');
+  mount(() => KeyboardService.Mount(), 'appMounted: catch KeyboardService.Mount');
+  mount(() => DateService.Start(), 'appMounted: catch DateService.Start');
+  mount(() => PushNotificationService.Listen(true), 'appMounted: catch PushNotificationService.Listen');
   const branches = await Promise.allSettled([delay(INITIAL_LOAD_DELAY), readAndWarmUp()]);
   for (const branch of branches) {
     if (branch.status === 'rejected') {

@@ -31,11 +31,14 @@ export type OverlayProperties = Record<string, unknown>;
 
 const resolved: Promise<void> = Promise.resolve();
 
-async function settle(run: () => Promise<unknown>, failure: string): Promise<void> {
+// Runs the operation, logging its failure; tells whether it failed and why.
+async function settle(run: () => Promise<unknown>, failure: string): Promise<{ failed: boolean; reason?: unknown }> {
   try {
     await run();
+    return { failed: false };
   } catch (error) {
     Log.debug(TAG, failure, error);
+    return { failed: true, reason: error };
   }
 }
 
@@ -181,12 +184,19 @@ export class Core {
     return Core.instance?.localAuthBlockedPromise ?? resolved;
   }
 
-  /** Deletes the core's records on the device; never fails. */
+  /**
+   * Deletes the core's records on the device, both parts side by side. Each failure is logged; once both have
+   * settled the first is passed on, so the first-launch reset does not record a wipe that left secrets behind.
+   */
   static async DeleteDeviceData(): Promise<void> {
-    await Promise.all([
+    const results = await Promise.all([
       settle(() => Authentication.DeleteDeviceData(), 'DeleteDeviceData: catch AuthDeleteDeviceData'),
       settle(() => UserInactivity.DeleteDeviceData(), 'DeleteDeviceData: catch UserInactivityDeleteDeviceData'),
     ]);
+    const failed = results.find((result) => result.failed);
+    if (failed) {
+      throw failed.reason;
+    }
   }
 
   static SubscribeToNavigation = Navigation.Subscribe;

@@ -11,6 +11,7 @@ import { cloudRoutes } from './routes/cloud';
 import { contentRoutes } from './routes/content';
 import { cpDirectoryRoutes } from './routes/cp_directory';
 import { deploymentRoutes } from './routes/deployments';
+import { epcsRoutes } from './routes/epcs';
 import { oauthRoutes } from './routes/oauth';
 import { pushRoutes, sendNotification, type NotificationSpec } from './routes/push';
 import { siteRoutes } from './routes/site';
@@ -34,6 +35,7 @@ const handlers: Handler[] = [
   cpDirectoryRoutes,
   pushRoutes,
   siteRoutes,
+  epcsRoutes,
   staticRoutes,
 ];
 const BODY_LIMIT = 4 * 1024 * 1024;

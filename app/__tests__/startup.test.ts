@@ -137,6 +137,30 @@ describe('the start-up sequence', () => {
     expect(initialLoad.mock.invocationCallOrder[0]).toBeGreaterThan(warmup.mock.invocationCallOrder[0]);
   });
 
+  test.each([
+    ['LinkingService.Mount', () => jest.spyOn(LinkingService, 'Mount')],
+    ['KeyboardService.Mount', () => jest.spyOn(KeyboardService, 'Mount')],
+    ['DateService.Start', () => jest.spyOn(DateService, 'Start')],
+    ['PushNotificationService.Listen', () => jest.spyOn(PushNotificationService, 'Listen')],
+  ])('a throw in %s is logged, the other mounts run and InitialLoad comes', async (name, spy) => {
+    const thrown = new Error(`${name} broke`);
+    spy().mockImplementationOnce(() => {
+      throw thrown;
+    });
+    const mounts = [
+      jest.spyOn(LinkingService, 'Mount'),
+      jest.spyOn(KeyboardService, 'Mount'),
+      jest.spyOn(DateService, 'Start'),
+      jest.spyOn(PushNotificationService, 'Listen'),
+    ];
+    const starting = StartUp();
+    await jest.advanceTimersByTimeAsync(500);
+    await starting;
+    mounts.forEach((mounted) => expect(mounted).toHaveBeenCalledTimes(1));
+    expect(appLog()).toContainEqual({ message: `appMounted: catch ${name}`, level: 'debug', details: thrown });
+    expect(initialLoad).toHaveBeenCalledTimes(1);
+  });
+
   test('every failing step is logged with its text and the failure, and the sequence still ends in InitialLoad', async () => {
     const failure = (name: string) => new Error(`${name} failed`);
     jest.spyOn(BootSplash, 'hide').mockRejectedValue(failure('hide'));

@@ -85,6 +85,41 @@ test('the week strip pages by dragging and selects a pressed day; header and ban
     await page.getByText('Okonkwo-Castellanos, Maximiliano').first().click();
     await waitForText(page, 'header-presses', 'patient');
 
+    // A very long name in the header stays on one line inside the centre slot, cut with an ellipsis, clear of
+    // the back arrow and the phone icon.
+    const header = page.getByTestId('long-name-header');
+    const slotBox = async (slot: string) => {
+      const box = await header.getByTestId(`header-${slot}`).boundingBox();
+      if (!box) {
+        throw new Error(`no ${slot} slot`);
+      }
+      return box;
+    };
+    const [left, center, right] = [await slotBox('left'), await slotBox('center'), await slotBox('right')];
+    const longName = header.getByText(/^Wolfeschlegelsteinhausenbergerdorff/);
+    const nameBox = await longName.boundingBox();
+    const shortBox = await page.getByText('Okonkwo-Castellanos, Maximiliano').first().boundingBox();
+    if (!nameBox || !shortBox) {
+      throw new Error('a header name is not drawn');
+    }
+    const viewport = page.viewportSize()?.width ?? 0;
+    expect(
+      nameBox.x >= center.x - 0.5 && nameBox.x + nameBox.width <= center.x + center.width + 0.5,
+      `the long name (${nameBox.x}..${nameBox.x + nameBox.width}) stays in its slot (${center.x}..${center.x + center.width})`,
+    );
+    expect(
+      nameBox.x >= left.x + left.width - 0.5 && nameBox.x + nameBox.width <= right.x + 0.5,
+      'the long name leaves the back arrow and the phone icon clear',
+    );
+    expect(right.x + right.width <= viewport + 0.5, 'the phone icon stays on the page');
+    expect(Math.abs(nameBox.height - shortBox.height) < 1, `one line high: ${nameBox.height} vs ${shortBox.height}`);
+    const cut = await longName.evaluate((node) => ({
+      overflow: (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth,
+      ellipsis: getComputedStyle(node).textOverflow,
+    }));
+    expect(cut.overflow && cut.ellipsis === 'ellipsis', `cut with an ellipsis: ${JSON.stringify(cut)}`);
+    await header.screenshot({ path: path.join(SCREENSHOTS, 'banner-long-name.png') });
+
     const today = await text(page, 'week-selected');
     const sunday = sundayOf(today);
     expect(await inView(page, sunday), 'the strip opens on the current week');

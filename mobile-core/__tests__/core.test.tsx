@@ -11,6 +11,7 @@ import * as Navigation from '../navigation/navigation';
 import * as UserInactivity from '../user-inactivity/user_inactivity';
 import BackHandler, { exitApp, pressBack } from './fixtures/back_handler';
 import { makeCore, Placeholder } from './fixtures/tree';
+import type * as KeychainControl from '../platform/__tests__/keychain_control';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./fixtures/back_handler'));
 
@@ -267,7 +268,7 @@ describe('HideKeyboard', () => {
 });
 
 describe('DeleteDeviceData', () => {
-  test('runs both deletions side by side, logs each failure and never fails', async () => {
+  test('runs both deletions side by side, logs each failure and passes the first on', async () => {
     const started: string[] = [];
     jest.spyOn(Authentication, 'DeleteDeviceData').mockImplementation(() => {
       started.push('auth');
@@ -281,7 +282,7 @@ describe('DeleteDeviceData', () => {
     AddLogger((tag, message, level, details) => lines.push([tag, message, level, details]));
     const done = Core.DeleteDeviceData();
     expect(started).toEqual(['auth', 'inactivity']);
-    await expect(done).resolves.toBeUndefined();
+    await expect(done).rejects.toThrow('auth store');
     expect(lines).toHaveLength(2);
     expect(lines).toEqual(
       expect.arrayContaining([
@@ -294,5 +295,30 @@ describe('DeleteDeviceData', () => {
         ],
       ]),
     );
+  });
+
+  test('a refresh token the key store cannot delete fails the deletion; the other records still go', async () => {
+    jest.restoreAllMocks();
+    const keychain = jest.requireMock('react-native-keychain') as { resetGenericPassword: jest.Mock };
+    const { PutItem, Keychain } = require('../platform/__tests__/keychain_control') as typeof KeychainControl;
+    Keychain().reset();
+    for (const item of ['core_authentication_refreshToken', 'core_authentication_authorizationStorage']) {
+      PutItem(item, { version: '1', date: '', data: {} });
+    }
+    const original = keychain.resetGenericPassword.getMockImplementation()!;
+    keychain.resetGenericPassword.mockImplementation((options: { service?: string }) =>
+      options?.service === 'core_authentication_refreshToken'
+        ? Promise.reject(new Error('item locked'))
+        : original(options),
+    );
+    try {
+      await expect(Core.DeleteDeviceData()).rejects.toThrow('item locked');
+      expect([...Keychain().items.keys()]).toEqual(['core_authentication_refreshToken']);
+      keychain.resetGenericPassword.mockImplementation(original);
+      await expect(Core.DeleteDeviceData()).resolves.toBeUndefined();
+      expect(Keychain().items.size).toBe(0);
+    } finally {
+      keychain.resetGenericPassword.mockImplementation(original);
+    }
   });
 });

@@ -64,6 +64,36 @@ describe('Same', () => {
   });
 });
 
+describe('cyclic records', () => {
+  function cyclic(value: number): Record<string, unknown> {
+    const shared = { s: value };
+    const root: Record<string, unknown> = { shared, again: shared, list: [shared], map: new Map() };
+    root.self = root;
+    (root.list as unknown[]).push(root);
+    (root.map as Map<string, unknown>).set('up', { root });
+    return root;
+  }
+
+  test('Clone cuts a reference back to an enclosing value and copies the rest', () => {
+    const root = cyclic(1);
+    const copy = Clone(root);
+    expect(copy.self).toBe(DECYCLE_MARK);
+    expect(copy.list).toEqual([{ s: 1 }, DECYCLE_MARK]);
+    expect((copy.map as Map<string, unknown>).get('up')).toEqual({ root: DECYCLE_MARK });
+    expect(copy.again).toEqual({ s: 1 });
+    expect(copy.again).not.toBe(root.shared);
+  });
+
+  test.each([
+    [cyclic(1), cyclic(1), true],
+    [cyclic(1), cyclic(2), false],
+    [cyclic(1), { ...cyclic(1), self: DECYCLE_MARK }, false],
+  ])('Same on cyclic records: %#', (a, b, expected) => {
+    expect(Same(a, b)).toBe(expected);
+    expect(Same(b, a)).toBe(expected);
+  });
+});
+
 describe('Decycle', () => {
   test('cuts references back to an enclosing value and turns Maps into records', () => {
     const shared = { s: 1 };

@@ -1,4 +1,10 @@
-import { GetUrlParameter, IsUnderPrefix, SafeErrorText } from '../utilities/url';
+import {
+  GetUrlParameter,
+  GetUrlParameters,
+  IsAddressUnderPrefix,
+  IsUnderPrefix,
+  SafeErrorText,
+} from '../utilities/url';
 
 describe('GetUrlParameter', () => {
   test.each([
@@ -44,4 +50,43 @@ test('SafeErrorText keeps the address but not its query or fragment', () => {
   expect(SafeErrorText('qelmessenger:auth?code=abc')).toBe('qelmessenger:auth?…');
   expect(SafeErrorText(undefined)).toBe('undefined');
   expect(SafeErrorText({ reason: 'AuthRequired' })).toBe('{"reason":"AuthRequired"}');
+});
+
+describe('IsAddressUnderPrefix', () => {
+  const site = 'https://site.example/sites/site-1';
+  test.each([
+    [`${site}/v1/x/`, site, true],
+    [site, site, true],
+    [`${site}?x=1`, site, true],
+    [`${site}/v1/x`, `${site}/`, true],
+    [`${site}/v1/../v2/x`, site, true],
+    ['HTTPS://Site.Example:443/sites/site-1/v1/', site, true],
+    ['https://site.example/sites/%73ite-1/v1/', site, true],
+    [`${site}/./v1/`, site, true],
+    [`${site}/../site-2/v1/`, site, false],
+    [`${site}/../../other/`, site, false],
+    [`${site}/%2e%2e/site-2/`, site, false],
+    [`${site}/.%2E/site-2/`, site, false],
+    [`${site}/v1/%2E%2e/%2e%2e/site-2/`, site, false],
+    [`${site}\\..\\site-2\\`, site, false],
+    [`${site}/..`, site, false],
+    [`${site}x/v1/`, site, false],
+    ['https://site.example:8443/sites/site-1/v1/', site, false],
+    ['http://site.example/sites/site-1/v1/', site, false],
+    ['https://site.example.evil/sites/site-1/', site, false],
+    ['https://site.example@evil.example/sites/site-1/', site, false],
+    [`${site}/%zz/`, site, false],
+    [`${site}/v1 /`, site, false],
+    ['site.example/sites/site-1/v1/', site, false],
+    ['qelmessenger:auth?code=1', 'qelmessenger:auth', false],
+    [`${site}/v1/`, '', false],
+  ])('%s under %s: %s', (url, prefix, under) => {
+    expect(IsAddressUnderPrefix(url, prefix)).toBe(under);
+  });
+});
+
+test('GetUrlParameters gives every value in order', () => {
+  expect(GetUrlParameters('qelmessenger:auth?state=a&code=c&state=b', 'state')).toEqual(['a', 'b']);
+  expect(GetUrlParameters('qelmessenger:auth?code=c', 'state')).toEqual([]);
+  expect(GetUrlParameters('qelmessenger:auth', 'state')).toEqual([]);
 });

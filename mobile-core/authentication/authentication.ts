@@ -16,7 +16,13 @@ import {
 import { CodeChallenge, NewCodeVerifier, NewUuid } from '../platform/pkce';
 import { SecureStoreDelete, SecureStoreRead, SecureStoreWrite } from '../platform/secure_store';
 import { ExportEnvelope, ImportEnvelope, type Envelope } from '../utilities/envelope';
-import { GetUrlParameter, IsUnderPrefix, SafeErrorText } from '../utilities/url';
+import {
+  GetUrlParameter,
+  GetUrlParameters,
+  IsAddressUnderPrefix,
+  IsUnderPrefix,
+  SafeErrorText,
+} from '../utilities/url';
 import { TimedRequest, type TimedResponse } from './request';
 
 const TAG = 'mobile-core/authentication/authentication';
@@ -267,12 +273,25 @@ export function Subscribe(
   return events.subscribe(observer);
 }
 
-/** Deletes both stored records; failures are logged and the deletion still completes. */
+/**
+ * Deletes both stored records side by side. Each failure is logged by name; once both have settled the first
+ * failure is passed on, so a caller never takes a refresh token that is still there for deleted.
+ */
 export async function DeleteDeviceData(): Promise<void> {
-  await Promise.all([
-    deleteItem('DeleteDeviceData', REFRESH_TOKEN_ITEM),
-    deleteItem('DeleteDeviceData', AUTHORIZATION_STORAGE_ITEM),
-  ]);
+  const results = await Promise.allSettled(
+    [REFRESH_TOKEN_ITEM, AUTHORIZATION_STORAGE_ITEM].map(async (service) => {
+      try {
+        await SecureStoreDelete(service);
+      } catch (failure) {
+        debug(`DeleteDeviceData: failed to delete ${service}`, SafeErrorText(failure));
+        throw failure;
+      }
+    }),
+  );
+  const failed = results.find((result) => result.status === 'rejected');
+  if (failed) {
+    throw failed.reason;
+  }
   debug('DeleteDeviceData: done');
 }
 
@@ -383,6 +402,12 @@ export function IsAuthenticationUrl(url: string): boolean {
   return GetUrlParameter(url, 'code') !== '' && GetUrlParameter(url, 'state') !== '';
 }
 
+// The one value of a redirect parameter; a repeated one (RFC 6749 3.1 forbids it) counts as none.
+function singleParameter(url: string, name: string): string {
+  const values = GetUrlParameters(url, name);
+  return values.length === 1 ? values[0] : '';
+}
+
 function postToTokenEndpoint(
   config: AuthenticationConfiguration,
   body: Record<string, string>,
@@ -432,10 +457,10 @@ async function handleAuthUrl(url: string): Promise<void> {
   }
   const session = authSession;
 
-  const code = GetUrlParameter(url, 'code');
-  const state = GetUrlParameter(url, 'state');
+  const code = singleParameter(url, 'code');
+  const state = singleParameter(url, 'state');
   if (!code || !state) {
-    debug('HandleAuthUrl: URL lacked token or secret');
+    debug('HandleAuthUrl: URL lacked token or secret, or repeated one');
     throw undefined;
   }
   debug('HandleAuthUrl: URL had token and secret');
@@ -531,7 +556,9 @@ async function gotAccessToken(answer: unknown, signIn: boolean): Promise<string>
   }
   const now = Date.now();
   accessToken = BEARER + token.access_token;
-  refreshToken = typeof token.refresh_token === 'string' && token.refresh_token ? token.refresh_token : undefined;
+  const issued = typeof token.refresh_token === 'string' && token.refresh_token ? token.refresh_token : undefined;
+  // A server that does not rotate refresh tokens answers a refresh without one: the stored one stays good.
+  refreshToken = issued ?? (signIn ? undefined : refreshToken);
   accessTokenExpirationDate = expiryFrom(token.expires_in, now) ?? accessTokenExpirationDate;
   if (signIn && config.refreshTokenTTLHours) {
     refreshTokenExpirationDate = now + config.refreshTokenTTLHours * 3600 * 1000;
@@ -644,14 +671,24 @@ async function refreshAccessToken(): Promise<string> {
     debug('refreshAccessToken: request failed', SafeErrorText(failure));
     throw tokenRejection(AccessTokenRejectionReason.NetworkError, 'refresh_token fetch rejected');
   }
-  if (response.status !== 200) {
-    debug(`refreshAccessToken: returned ${response.status}, request id ${response.requestId ?? 'none'}`);
-    throw tokenRejection(AccessTokenRejectionReason.AuthRequired, "refresh_token fetch didn't return 200");
-  }
   let answer: unknown;
+  let json = true;
   try {
     answer = JSON.parse(response.body);
   } catch {
+    json = false;
+  }
+  if (response.status !== 200) {
+    debug(`refreshAccessToken: returned ${response.status}, request id ${response.requestId ?? 'none'}`);
+    // The OAuth refusals (400, 401) end the session. A server's passing trouble (5xx, 429, or an answer that is
+    // no OAuth answer at all, as from a proxy) keeps the refresh token for the next call.
+    const refused = response.status === 400 || response.status === 401;
+    if (!refused && (!json || response.status >= 500 || response.status === 429)) {
+      throw tokenRejection(AccessTokenRejectionReason.NetworkError, 'refresh_token fetch rejected');
+    }
+    throw tokenRejection(AccessTokenRejectionReason.AuthRequired, "refresh_token fetch didn't return 200");
+  }
+  if (!json) {
     throw tokenRejection(AccessTokenRejectionReason.NetworkError, 'refresh_token fetch rejected');
   }
   if (session !== authSession) {
@@ -777,7 +814,7 @@ function getSiteAccessToken(entry: SiteEntry): Promise<string> {
 function siteFor(url: string): SiteEntry | undefined {
   let found: SiteEntry | undefined;
   sites.forEach((entry, prefix) => {
-    if (IsUnderPrefix(url, prefix)) {
+    if (IsAddressUnderPrefix(url, prefix)) {
       found = entry;
     }
   });
@@ -786,7 +823,7 @@ function siteFor(url: string): SiteEntry | undefined {
 
 function isCloudPlatformAddress(url: string): boolean {
   const base = configuration?.cloudPlatformUrl;
-  return !!base && IsUnderPrefix(url, base);
+  return !!base && IsAddressUnderPrefix(url, base);
 }
 
 /**

@@ -70,9 +70,15 @@ function hidesParameter(name: string): boolean {
   return OPAQUE_WHEN_SHAPED.has(normalized) || isSecretName(normalized);
 }
 
+// Headers whose whole value is a credential, whatever its scheme or shape; the value runs to the line's end
+// (also an escaped one, "\n" in JSON text) or to the closing quote of the text that holds it.
+const SECRET_HEADER =
+  /(^|[^A-Za-z0-9]|\\[rn])(Proxy-Authorization|Authorization|Set-Cookie|Cookie)([ \t]*:[ \t]*)((?:(?!\\[rn])[^\r\n"])+)/gi;
 const CREDENTIAL_SCHEME = /\b(Bearer|Basic|Digest)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT_SHAPE = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 const QUERY_PARAMETER = /([?&#;])([^=&#;\s"']+)=([^&#;\s"']*)/g;
+// The first pair of query text without its "?" (as URLSearchParams writes it): "code=...&state=...".
+const FORM_FIRST_PARAMETER = /(^|[\s"'(,])([^=&#;\s"'(,]+)=([^&#;\s"']*)(?=&)/g;
 const JSON_STRING_MEMBER = /("([^"\\]+)"\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 const JSON_NUMBER_MEMBER = /("([^"\\]+)"\s*:\s*)(-?\d+(?:\.\d+)?)\b/g;
 const SETTING_IN_TEXT = /\b([A-Za-z][A-Za-z0-9_-]*)(\s*[:=]\s*)([^\s,;&"'}\]]+)/g;
@@ -84,9 +90,16 @@ const URL_USER_PASSWORD = /(\b[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s/?#@:]*:)([^\s/?#@
 export function RedactText(text: string): string {
   return text
     .replace(URL_USER_PASSWORD, (_match, head: string, _password: string, at: string) => `${head}${REDACTED}${at}`)
+    .replace(
+      SECRET_HEADER,
+      (_match, before: string, name: string, separator: string) => `${before}${name}${separator}${REDACTED}`,
+    )
     .replace(CREDENTIAL_SCHEME, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(JWT_SHAPE, REDACTED)
     .replace(QUERY_PARAMETER, (match, separator: string, name: string) =>
+      hidesParameter(name) ? `${separator}${name}=${REDACTED}` : match,
+    )
+    .replace(FORM_FIRST_PARAMETER, (match, separator: string, name: string) =>
       hidesParameter(name) ? `${separator}${name}=${REDACTED}` : match,
     )
     .replace(JSON_STRING_MEMBER, (match, head: string, name: string, value: string) =>
@@ -124,9 +137,18 @@ function redactLevel(value: unknown, ancestors: object[]): unknown {
   if (Array.isArray(value)) {
     return value.map((entry) => redactLevel(entry, path));
   }
+  // Keys are texts like any other: an address with its token may be what a record is keyed by.
+  const entry = (key: unknown, item: unknown): [unknown, unknown] =>
+    typeof key === 'string'
+      ? [RedactText(key), hidesValue(key, item) ? REDACTED : redactLevel(item, path)]
+      : [key, redactLevel(item, path)];
+  if (value instanceof Map) {
+    return new Map(Array.from(value, ([key, item]) => entry(key, item)));
+  }
   const copy: Record<string, unknown> = {};
-  for (const [key, entry] of Object.entries(value)) {
-    copy[key] = hidesValue(key, entry) ? REDACTED : redactLevel(entry, path);
+  for (const [key, item] of Object.entries(value)) {
+    const [safeKey, safeItem] = entry(key, item) as [string, unknown];
+    copy[safeKey] = safeItem;
   }
   return copy;
 }

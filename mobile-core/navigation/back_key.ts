@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+export { BackKeyInert } from './back_key_rule';
 
 export interface BackKeySubscription {
   remove(): void;

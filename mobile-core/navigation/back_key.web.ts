@@ -1,3 +1,5 @@
+export { BackKeyInert } from './back_key_rule';
+
 export interface BackKeySubscription {
   remove(): void;
 }

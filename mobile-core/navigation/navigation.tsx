@@ -8,10 +8,10 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { Subject, type Subscription } from 'rxjs';
-import { DialogIsShowing } from '../dialog/dialog_service';
 import { internal, type NavigationContainerLike } from '../internal';
 import { Log } from '../log/log';
 import type { ControllerConfigEntry, ScreenComponent } from '../types';
+import { BackKeyInert } from './back_key_rule';
 import { NavigationContainer as ConnectedNavigationContainer } from './container';
 import { SetRoute as SetRouteAction } from './navigation_actions';
 import { getState, NavigatorTypes, type NavigationConfiguration } from './navigation_state';
@@ -50,7 +50,17 @@ interface PendingAction {
   action: NavigationAction;
   /** A route of the target navigator, by which its state is found in the tree. */
   routeName: string;
+  /** When it is dropped if its navigator has still not been drawn (ms since the epoch). */
+  deadline: number;
 }
+
+/**
+ * How long an action may wait for its navigator. A navigator the stored route needs is drawn in the render
+ * that follows the route change: one frame, a few hundred milliseconds for a heavy first screen on a slow
+ * device. Two seconds leaves a wide margin; an action carried out later than that would come as a surprise
+ * to the user, who has moved on, so it is dropped with a warning instead.
+ */
+export const PENDING_ACTION_TIMEOUT_MS = 2000;
 
 let navigationConfig: NavigationConfiguration | undefined;
 let controllers: ControllerConfigEntry[] | undefined;
@@ -58,6 +68,7 @@ let navigatorTable: NavigatorTable = {};
 let routeTable: RouteTable = {};
 let navigatorConfigs: Record<string, NavigationConfiguration> = {};
 let pending: PendingAction[] = [];
+let pendingTimer: ReturnType<typeof setTimeout> | undefined;
 const events = new Subject<NavigationServiceEvent>();
 
 function emit(event: NavigationServiceEvent): void {
@@ -136,6 +147,7 @@ export function InitializeNavigation(
   routeTable = {};
   navigatorConfigs = {};
   pending = [];
+  scheduleExpiry();
   navigatorTable[config.name] = createNavigator(config, screens);
   navigationConfig = config;
   controllers = controllerConfig;
@@ -231,15 +243,27 @@ function keepDrawnRoutes(action: NavigationAction, drawn: LibraryState): Navigat
   return { ...action, payload: { ...payload, routes } };
 }
 
+function holderOf(routeName: string): string | undefined {
+  return routeTable[routeName]?.navigatorName;
+}
+
+// Actions for one navigator keep their order: one waits while an earlier action for that navigator waits.
+function waitsBehind(routeName: string, earlier: PendingAction[]): boolean {
+  const holder = holderOf(routeName);
+  return earlier.some((waiting) => holderOf(waiting.routeName) === holder);
+}
+
 // An action goes straight to the navigator that holds its route. One whose navigator the tree has not drawn
 // yet (a reset into the drawer's stack straight from a sign-in screen, before the switch shows the drawer)
-// waits, in order with the actions after it, until a state change shows that navigator.
+// waits, in order with later actions for the same navigator, until a state change shows that navigator or
+// its time runs out. Actions for navigators that are drawn never wait behind it.
 function dispatchTo(navigation: NavigationContainerLike, routeName: string, action: NavigationAction): void {
-  const target = pending.length === 0 ? drawnNavigator(navigation, routeName)?.key : undefined;
+  const target = waitsBehind(routeName, pending) ? undefined : drawnNavigator(navigation, routeName)?.key;
   if (target !== undefined) {
     navigation.dispatch({ ...action, target });
   } else if (isDrawnFor(routeName, GetRoute())) {
-    pending.push({ action, routeName });
+    pending.push({ action, routeName, deadline: Date.now() + PENDING_ACTION_TIMEOUT_MS });
+    scheduleExpiry();
   }
 }
 
@@ -249,17 +273,70 @@ function dropUndrawnActions(): void {
   pending = pending.filter((waiting) => isDrawnFor(waiting.routeName, storedRoute));
 }
 
+function dropExpiredActions(): void {
+  const now = Date.now();
+  pending = pending.filter((waiting) => {
+    if (waiting.deadline > now) {
+      return true;
+    }
+    Log.warn(TAG, 'dropped a navigation action whose navigator was not drawn in time', {
+      type: waiting.action.type,
+      routeName: waiting.routeName,
+    });
+    return false;
+  });
+}
+
+// A timer at the earliest deadline, so an expired action is dropped even when no state change comes.
+function scheduleExpiry(): void {
+  if (pendingTimer !== undefined) {
+    clearTimeout(pendingTimer);
+    pendingTimer = undefined;
+  }
+  if (pending.length === 0) {
+    return;
+  }
+  const deadline = Math.min(...pending.map((waiting) => waiting.deadline));
+  pendingTimer = setTimeout(
+    () => {
+      pendingTimer = undefined;
+      const navigation = internal.GetNavigation();
+      if (navigation) {
+        dispatchPending(navigation);
+      } else {
+        dropExpiredActions();
+        scheduleExpiry();
+      }
+    },
+    Math.max(0, deadline - Date.now()),
+  );
+}
+
+// The first waiting action that may go now, with the state of its drawn navigator.
+function nextReady(navigation: NavigationContainerLike): { index: number; drawn: LibraryState } | undefined {
+  for (let index = 0; index < pending.length; index++) {
+    const waiting = pending[index];
+    if (waitsBehind(waiting.routeName, pending.slice(0, index))) {
+      continue;
+    }
+    const drawn = drawnNavigator(navigation, waiting.routeName);
+    if (drawn?.key !== undefined) {
+      return { index, drawn };
+    }
+  }
+  return undefined;
+}
+
 function dispatchPending(navigation: NavigationContainerLike): void {
   dropUndrawnActions();
-  while (pending.length > 0) {
-    const next = pending[0];
-    const drawn = drawnNavigator(navigation, next.routeName);
-    if (drawn?.key === undefined) {
-      return;
-    }
-    pending.shift();
-    navigation.dispatch({ ...keepDrawnRoutes(next.action, drawn), target: drawn.key });
+  // One at a time, each taken off the queue before it is sent, so a state change it causes finds the queue
+  // as it stands.
+  for (let ready = nextReady(navigation); ready; ready = nextReady(navigation)) {
+    const [next] = pending.splice(ready.index, 1);
+    navigation.dispatch({ ...keepDrawnRoutes(next.action, ready.drawn), target: ready.drawn.key });
   }
+  dropExpiredActions();
+  scheduleExpiry();
 }
 
 export function Navigate(routeName: string, data?: unknown): void {
@@ -356,7 +433,7 @@ export function CloseDrawer(): void {
 
 /** The hardware back key; always answers true, so the platform never leaves the app by itself. */
 export function HardwareBackButtonHandler(): boolean {
-  if (internal.IsBlocked() || internal.LocalAuthIsBlocked() || DialogIsShowing()) {
+  if (BackKeyInert()) {
     return true;
   }
   const routeName = GetRoute();

@@ -1,11 +1,15 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  getDrawerStatusFromState,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { Colors, Opacity } from 'app-palette';
 import type { ScreenComponent } from '../types';
-import { AddBackKeyListener } from './back_key';
+import { AddBackKeyListener, BackKeyInert } from './back_key';
 import { NavigatorTypes, type NavigationConfiguration } from './navigation_state';
 
 export type StackLibraryNavigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
@@ -215,6 +219,28 @@ function BackKeyScreen({
   return <Screen />;
 }
 
+// The drawer listens for the back key itself while it is open, and closes. This guard, added after the drawer's
+// listener (a wrapper's effects run after those of the view it wraps) and so asked before it, holds the press
+// back while the core's rule says the back key does nothing.
+function DrawerBackKeyGuard({
+  open,
+  navigation,
+  children,
+}: {
+  open: boolean;
+  navigation: unknown;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  useEffect(() => {
+    if (!open) {
+      return undefined;
+    }
+    const subscription = AddBackKeyListener(BackKeyInert);
+    return () => subscription.remove();
+  }, [open, navigation]);
+  return <>{children}</>;
+}
+
 function DrawerNavigator(props: NestedNavigatorProps): React.JSX.Element {
   const { navigatorConfig, navigatorMap, routeConfigMap } = props;
   const Library = navigatorMap[navigatorConfig.name] as DrawerLibraryNavigator | undefined;
@@ -254,6 +280,11 @@ function DrawerNavigator(props: NestedNavigatorProps): React.JSX.Element {
       backBehavior="none"
       drawerContent={() => <Content />}
       screenOptions={options}
+      layout={({ state, navigation, children }) => (
+        <DrawerBackKeyGuard open={getDrawerStatusFromState(state) === 'open'} navigation={navigation}>
+          {children}
+        </DrawerBackKeyGuard>
+      )}
     >
       {screens}
     </Library.Navigator>

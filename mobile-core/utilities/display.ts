@@ -16,29 +16,43 @@ export function DisplayDate(date: Date | undefined | null): string {
   return `${pad2(date.getMonth() + 1)}/${pad2(date.getDate())}/${date.getFullYear()}`;
 }
 
+// Built through setFullYear, since the date constructor reads years 0-99 as 1900-1999.
 function daysInMonth(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month + 1, 0);
+  return date.getDate();
 }
 
-/** Whole years, months and days from the birth date to the reference date (local calendar). */
+// A calendar day as a count of days, free of time of day and of daylight-saving hours.
+function dayNumber(year: number, month: number, day: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(year, month, day);
+  return Math.round(date.getTime() / 86_400_000);
+}
+
+/**
+ * Whole years, months and days from the birth date to the reference date (local calendar). Months are
+ * counted to the last monthly anniversary on or before the reference day (the birth day, or the month's last
+ * day where the month is shorter), and the days from there, so no count is ever negative.
+ */
 export function Age(birthDate: Date, referenceDate: Date): AgeRecord {
-  let years = referenceDate.getFullYear() - birthDate.getFullYear();
-  let months = referenceDate.getMonth() - birthDate.getMonth();
-  let days = referenceDate.getDate() - birthDate.getDate();
-  if (days < 0) {
+  const birthYear = birthDate.getFullYear();
+  const birthMonth = birthDate.getMonth();
+  const birthDay = birthDate.getDate();
+  const reference = dayNumber(referenceDate.getFullYear(), referenceDate.getMonth(), referenceDate.getDate());
+  const anniversary = (months: number): number => {
+    const year = birthYear + Math.floor((birthMonth + months) / 12);
+    const month = (((birthMonth + months) % 12) + 12) % 12;
+    return dayNumber(year, month, Math.min(birthDay, daysInMonth(year, month)));
+  };
+  let months = (referenceDate.getFullYear() - birthYear) * 12 + referenceDate.getMonth() - birthMonth;
+  if (anniversary(months) > reference) {
     months -= 1;
-    const prevMonth = referenceDate.getMonth() === 0 ? 11 : referenceDate.getMonth() - 1;
-    const prevYear = referenceDate.getMonth() === 0 ? referenceDate.getFullYear() - 1 : referenceDate.getFullYear();
-    days += daysInMonth(prevYear, prevMonth);
   }
   if (months < 0) {
-    years -= 1;
-    months += 12;
-  }
-  if (years < 0) {
     return { years: 0, months: 0, days: 0 };
   }
-  return { years, months, days };
+  return { years: Math.floor(months / 12), months: months % 12, days: reference - anniversary(months) };
 }
 
 /** The age text of a patient: days and months under a year, years and months under five, else years. */

@@ -1,5 +1,7 @@
 type AnyRecord = Record<string, unknown>;
 
+export const DECYCLE_MARK = '[Circular]';
+
 function isRecord(value: unknown): value is AnyRecord {
   if (value === null || typeof value !== 'object') {
     return false;
@@ -8,25 +10,32 @@ function isRecord(value: unknown): value is AnyRecord {
   return proto === Object.prototype || proto === null;
 }
 
-function cloneLevel(value: unknown, depth: number): unknown {
+// A reference back to an enclosing container is cut as `Decycle` cuts it, so a cyclic record cannot
+// recurse without end.
+function cloneLevel(value: unknown, depth: number, ancestors: unknown[]): unknown {
   if (value instanceof Date) {
     return new Date(value.getTime());
   }
   if (depth < 0) {
     return value;
   }
+  const container = Array.isArray(value) || value instanceof Map || isRecord(value);
+  if (container && ancestors.includes(value)) {
+    return DECYCLE_MARK;
+  }
+  const path = [...ancestors, value];
   if (Array.isArray(value)) {
-    return value.map((v) => cloneLevel(v, depth - 1));
+    return value.map((v) => cloneLevel(v, depth - 1, path));
   }
   if (value instanceof Map) {
     const copy = new Map();
-    value.forEach((v, k) => copy.set(k, cloneLevel(v, depth - 1)));
+    value.forEach((v, k) => copy.set(k, cloneLevel(v, depth - 1, path)));
     return copy;
   }
   if (isRecord(value)) {
     const copy: AnyRecord = {};
     for (const key of Object.keys(value)) {
-      copy[key] = cloneLevel(value[key], depth - 1);
+      copy[key] = cloneLevel(value[key], depth - 1, path);
     }
     return copy;
   }
@@ -39,11 +48,18 @@ function cloneLevel(value: unknown, depth: number): unknown {
  */
 export function Clone<T>(value: T, options?: { depth?: number }): T {
   const depth = options?.depth ?? Number.POSITIVE_INFINITY;
-  return cloneLevel(value, depth) as T;
+  return cloneLevel(value, depth, []) as T;
 }
 
-/** Equality in content, at every depth: records by field, arrays by element, Dates by time, Maps by entry. */
+/**
+ * Equality in content, at every depth: records by field, arrays by element, Dates by time, Maps by entry. A
+ * reference back to an enclosing value counts as cut (as `Decycle` cuts it): equal only to another cut.
+ */
 export function Same(a: unknown, b: unknown): boolean {
+  return sameLevel(a, b, [], []);
+}
+
+function sameLevel(a: unknown, b: unknown, ancestorsA: unknown[], ancestorsB: unknown[]): boolean {
   if (a === b) {
     return true;
   }
@@ -53,18 +69,26 @@ export function Same(a: unknown, b: unknown): boolean {
   if (a instanceof Date || b instanceof Date) {
     return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
   }
+  const cutA = typeof a === 'object' && a !== null && ancestorsA.includes(a);
+  const cutB = typeof b === 'object' && b !== null && ancestorsB.includes(b);
+  if (cutA || cutB) {
+    return cutA && cutB;
+  }
+  const pathA = [...ancestorsA, a];
+  const pathB = [...ancestorsB, b];
+  const same = (x: unknown, y: unknown) => sameLevel(x, y, pathA, pathB);
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) {
       return false;
     }
-    return a.every((v, i) => Same(v, b[i]));
+    return a.every((v, i) => same(v, b[i]));
   }
   if (a instanceof Map || b instanceof Map) {
     if (!(a instanceof Map) || !(b instanceof Map) || a.size !== b.size) {
       return false;
     }
     for (const [k, v] of a) {
-      if (!b.has(k) || !Same(v, b.get(k))) {
+      if (!b.has(k) || !same(v, b.get(k))) {
         return false;
       }
     }
@@ -78,7 +102,7 @@ export function Same(a: unknown, b: unknown): boolean {
     if (keysA.length !== keysB.length) {
       return false;
     }
-    return keysA.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && Same(ra[k], rb[k]));
+    return keysA.every((k) => Object.prototype.hasOwnProperty.call(rb, k) && same(ra[k], rb[k]));
   }
   return false;
 }
@@ -89,8 +113,6 @@ export function SameDate(a: Date | undefined | null, b: Date | undefined | null)
   }
   return a.getTime() === b.getTime();
 }
-
-export const DECYCLE_MARK = '[Circular]';
 
 function decycleLevel(value: unknown, ancestors: unknown[], noMaps: boolean): unknown {
   if (value === null || typeof value !== 'object') {

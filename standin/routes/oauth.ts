@@ -22,7 +22,25 @@ export interface StandinUser {
 interface Client {
   clientId: string;
   redirectUris: string[];
+  /** The scopes the client may ask for. */
+  scopes: string[];
+  /** The grant types the client may use at the token endpoint. */
+  grantTypes: string[];
 }
+
+const GRANT_TYPES = ['authorization_code', 'refresh_token'];
+const APPROVAL_PROMPTS = ['auto', 'force'];
+// Parameters of the authorization request, each allowed once (RFC 6749 3.1).
+const AUTHORIZE_PARAMETERS = [
+  'client_id',
+  'redirect_uri',
+  'response_type',
+  'scope',
+  'state',
+  'code_challenge',
+  'code_challenge_method',
+  'approval_prompt',
+];
 
 interface SignInRequest {
   clientId: string;
@@ -181,6 +199,11 @@ ${message ? `<p role="alert" style="color: #b00020">${escapeHtml(message)}</p>` 
 
 function authorizeGet(res: ServerResponse, url: URL, ctx: StandinContext): void {
   const q = url.searchParams;
+  const repeated = AUTHORIZE_PARAMETERS.filter((name) => q.getAll(name).length > 1);
+  if (repeated.includes('client_id') || repeated.includes('redirect_uri')) {
+    oauthError(res, 400, 'invalid_request', `${repeated.join(', ')} given more than once`);
+    return;
+  }
   const client = clients(ctx).find((c) => c.clientId === q.get('client_id'));
   // Without a known client and its registered redirect address there is nowhere safe to send an error.
   if (!client) {
@@ -195,8 +218,16 @@ function authorizeGet(res: ServerResponse, url: URL, ctx: StandinContext): void 
   const state = q.get('state') ?? '';
   const fail = (error: string, description: string) =>
     redirect(res, withParams(redirectUri, { error, error_description: description, ...(state ? { state } : {}) }));
+  if (repeated.length > 0) {
+    fail('invalid_request', `${repeated.join(', ')} given more than once`);
+    return;
+  }
   if (q.get('response_type') !== 'code') {
     fail('unsupported_response_type', 'only response_type=code is supported');
+    return;
+  }
+  if (!client.grantTypes.includes('authorization_code')) {
+    fail('unauthorized_client', 'the client may not use the authorization code grant');
     return;
   }
   if (!state) {
@@ -206,6 +237,16 @@ function authorizeGet(res: ServerResponse, url: URL, ctx: StandinContext): void 
   const scope = (q.get('scope') ?? '').split(' ').filter(Boolean);
   if (scope.length === 0) {
     fail('invalid_scope', 'scope is required');
+    return;
+  }
+  const unknown = scope.filter((name) => !client.scopes.includes(name));
+  if (unknown.length > 0) {
+    fail('invalid_scope', `scope not registered for this client: ${unknown.join(' ')}`);
+    return;
+  }
+  const prompt = q.get('approval_prompt');
+  if (prompt !== null && !APPROVAL_PROMPTS.includes(prompt)) {
+    fail('invalid_request', 'approval_prompt must be auto or force');
     return;
   }
   const challenge = q.get('code_challenge') ?? undefined;
@@ -362,6 +403,17 @@ function refreshGrant(res: ServerResponse, ctx: StandinContext, body: Record<str
     oauthError(res, 400, 'invalid_grant', 'refresh token already used');
     return;
   }
+  // A narrower scope may be asked for, never a wider one (RFC 6749 6).
+  if (body.scope !== undefined) {
+    const asked = typeof body.scope === 'string' ? body.scope.split(' ').filter(Boolean) : undefined;
+    if (!asked || asked.length === 0 || asked.some((name) => !grant.scope.includes(name))) {
+      oauthError(res, 400, 'invalid_scope', 'the scope exceeds what the refresh token was granted');
+      return;
+    }
+    grant.used = true;
+    issueTokens(res, state, { ...grant, scope: asked });
+    return;
+  }
   grant.used = true;
   issueTokens(res, state, grant);
 }
@@ -387,6 +439,12 @@ async function token(req: IncomingMessage, res: ServerResponse, ctx: StandinCont
   if (!client || !sameSecret(fields.client_secret, ctx.options.clientSecret)) {
     oauthError(res, 401, 'invalid_client', 'client authentication failed');
     return;
+  }
+  if (typeof fields.grant_type === 'string' && GRANT_TYPES.includes(fields.grant_type)) {
+    if (!client.grantTypes.includes(fields.grant_type)) {
+      oauthError(res, 400, 'unauthorized_client', `the client may not use the ${fields.grant_type} grant`);
+      return;
+    }
   }
   switch (fields.grant_type) {
     case 'authorization_code':

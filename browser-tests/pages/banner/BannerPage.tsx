@@ -36,6 +36,15 @@ const patients: PatientDemographics[] = [
   { id: CreatePatientId('p-3'), lastName: 'Doe', firstName: 'Baby', sex: 'U' },
 ];
 
+// A name far longer than any header's centre, to see it cut within its slot.
+const longNamed: PatientDemographics = {
+  id: CreatePatientId('p-4'),
+  lastName: 'Wolfeschlegelsteinhausenbergerdorff-Featherstonehaugh',
+  firstName: 'Bartholomew Maximilian Alexander',
+  sex: 'M',
+  birthDate: new Date(1961, 6, 4),
+};
+
 function Label({ children }: { children: string }): React.JSX.Element {
   return <Text style={styles.label}>{children}</Text>;
 }
@@ -66,6 +75,16 @@ export function BannerPage(): React.JSX.Element {
             </View>
           }
         />
+        <View testID="long-name-header">
+          <Header
+            left={<UI.BackIcon />}
+            leftOnPress={pressed('back')}
+            center={<PatientBannerHeader demographics={longNamed} currentDate={today} />}
+            centerOnPress={pressed('long patient')}
+            right={<UI.PhoneIcon />}
+            rightOnPress={pressed('phone')}
+          />
+        </View>
         <Text testID="header-presses" style={styles.caption}>
           {presses.join(',')}
         </Text>

@@ -236,6 +236,18 @@ describe('sign-in', () => {
     expect(await auth.GetAccessToken()).toMatch(/^Bearer /);
   });
 
+  test.each([
+    ['a second state', (g: string) => `${g}&state=${/state=([^&]+)/.exec(g)![1]}`],
+    ['a second code', (g: string) => `${g}&code=forged`],
+    ['a code before the real one', (g: string) => g.replace('?', '?code=forged&')],
+  ])('a redirect with %s is refused, sends nothing and leaves the sign-in open', async (_name, repeat) => {
+    const good = await redirectFrom(await openedSignInUrl());
+    await expect(auth.HandleAuthUrl(repeat(good))).rejects.toBeUndefined();
+    expect(requestsTo('/oauth/token')).toHaveLength(0);
+    await auth.HandleAuthUrl(good);
+    expect(await auth.GetAccessToken()).toMatch(/^Bearer /);
+  });
+
   test('IsAuthenticationUrl wants the redirect address with a code and a state', () => {
     expect(auth.IsAuthenticationUrl('qelmessenger:auth?code=c&state=s')).toBe(true);
     expect(auth.IsAuthenticationUrl('qelmessenger:auth?code=c')).toBe(false);
@@ -504,6 +516,76 @@ describe('the stand-in peer', () => {
     });
     expect(answer.status).toBe(400);
     expect(((await answer.json()) as { error: string }).error).toBe('invalid_grant');
+  });
+
+  test.each([
+    [
+      'a scope not registered for the client',
+      (u: URL) => u.searchParams.set('scope', 'general workload/x'),
+      'invalid_scope',
+    ],
+    ['a misspelt scope', (u: URL) => u.searchParams.set('scope', 'cloud-platform/tenant_user'), 'invalid_scope'],
+    ['response_type "Code"', (u: URL) => u.searchParams.set('response_type', 'Code'), 'unsupported_response_type'],
+    ['response_type "token"', (u: URL) => u.searchParams.set('response_type', 'token'), 'unsupported_response_type'],
+    [
+      'code_challenge_method "s256"',
+      (u: URL) => u.searchParams.set('code_challenge_method', 's256'),
+      'invalid_request',
+    ],
+    [
+      'code_challenge_method "plain"',
+      (u: URL) => u.searchParams.set('code_challenge_method', 'plain'),
+      'invalid_request',
+    ],
+    ['approval_prompt "Auto"', (u: URL) => u.searchParams.set('approval_prompt', 'Auto'), 'invalid_request'],
+    ['a repeated scope parameter', (u: URL) => u.searchParams.append('scope', 'general'), 'invalid_request'],
+  ])('the sign-in page refuses %s as the peer does: back to the app with the error', async (_name, change, error) => {
+    const url = new URL(await openedSignInUrl());
+    const state = url.searchParams.get('state');
+    change(url);
+    const answer = await realFetch(url.toString(), { redirect: 'manual' } as RequestInit);
+    expect(answer.status).toBe(302);
+    const back = new URLSearchParams(answer.headers.get('location')!.replace(/^qelmessenger:auth\?/, ''));
+    expect([back.get('error'), back.get('state'), back.get('code')]).toEqual([error, state, null]);
+  });
+
+  test("the values the app sends pass, and the support user's realm parameter with them", async () => {
+    const url = new URL(await openedSignInUrl());
+    url.searchParams.set('disableRealmFiltering', 'true');
+    expect((await realFetch(url.toString(), { redirect: 'manual' } as RequestInit)).status).toBe(200);
+    config.cloudPlatform = false;
+    auth.Configure(config);
+    expect((await realFetch(await openedSignInUrl(), { redirect: 'manual' } as RequestInit)).status).toBe(200);
+  });
+
+  test('a repeated client_id gets 400 without a redirect', async () => {
+    const url = new URL(await openedSignInUrl());
+    url.searchParams.append('client_id', 'other-client');
+    const answer = await realFetch(url.toString(), { redirect: 'manual' } as RequestInit);
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { error: string }).error).toBe('invalid_request');
+  });
+
+  test.each([
+    [{ grant_type: 'refresh-token' }, 'unsupported_grant_type'],
+    [{ grant_type: 'client_credentials' }, 'unsupported_grant_type'],
+    [{ grant_type: 'refresh_token', scope: 'general orders' }, 'invalid_scope'],
+    [{ grant_type: 'refresh_token', client_id: 'qel-messenger-standin-no-refresh' }, 'unauthorized_client'],
+  ])('the token endpoint refuses %j with 400 %s', async (fields, error) => {
+    await signIn();
+    const answer = await realFetch(`${origin}/oauth/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        client_id: config.clientId,
+        client_secret: CLIENT_SECRET,
+        redirect_uri: config.redirectUri,
+        refresh_token: storedRefreshToken(),
+        ...fields,
+      }),
+    });
+    expect(answer.status).toBe(400);
+    expect(((await answer.json()) as { error: string }).error).toBe(error);
   });
 
   test('a request target that is no URL gets 400, and the server goes on', async () => {

@@ -388,6 +388,13 @@ describe('refresh', () => {
       'AuthRequired',
       "refresh_token fetch didn't return 200",
     ],
+    ['a 401', () => json({ error: 'invalid_client' }, 401), 'AuthRequired', "refresh_token fetch didn't return 200"],
+    [
+      'a 400 page',
+      () => json('<html>Bad request</html>', 400),
+      'AuthRequired',
+      "refresh_token fetch didn't return 200",
+    ],
     [
       'a failed request',
       () => Promise.reject(new TypeError('fetch failed')),
@@ -408,6 +415,50 @@ describe('refresh', () => {
       await expect(auth.GetAccessToken()).rejects.toEqual({ reason, additionalData: text });
       expect(calls(TOKEN_ENDPOINT)).toHaveLength(attempt);
     }
+  });
+
+  test.each([
+    ['a 502 gateway page', () => json('<html>Bad gateway</html>', 502)],
+    ['a 503 with an OAuth error', () => json({ error: 'temporarily_unavailable' }, 503)],
+    ['a 500', () => json({ error: 'server_error' }, 500)],
+    ['a 429', () => json({ error: 'slow_down' }, 429)],
+    ['a 403 page that is no OAuth answer', () => json('<html>Forbidden</html>', 403)],
+  ])('%s is a network error: the refresh token stays and the next call refreshes with it', async (_name, answer) => {
+    signedIn();
+    const good = answers[TOKEN_ENDPOINT];
+    answers[TOKEN_ENDPOINT] = answer;
+    await expect(auth.GetAccessToken()).rejects.toEqual({
+      reason: 'NetworkError',
+      additionalData: 'refresh_token fetch rejected',
+    });
+    await expect(auth.IsLoginNeeded()).resolves.toBe(true);
+    expect((StoredJson(REFRESH_ITEM) as { data: { refreshToken: string } }).data.refreshToken).toBe('refresh-1');
+    answers[TOKEN_ENDPOINT] = good;
+    expect(await auth.GetAccessToken()).toBe('Bearer access-1');
+    const sent = calls(TOKEN_ENDPOINT).map(
+      (init) => (JSON.parse(String(init.body)) as Record<string, string>).refresh_token,
+    );
+    expect(sent).toEqual(['refresh-1', 'refresh-1', 'refresh-1']);
+  });
+
+  test('an answer without a refresh token keeps the stored one; a new one replaces it', async () => {
+    signedIn();
+    answers[TOKEN_ENDPOINT] = () => json({ access_token: 'access-2', expires_in: 3600 });
+    expect(await auth.GetAccessToken()).toBe('Bearer access-2');
+    expect((StoredJson(REFRESH_ITEM) as { data: unknown }).data).toEqual({
+      refreshToken: 'refresh-1',
+      refreshTokenEndpoint: TOKEN_ENDPOINT,
+    });
+    auth.InvalidAccessToken(`${CP}/x`);
+    answers[TOKEN_ENDPOINT] = () => json({ access_token: 'access-3', refresh_token: 'refresh-3' });
+    expect(await auth.GetAccessToken()).toBe('Bearer access-3');
+    auth.InvalidAccessToken(`${CP}/x`);
+    await auth.GetAccessToken();
+    const sent = calls(TOKEN_ENDPOINT).map(
+      (init) => (JSON.parse(String(init.body)) as Record<string, string>).refresh_token,
+    );
+    expect(sent).toEqual(['refresh-1', 'refresh-1', 'refresh-3']);
+    expect((StoredJson(REFRESH_ITEM) as { data: { refreshToken: string } }).data.refreshToken).toBe('refresh-3');
   });
 
   test('a refresh that does not answer in 60 s fails with a network error', async () => {
@@ -535,6 +586,25 @@ describe('site tokens', () => {
     await expect(token).rejects.toEqual({ reason: 'AuthSessionMismatch' });
   });
 
+  test.each([
+    `${SITE}/../other/x`,
+    `${SITE}/%2e%2e/other/x`,
+    `${SITE}/v1/.%2E/%2E./x`,
+    `${SITE}\\..\\x`,
+    `${CP}/../../api/x`,
+    `${CP}/%2E%2E/api/x`,
+    `${SITE}/%zz`,
+    'site.example/api/x',
+  ])('%s leaves its prefix once normalised, or does not parse: no token', async (url) => {
+    signedIn();
+    auth.RegisterSiteEndpoint('t', 's', SITE);
+    answers[`${CP}/v1/cp-tenant/`] = () => json({ id: 'site-1' });
+    await expect(auth.GetAccessToken(url)).rejects.toMatchObject({ reason: 'UnknownAddress' });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(await auth.GetAccessToken(`${SITE}/v1/../v2/x`)).toBe('Bearer site-1');
+    expect(await auth.GetAccessToken('HTTPS://CP.example:443/cp/v1/x')).toBe('Bearer access-1');
+  });
+
   test('Configure empties the site registry', async () => {
     signedIn();
     auth.RegisterSiteEndpoint('t', 's', SITE);
@@ -570,15 +640,15 @@ describe('logout and device data', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  test('DeleteDeviceData deletes both records; a failed deletion is logged by name', async () => {
+  test('DeleteDeviceData deletes both records; a failed deletion is logged by name and passed on', async () => {
     PutItem(REFRESH_ITEM, refreshRecord());
     PutItem(PENDING_ITEM, {});
     await auth.DeleteDeviceData();
     expect(Keychain().items.size).toBe(0);
 
     PutItem(PENDING_ITEM, {});
-    Keychain().failNext('reset');
-    await expect(auth.DeleteDeviceData()).resolves.toBeUndefined();
+    Keychain().failNext('reset', new Error('locked'));
+    await expect(auth.DeleteDeviceData()).rejects.toThrow('locked');
     expect(keychainMock.resetGenericPassword).toHaveBeenCalledTimes(4);
     expect(logs.map((l) => l.message)).toContainEqual(
       expect.stringMatching(

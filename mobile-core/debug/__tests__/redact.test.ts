@@ -2,7 +2,14 @@ import { RedactSecrets, RedactText } from '../redact';
 
 describe('RedactText', () => {
   test.each([
-    ['Authorization: Bearer abc.DEF-123', 'Authorization: [REDACTED] [REDACTED]'],
+    ['Authorization: Bearer abc.DEF-123', 'Authorization: [REDACTED]'],
+    ['Authorization: Negotiate YIIGhgYGKwYBBQUCoIIGejCCBnag==\nHost: a', 'Authorization: [REDACTED]\nHost: a'],
+    ['GET /x\r\nCookie: a=b; session=s3ss10n\r\nAccept: */*', 'GET /x\r\nCookie: [REDACTED]\r\nAccept: */*'],
+    ['set-cookie: sid=abc; HttpOnly', 'set-cookie: [REDACTED]'],
+    ['Proxy-Authorization: Custom k1 k2', 'Proxy-Authorization: [REDACTED]'],
+    ['{"raw":"Accept: x\\nCookie: sid=1\\nHost: h"}', '{"raw":"Accept: x\\nCookie: [REDACTED]\\nHost: h"}'],
+    ['code=SplxlOBeZQQYbYS6&state=af0ifjsldkj', 'code=[REDACTED]&state=[REDACTED]'],
+    ['body: code=abc&grant_type=authorization_code', 'body: code=[REDACTED]&grant_type=authorization_code'],
     ['basic dXNlcjpwYXNz header', 'basic [REDACTED] header'],
     ['token eyJhbGciOi.eyJzdWIiOiJ4In0.sig here', 'token [REDACTED] here'],
     ['qelmessenger:auth?code=abc&state=xyz', 'qelmessenger:auth?code=[REDACTED]&state=[REDACTED]'],
@@ -26,6 +33,8 @@ describe('RedactText', () => {
     'tokenEndpoint=https://login.example/oauth/token',
     'state: CA, code: URG',
     'Dispatched Invalid Action:',
+    'lookup of code=URG failed',
+    'a=1&b=2',
   ])('leaves %s as it is', (text) => {
     expect(RedactText(text)).toBe(text);
   });
@@ -59,6 +68,25 @@ describe('RedactSecrets', () => {
       unlockCode: '[REDACTED]',
     });
     expect(source.headers.Authorization).toBe('Bearer x');
+  });
+
+  test('scrubs record and Map keys as texts', () => {
+    const url = 'qelmessenger:auth?code=c0d3&state=s1&max=20';
+    const redacted = RedactSecrets({
+      cache: { [url]: 1 },
+      map: new Map<unknown, unknown>([
+        [url, 2],
+        [7, 'seven'],
+      ]),
+    });
+    const safe = 'qelmessenger:auth?code=[REDACTED]&state=[REDACTED]&max=20';
+    expect(redacted).toEqual({
+      cache: { [safe]: 1 },
+      map: new Map<unknown, unknown>([
+        [safe, 2],
+        [7, 'seven'],
+      ]),
+    });
   });
 
   test("keeps a refill request's patient but never the social security number, as member or JSON text", () => {

@@ -3,7 +3,13 @@ import { Core } from '../../core';
 import { CloseDialog, OpenDialogs, ShowDialog } from '../../dialog/dialog_service';
 import { exitApp, pressBack } from '../../__tests__/fixtures/back_handler';
 import { controllerTable, makeCore, Placeholder } from '../../__tests__/fixtures/tree';
+import { internal } from '../../internal';
 import { GetRoute, IsRouteMounted } from '../navigation';
+
+interface DrawerTreeState {
+  routes: { state?: DrawerTreeState }[];
+  history?: { type: string; status?: string }[];
+}
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('../../__tests__/fixtures/back_handler'));
 
@@ -82,6 +88,43 @@ describe('the hardware back key', () => {
     act(() => Core.Navigate('AuthRequired'));
     press();
     expect(handler).toHaveBeenCalledTimes(1);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+});
+
+describe('the back key while the drawer is open', () => {
+  function drawerOpen(): boolean {
+    const open = (state: DrawerTreeState | undefined): boolean =>
+      !!state &&
+      (state.history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') === true ||
+        state.routes.some((route) => open(route.state)));
+    return open(internal.GetNavigation()?.getRootState() as DrawerTreeState | undefined);
+  }
+
+  function openDrawer(): void {
+    onDetail();
+    act(() => Core.OpenDrawer());
+    expect(drawerOpen()).toBe(true);
+  }
+
+  test.each([
+    ['the busy overlay is up', () => Core.Block(), () => Core.Unblock()],
+    ['the lock overlay is up', () => Core.LocalAuthBlock(), () => Core.LocalAuthUnblock()],
+    [
+      'a dialog shows',
+      () => void ShowDialog(Placeholder('Box'), {}),
+      () => OpenDialogs().forEach(({ dialogId }) => CloseDialog(dialogId)),
+    ],
+  ])('does nothing while %s, and closes the drawer after', (_case, raise, lower) => {
+    openDrawer();
+    act(raise);
+    press();
+    expect(drawerOpen()).toBe(true);
+    expect(GetRoute()).toBe('MessageDetail');
+    act(lower);
+    press();
+    expect(drawerOpen()).toBe(false);
+    expect(GetRoute()).toBe('MessageDetail');
     expect(exitApp).not.toHaveBeenCalled();
   });
 });

@@ -174,6 +174,49 @@ describe('the placeholder tree', () => {
     expect(historyOf('MessageSummary')).toEqual(['MessageSummary']);
   });
 
+  test('an action whose navigator is never drawn holds back nothing and is dropped with a warning in time', () => {
+    // A second stack in the drawer: the drawer draws it only once it is focused, which a push into it never does.
+    const tree = navigationTree();
+    const drawer = tree.routes[2].navigator!;
+    drawer.routes.push({
+      routeName: 'SecondStack',
+      navigator: {
+        type: NavigatorTypes.Stack,
+        name: 'SecondStack',
+        initialRoute: 'Other',
+        routes: [{ routeName: 'Other' }],
+      },
+    });
+    const { core } = makeCore({
+      navigationConfig: tree,
+      controllerConfig: [
+        ...controllerTable(),
+        { routename: 'Other', statename: 'OtherController', controller: Placeholder('Other') },
+      ],
+    });
+    const warnings: unknown[] = [];
+    AddLogger((_tag, message, level, details) => {
+      if (level === 'warn') {
+        warnings.push([message, details]);
+      }
+    });
+    render(core.Component());
+    startOnStack();
+    act(() => Core.Navigate('Other'));
+    act(() => Core.OpenDrawer());
+    expect(drawerIsOpen()).toBe(true);
+    act(() => Core.CloseDrawer());
+    expect(drawerIsOpen()).toBe(false);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(warnings).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(warnings).toEqual([
+      ['dropped a navigation action whose navigator was not drawn in time', { type: 'NAVIGATE', routeName: 'Other' }],
+    ]);
+    act(() => Core.Navigate('MessageDetail'));
+    expect(historyOf('MessageDetail')).toEqual(['MessageSummary', 'MessageDetail']);
+  });
+
   test('ResetAndNavigate with and without an initial route', () => {
     const { core } = makeCore();
     render(core.Component());

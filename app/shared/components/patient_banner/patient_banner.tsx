@@ -98,7 +98,8 @@ export function PatientBannerHeader({ demographics, currentDate }: PatientBanner
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+  // Bounded by the banner's width: in a centred column a browser would size the row to its whole one-line name.
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap', maxWidth: '100%' },
   centered: { justifyContent: 'center' },
   centeredColumn: { alignItems: 'center', alignSelf: 'stretch' },
   name: FontMaker({

@@ -30,6 +30,12 @@ export interface MessageRecipient {
   /** A person's name last name first, or the workgroup's name. */
   name: string;
   visibleLevel?: VisibleLevels;
+  /** Search results only: the recipient may not be chosen. */
+  disabled?: boolean;
+  /** Search results only, persons: the provider service shown under the name. */
+  providerService?: string;
+  /** Search results only, care-team persons: every role, in the server's order. */
+  careTeamRoles?: string[];
 }
 
 /** One rich text item of a subject. */

@@ -76,8 +76,12 @@ export function CheckElapsedMinutes(date: Date, minutes: number): boolean {
 const ISO_TEXT =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|([+-])(\d{2}):?(\d{2}))?)?$/i;
 
+// Dates are built through setFullYear and setUTCFullYear: the date constructor and Date.UTC read years
+// 0-99 as 1900-1999, and "0001-01-01" is a common server value.
 function daysInMonth(year: number, month: number): number {
-  return new Date(year, month, 0).getDate();
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(year, month, 0);
+  return date.getDate();
 }
 
 /**
@@ -107,11 +111,16 @@ export function DateFromIsoDate(text: string): Date | undefined {
   ) {
     return undefined;
   }
+  const date = new Date(0);
   if (!match[8]) {
-    return new Date(year, month - 1, day, hour, minute, second, millisecond);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millisecond);
+    return date;
   }
   const offset = (match[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes);
-  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, millisecond) - offset * 60_000);
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  return new Date(date.getTime() - offset * 60_000);
 }
 
 /** The server date text of the date's local calendar day, the form `DateFromIsoDate` reads. */

@@ -17,3 +17,24 @@ export function MapWithVersion1<T>(apiName: string, tag: string | undefined, map
   }
   return undefined;
 }
+
+/**
+ * A request dispatcher: calls the code of the API's negotiated version; for a version without code (or
+ * none) it logs under `tag` and fails with `reason` (none unless given).
+ */
+export function VersionedRequest<A extends unknown[], R>(
+  apiName: string,
+  tag: string,
+  code: Record<number, (...args: A) => Promise<R>>,
+  reason?: unknown,
+): (...args: A) => Promise<R> {
+  return (...args: A) => {
+    const version = ConformanceService.GetVersion(apiName);
+    const run = version === undefined ? undefined : code[version];
+    if (!run) {
+      NoCodeForVersion(tag, version);
+      return Promise.reject(reason);
+    }
+    return run(...args);
+  };
+}

@@ -4,7 +4,7 @@ import { ConformanceService } from '../../conformance/service';
 import { CreateEsigBody, UpdateOf } from '../../message/apis/put';
 import type { ConflictLines, ErxSignature, RefillDecision } from '../../message/apis/write_types';
 import type { Message, MessageRecipient } from '../../message/types';
-import * as v1 from './v1';
+import * as v1 from './verify_v1';
 
 const TAG = 'Apis/EsignatureVerify/post';
 

@@ -130,6 +130,16 @@ describe('server dates', () => {
     expect(DateFromIsoDate(text)).toEqual(date);
   });
 
+  test.each([
+    ['0001-01-01', 1, 0, 1, 0],
+    ['0099-12-31T23:30:00', 99, 11, 31, 23],
+    ['0050-06-15T12:00:00Z', 50, 5, 15, 7],
+    ['0000-02-29', 0, 1, 29, 0],
+  ])('%p keeps the year it names', (text, year, month, day, hour) => {
+    const date = DateFromIsoDate(text)!;
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([year, month, day, hour]);
+  });
+
   test.each(['', 'not a date', '2024-13-01', '2024-02-30', '2023-02-29', '2024-03-04T24:00', '04/03/2024'])(
     '%p names no date',
     (text) => {

@@ -123,16 +123,16 @@ describe('writes', () => {
     expect(received('/sites/site-1/v1/debug', 'POST')[0].body).toMatchObject({ errorCode: 'E1' });
   });
 
-  // Each write is refused by the site after its token was accepted (a bad token would get 401): 501 for an API
-  // the stand-in offers but does not serve, 404 for an unknown item, 400 for a body the site does not accept.
+  // Each write is refused by the site after its token was accepted (a bad token would get 401): 404 for an
+  // unknown item, 400 for a body the site does not accept.
   test.each<[string, () => Promise<unknown>, string, unknown, number, string]>([
     [
       'PUT',
-      () => ApiPutRequest('v1/patient-drug-plans/p-1/', '{"plans":[]}'),
-      '/sites/site-1/v1/patient-drug-plans/p-1',
+      () => ApiPutRequest('v2/workload/thread/t-1/', '{"plans":[]}'),
+      '/sites/site-1/v2/workload/thread/t-1',
       { plans: [] },
-      501,
-      'Request failed: Invalid or failed request.',
+      404,
+      'Request failed: Resource not found.',
     ],
     [
       'PATCH',

@@ -1,0 +1,2 @@
+export { AppointmentService } from './service';
+export type { Appointment, AppointmentBundleResult } from './types';

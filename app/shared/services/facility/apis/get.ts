@@ -1,0 +1,12 @@
+// The Facility List API by negotiated version: only version 1 has code.
+import { VersionedRequest } from '../../../utilities/server_records/version';
+import * as v1 from './v1';
+
+export const FACILITY_UNKNOWN = 'Unable to determine facility.';
+
+export const GetMisFacilities = VersionedRequest(
+  'Facility List',
+  'Apis/Facility/get',
+  { 1: v1.GetFacilitiesWithLimit },
+  FACILITY_UNKNOWN,
+);

@@ -1,0 +1,2 @@
+export { FacilityService } from './service';
+export { FACILITY_UNKNOWN } from './apis/get';

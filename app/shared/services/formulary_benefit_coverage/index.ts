@@ -1,0 +1,2 @@
+export { FormularyBenefitCoverageService } from './service';
+export type { NdcBenefitStatus } from './types';

@@ -1,0 +1,2 @@
+export { LastQueryResultService } from './service';
+export type { LastQueryResult, PatientCareQueryResult } from './types';

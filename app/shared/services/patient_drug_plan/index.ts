@@ -1,0 +1,2 @@
+export { PatientDrugPlanService } from './service';
+export type { DrugPlan, PatientDrugPlans } from './types';

@@ -1,0 +1,4 @@
+import * as Recipients from './recipients';
+
+export type { RecipientSearchResult } from './recipients';
+export { Recipients };

@@ -1,10 +1,18 @@
 // The browser's speech engine: the Web Speech API's recognition where the browser offers it; elsewhere
 // initialising fails and voice commands stay unavailable. The browser asks for the microphone itself when
 // listening first starts. The credentials are kept only to report `expiring` ahead of their lapse.
-import type { ContentHandler, EngineCredentials, ErrorHandler, StatusHandler } from './speech_engine_types';
-import { StopWatchingExpiry, WatchExpiry } from './speech_expiry';
+import type { EngineCredentials } from './speech_engine_types';
+import {
+  Recording,
+  ReleaseHandlers,
+  ReportContent,
+  ReportError,
+  ReportStatus,
+  WatchCredentials,
+} from './speech_handlers';
 
 export type { ContentEvent, EngineCredentials, ErrorEvent, StatusEvent } from './speech_engine_types';
+export { SetContentHandler, SetErrorHandler, SetStatusHandler } from './speech_handlers';
 
 const UNAVAILABLE = 'speech recognition is not available in this browser';
 
@@ -38,11 +46,7 @@ interface Recognition {
 
 type RecognitionConstructor = new () => Recognition;
 
-let onContent: ContentHandler | undefined;
-let onStatus: StatusHandler | undefined;
-let onError: ErrorHandler | undefined;
 let recognition: Recognition | undefined;
-let recording = false;
 let pendingStart: { resolve: () => void; reject: (reason: unknown) => void } | undefined;
 let pendingStop: (() => void) | undefined;
 
@@ -54,19 +58,14 @@ function recognitionClass(): RecognitionConstructor | undefined {
   return scope.SpeechRecognition ?? scope.webkitSpeechRecognition;
 }
 
-function status(next: boolean, expiring?: boolean): void {
-  recording = next;
-  onStatus?.(expiring ? { recording: next, expiring } : { recording: next });
-}
-
 function bind(instance: Recognition): void {
   instance.onstart = () => {
-    status(true);
+    ReportStatus(true);
     pendingStart?.resolve();
     pendingStart = undefined;
   };
   instance.onend = () => {
-    status(false);
+    ReportStatus(false);
     pendingStop?.();
     pendingStop = undefined;
   };
@@ -74,7 +73,7 @@ function bind(instance: Recognition): void {
     for (let i = event.resultIndex; i < event.results.length; i += 1) {
       const result = event.results[i];
       if (result && result.length > 0) {
-        onContent?.({ kind: 'content', content: result[0].transcript, final: result.isFinal });
+        ReportContent(result[0].transcript, result.isFinal);
       }
     }
   };
@@ -84,20 +83,8 @@ function bind(instance: Recognition): void {
       pendingStart.reject(reason);
       pendingStart = undefined;
     }
-    onError?.({ reason });
+    ReportError(reason);
   };
-}
-
-export function SetContentHandler(handler: ContentHandler): void {
-  onContent = handler;
-}
-
-export function SetStatusHandler(handler: StatusHandler): void {
-  onStatus = handler;
-}
-
-export function SetErrorHandler(handler: ErrorHandler): void {
-  onError = handler;
 }
 
 /** Succeeds when the browser can recognise speech. */
@@ -107,17 +94,18 @@ export async function Initialize(credentials: EngineCredentials): Promise<void> 
     throw UNAVAILABLE;
   }
   const instance = new Constructor();
-  instance.lang = typeof navigator !== 'undefined' && navigator.language ? navigator.language : 'en-US';
+  const language = (globalThis as { navigator?: { language?: string } }).navigator?.language;
+  instance.lang = language || 'en-US';
   // One utterance per press: listening ends by itself after a finished sentence.
   instance.continuous = false;
   instance.interimResults = true;
   bind(instance);
   recognition = instance;
-  WatchExpiry(credentials.expires, () => status(recording, true));
+  WatchCredentials(credentials.expires);
 }
 
 export function Renew(credentials: EngineCredentials): void {
-  WatchExpiry(credentials.expires, () => status(recording, true));
+  WatchCredentials(credentials.expires);
 }
 
 /** Succeeds once listening has begun; fails with the browser's reason (a refused microphone among them). */
@@ -140,7 +128,7 @@ export function Start(): Promise<void> {
 /** Succeeds once listening has ended. */
 export function Stop(): Promise<void> {
   const instance = recognition;
-  if (!instance || !recording) {
+  if (!instance || !Recording()) {
     return Promise.resolve();
   }
   return new Promise<void>((resolve) => {
@@ -151,13 +139,9 @@ export function Stop(): Promise<void> {
 
 /** Releases the recogniser at once; no handler fires until registered again. */
 export function Destroy(): void {
-  onContent = undefined;
-  onStatus = undefined;
-  onError = undefined;
-  StopWatchingExpiry();
+  ReleaseHandlers();
   const instance = recognition;
   recognition = undefined;
-  recording = false;
   pendingStart = undefined;
   pendingStop = undefined;
   if (instance) {

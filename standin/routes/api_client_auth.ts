@@ -1,9 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { ServerResponse } from 'node:http';
 import type { Handler } from '../context';
 import { CORS_HEADERS, sendJson, sendPreflight } from '../context';
 import { declareVariant } from '../control';
-import { standinTenants } from './cloud';
+import { error, standinTenants } from './cloud';
 import { bearerGrant } from './oauth';
 
 // The cloud platform's API-client credentials of a tenant (the speech vendor's client): a short-lived `token`
@@ -24,14 +23,6 @@ declareVariant({
 
 const TENANT_USER_SCOPE = 'cloud-platform/tenant-user';
 const API_CLIENT_AUTH = /^\/cp\/v1\/cp-tenant\/([^/]+)\/api-client-auth\/?$/;
-
-function error(res: ServerResponse, status: number, code: string, description: string): void {
-  const headers: Record<string, string> = { ...CORS_HEADERS };
-  if (status === 401 || code === 'insufficient_scope') {
-    headers['WWW-Authenticate'] = `Bearer error="${code}"`;
-  }
-  sendJson(res, status, { error: code, error_description: description }, headers);
-}
 
 export const apiClientAuthRoutes: Handler = (req, res, url, ctx) => {
   const match = API_CLIENT_AUTH.exec(url.pathname);

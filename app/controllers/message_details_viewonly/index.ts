@@ -1,9 +1,9 @@
 // Placeholder until the read-only message detail lands: four empty sub-slices.
 import { Routes } from '../../names';
-import { VoiceFabController } from '../voice_fab';
+import { VoiceFabControllerWithoutKeyboard } from '../voice_fab';
 import { PlaceholderReducers, PlaceholderScreenFor } from '../placeholder';
 
 export const MessageDetailViewOnlyController = PlaceholderScreenFor(Routes.MessageDetailViewOnly, undefined, {
-  Overlay: VoiceFabController,
+  Overlay: VoiceFabControllerWithoutKeyboard,
 });
 export const { Initial, reducers } = PlaceholderReducers(['main', 'erx', 'results', 'outstandingOrders']);

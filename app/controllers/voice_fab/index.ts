@@ -1,7 +1,7 @@
 // The floating voice button, its controller and its slice (one of the app's additional slices).
 import * as Actions from './actions';
 import * as Controller from './controller';
-export { VoiceFabController } from './view';
+export { VoiceFabController, VoiceFabControllerWithoutKeyboard } from './view';
 export * from './state';
 export { reducer } from './reducer';
 

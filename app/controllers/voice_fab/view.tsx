@@ -1,6 +1,6 @@
 // The floating voice button: hidden until the voice service reports a status, then a circle over the content
 // whose colour and content show unavailable, loading, ready or listening.
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { ControllerConnect } from 'mobile-core';
 import { States } from '../../names';
@@ -8,6 +8,7 @@ import { SmallActivityIndicator } from '../../shared/components/common/ActivityI
 import { MicrophoneIcon, WaveformIcon } from '../../shared/components/common/icons';
 import { HalvorinColors } from '../../shared/components/common/palette';
 import { I18nService } from '../../shared/services/i18n/service';
+import { KeyboardService, KeyboardServiceEventTypes } from '../../shared/services/keyboard/service';
 import { VoiceOnPress } from './controller';
 import { ControllerStatus } from './state';
 import type { VoiceFabState } from './state';
@@ -49,6 +50,18 @@ export function VoiceFab({ controllerStatus, voiceIsListening }: VoiceFabState):
 }
 
 export const VoiceFabController = ControllerConnect(VoiceFab, States.VoiceFabController);
+
+/** The button for screens with text entry: left out while the on-screen keyboard shows. */
+export function VoiceFabControllerWithoutKeyboard(): React.JSX.Element | null {
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  useEffect(() => {
+    const subscription = KeyboardService.Subscribe((event) =>
+      setKeyboardShown(event.type === KeyboardServiceEventTypes.Show),
+    );
+    return () => subscription.unsubscribe();
+  }, []);
+  return keyboardShown ? null : <VoiceFabController />;
+}
 
 const styles = StyleSheet.create({
   fab: {

@@ -17,7 +17,9 @@ import { Commands } from '../../../shared/services/voice/actions';
 import { reducer as voiceReducer } from '../../../shared/services/voice/reducer';
 import { VoiceService } from '../../../shared/services/voice/services';
 import { ShowMessageBox } from '../../../shared/utilities/dialog';
-import { ControllerStatus, VoiceFabController, reducer } from '..';
+import { ControllerStatus, VoiceFabController, VoiceFabControllerWithoutKeyboard, reducer } from '..';
+import { KeyboardService, KeyboardServiceEventTypes } from '../../../shared/services/keyboard/service';
+import type { KeyboardServiceEvent } from '../../../shared/services/keyboard/service';
 import { UpdateControllerStatus, UpdateVoiceIsListening } from '../actions';
 import type { ComposeNavigationData } from '../state';
 
@@ -45,7 +47,12 @@ afterEach(() => {
 });
 
 const signedInAs = () =>
-  CurrentUser({ id: CreatePersonId('p-1'), active: true, name: { first: 'Jane', last: 'Smith' }, workloadAccessId: 'a-1' });
+  CurrentUser({
+    id: CreatePersonId('p-1'),
+    active: true,
+    name: { first: 'Jane', last: 'Smith' },
+    workloadAccessId: 'a-1',
+  });
 
 describe('compose and reminder commands', () => {
   test.each<[string, boolean, ComposeNavigationData]>([
@@ -132,5 +139,25 @@ describe('the button', () => {
     fireEvent.press(screen.getByTestId('voice-fab'));
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test('on screens with text entry it is left out while the keyboard shows', () => {
+    let keyboard: (event: KeyboardServiceEvent) => void = () => undefined;
+    const subscribe = KeyboardService.Subscribe.bind(KeyboardService);
+    jest.spyOn(KeyboardService, 'Subscribe').mockImplementation((listener) => {
+      keyboard = listener;
+      return subscribe(listener);
+    });
+    UpdateControllerStatus(ControllerStatus.Loaded);
+    renderUi(
+      <StoreProvider store={store}>
+        <VoiceFabControllerWithoutKeyboard />
+      </StoreProvider>,
+    );
+    expect(screen.getByTestId('voice-fab')).toBeTruthy();
+    act(() => keyboard({ type: KeyboardServiceEventTypes.Show, event: {} as never }));
+    expect(screen.queryByTestId('voice-fab')).toBeNull();
+    act(() => keyboard({ type: KeyboardServiceEventTypes.Hide }));
+    expect(screen.getByTestId('voice-fab')).toBeTruthy();
   });
 });

@@ -276,7 +276,10 @@ describe('listening', () => {
 
   test('status values: text "true" and "false", anything else by its truth; `expiring` without a tenant renews nothing', async () => {
     const app = await signedIn();
-    const handlers = jest.spyOn(app.engine, 'SetStatusHandler');
+    const handlers = jest.spyOn(
+      require('../../../../platform/speech_handlers') as typeof import('../../../../platform/speech_handlers'),
+      'SetStatusHandler',
+    );
     await app.V.Initialize();
     const handler = handlers.mock.calls[0][0];
     const flags: boolean[] = [];

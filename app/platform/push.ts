@@ -35,7 +35,9 @@ function permission(status: number): PushPermission {
 function message(remote: RemoteMessage): PushMessage {
   return {
     messageId: remote.messageId,
-    notification: remote.notification ? { title: remote.notification.title, body: remote.notification.body } : undefined,
+    notification: remote.notification
+      ? { title: remote.notification.title, body: remote.notification.body }
+      : undefined,
     data: remote.data,
   };
 }

@@ -13,6 +13,8 @@ export type * from './push_types';
 
 const TAG = 'app/platform/push';
 const TOKEN_ITEM = 'qel-web-push-token:';
+// The token whose channel was open last, so a reloaded page keeps receiving as a device does across restarts.
+const CHANNEL_ITEM = 'qel-web-push-channel';
 /** Where the page that opens the app for a clicked notification leaves that notification's message. */
 export const LAUNCH_ITEM = 'qel.push.launch';
 const RECONNECT_MS = 3000;
@@ -175,9 +177,20 @@ export async function PushToken(senderId: string): Promise<string> {
     token = newToken();
     await SecureStoreWrite(item, token);
   }
+  if (channel?.token !== token) {
+    await SecureStoreWrite(CHANNEL_ITEM, token);
+  }
   openChannel(token);
   return token;
 }
+
+SecureStoreRead(CHANNEL_ITEM)
+  .then((token) => {
+    if (token && !channel) {
+      openChannel(token);
+    }
+  })
+  .catch(() => Log.debug(TAG, 'the last channel could not be read'));
 
 /** A page's token never changes. */
 export function PushOnTokenRefresh(_listener: (token: string) => void): () => void {

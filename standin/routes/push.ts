@@ -106,11 +106,21 @@ async function deviceGroupRoute(req: IncomingMessage, res: ServerResponse, ctx: 
   }
   const grant = bearerGrant(ctx, req.headers.authorization);
   if (!grant) {
-    sendJson(res, 401, { error: 'invalid_token' }, { ...CORS_HEADERS, 'WWW-Authenticate': 'Bearer error="invalid_token"' });
+    sendJson(
+      res,
+      401,
+      { error: 'invalid_token' },
+      { ...CORS_HEADERS, 'WWW-Authenticate': 'Bearer error="invalid_token"' },
+    );
     return;
   }
   if (!grant.scope.includes(TENANT_USER_SCOPE)) {
-    sendJson(res, 403, { error: 'insufficient_scope' }, { ...CORS_HEADERS, 'WWW-Authenticate': 'Bearer error="insufficient_scope"' });
+    sendJson(
+      res,
+      403,
+      { error: 'insufficient_scope' },
+      { ...CORS_HEADERS, 'WWW-Authenticate': 'Bearer error="insufficient_scope"' },
+    );
     return;
   }
   if (req.method === 'GET') {
@@ -179,8 +189,7 @@ export function sendNotification(ctx: StandinContext, spec: NotificationSpec): {
   if (!spec || typeof spec.user !== 'string' || !ctx.world.user(spec.user)) {
     throw new Error('a notification needs the id of a demo user');
   }
-  const tokens =
-    spec.tokens ?? deviceGroup(ctx, spec.user, 'qel-messenger-workload').tokens[NOTIFICATION_APP_ID] ?? [];
+  const tokens = spec.tokens ?? deviceGroup(ctx, spec.user, 'qel-messenger-workload').tokens[NOTIFICATION_APP_ID] ?? [];
   const message: PushMessage = {
     messageId: randomUUID(),
     ...(spec.withoutNotification

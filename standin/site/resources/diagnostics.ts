@@ -114,7 +114,9 @@ export const diagnostics: SiteArea = {
       methods: {
         GET: ({ params, data }) => {
           const k = reportHistoryKey(params.patientId, params.category, params.item);
-          return Object.prototype.hasOwnProperty.call(data.reportHistories, k) ? ok(data.reportHistories[k]) : notFound();
+          return Object.prototype.hasOwnProperty.call(data.reportHistories, k)
+            ? ok(data.reportHistories[k])
+            : notFound();
         },
       },
     },

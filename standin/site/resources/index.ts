@@ -18,9 +18,9 @@ import { workloadWrites } from './workload_writes';
 export const SITE_AREAS: SiteArea[] = [
   frame,
   careQueries,
+  diagnostics,
   erxSupport,
   generic,
-  diagnostics,
   patients,
   recipientsArea,
   results,

@@ -25,7 +25,11 @@ export class DiagnosticTestService {
     return GetEmrReportContent(guid);
   }
 
-  static RequestEmrReportHistory(patientId: PatientId, category: string, item: string): Promise<{ reports: EmrReport[] }> {
+  static RequestEmrReportHistory(
+    patientId: PatientId,
+    category: string,
+    item: string,
+  ): Promise<{ reports: EmrReport[] }> {
     return GetEmrReportHistory(patientId, category, item);
   }
 }

@@ -28,7 +28,14 @@ import * as Api from './apis';
 import type { ConflictLines, ErxSignature, RefillDecision, WorkloadStatus } from './apis';
 import { GENOMICS_MISMATCH, GENOMICS_NOT_READ, GenomicsSpecimenIds, JoinGenomicsReports } from './genomics';
 import { WorkloadSort } from './sort';
-import type { ListMessage, Message, MessageCoverage, MessageRecipient, MessagingEntry, messageAndRelatedData } from './types';
+import type {
+  ListMessage,
+  Message,
+  MessageCoverage,
+  MessageRecipient,
+  MessagingEntry,
+  messageAndRelatedData,
+} from './types';
 
 const TAG = 'shared/services/message/service';
 
@@ -176,7 +183,9 @@ export class MessageService {
     try {
       const [persons, read] = await Promise.all([
         PersonService.RequestPersonsDetails(personIds),
-        specimens.ids.length > 0 ? GetGenomicsBundle(specimens.ids) : Promise.resolve<GenomicSpecimen[] | undefined>(undefined),
+        specimens.ids.length > 0
+          ? GetGenomicsBundle(specimens.ids)
+          : Promise.resolve<GenomicSpecimen[] | undefined>(undefined),
       ]);
       for (const entry of [...(message.messaging ?? []), ...(message.portalDiscussion ?? [])]) {
         const person = byId(persons, userSender(entry));
@@ -222,7 +231,11 @@ export class MessageService {
       }
       return { message: read.message, existsInCategory: true, relatedData: read.relatedData, coverage: found.coverage };
     } catch (failure) {
-      Log.info(TAG, 'CheckAndRequestMessage: joined reads of FindMessageInUsersList and RequestMessage failed', failure);
+      Log.info(
+        TAG,
+        'CheckAndRequestMessage: joined reads of FindMessageInUsersList and RequestMessage failed',
+        failure,
+      );
       throw failure;
     }
   }

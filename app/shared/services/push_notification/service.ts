@@ -170,6 +170,40 @@ async function writeGroup(body: DeviceGroupResource): Promise<void> {
   await Put(await PutCpUserDeviceGroupV1({ body }), { cloudPlatform: true });
 }
 
+// A copy of the stored notification settings and the deployment they are changed for.
+async function deploymentSettings() {
+  const settings: PushNotificationSettings = Clone(await SettingsService.ReadNotificationSettings());
+  const deployment = AuthenticationService.CurrentCloudPlatformDeployment();
+  if (!deployment) {
+    throw 'cpDeployment not set';
+  }
+  return { settings, deployment };
+}
+
+// Every target's group read, its app's token list changed on a copy and written back, side by side. A copy equal to
+// what was read is not written: 'unchanged' lets it pass, any other text is the failure.
+async function updateGroups(
+  edit: (list: unknown[] | undefined) => unknown[] | undefined,
+  whenSame: 'unchanged' | string,
+): Promise<void> {
+  await Promise.all(
+    NOTIFICATION_TARGETS.map(async (target) => {
+      const group = await readGroup(target);
+      const copy = Clone(group);
+      const list = copy.tokens?.[NOTIFICATION_APP_ID];
+      const edited = edit(Array.isArray(list) ? list : undefined);
+      if (edited !== undefined) {
+        copy.tokens = { ...(copy.tokens ?? {}), [NOTIFICATION_APP_ID]: edited };
+      }
+      if (!Same(copy, group)) {
+        await writeGroup(copy);
+      } else if (whenSame !== 'unchanged') {
+        throw whenSame;
+      }
+    }),
+  );
+}
+
 export class PushNotificationService {
   private constructor() {}
 
@@ -344,59 +378,29 @@ export class PushNotificationService {
 
   /** Adds the token to every target's device group (in place of the old one) and stores it. */
   static async register(token: string): Promise<void> {
-    const settings = Clone(await SettingsService.ReadNotificationSettings());
-    const deployment = AuthenticationService.CurrentCloudPlatformDeployment();
-    if (!deployment) {
-      throw 'cpDeployment not set';
-    }
+    const { settings, deployment } = await deploymentSettings();
     const old = settings[deployment.id]?.token;
-    await Promise.all(
-      NOTIFICATION_TARGETS.map(async (target) => {
-        const group = await readGroup(target);
-        const copy = Clone(group);
-        const list = copy.tokens?.[NOTIFICATION_APP_ID];
-        if (Array.isArray(list)) {
-          const kept = old === undefined ? list : list.filter((t) => t !== old);
-          // A token the list already holds is not added again.
-          copy.tokens = { ...copy.tokens, [NOTIFICATION_APP_ID]: kept.includes(token) ? kept : [...kept, token] };
-        } else {
-          copy.tokens = { ...(copy.tokens ?? {}), [NOTIFICATION_APP_ID]: [token] };
-        }
-        if (!Same(copy, group)) {
-          await writeGroup(copy);
-        }
-      }),
-    );
+    await updateGroups((list) => {
+      if (!list) {
+        return [token];
+      }
+      const kept = old === undefined ? list : list.filter((t) => t !== old);
+      // A token the list already holds is not added again.
+      return kept.includes(token) ? kept : [...kept, token];
+    }, 'unchanged');
     settings[deployment.id] = { ...settings[deployment.id], token };
     await SettingsService.WriteNotificationSettings(settings);
   }
 
   /** Removes the stored token from every target's device group and forgets it. */
   static async unRegister(): Promise<void> {
-    const settings = Clone(await SettingsService.ReadNotificationSettings());
-    const deployment = AuthenticationService.CurrentCloudPlatformDeployment();
-    if (!deployment) {
-      throw 'cpDeployment not set';
-    }
+    const { settings, deployment } = await deploymentSettings();
     const stored = settings[deployment.id]?.token;
     if (!stored) {
       debug('unRegister: no token to unregister');
       return;
     }
-    await Promise.all(
-      NOTIFICATION_TARGETS.map(async (target) => {
-        const group = await readGroup(target);
-        const copy = Clone(group);
-        const list = copy.tokens?.[NOTIFICATION_APP_ID];
-        if (Array.isArray(list)) {
-          copy.tokens = { ...copy.tokens, [NOTIFICATION_APP_ID]: list.filter((t) => t !== stored) };
-        }
-        if (Same(copy, group)) {
-          throw 'removeCpUserDeviceGroup() no change';
-        }
-        await writeGroup(copy);
-      }),
-    );
+    await updateGroups((list) => list?.filter((t) => t !== stored), 'removeCpUserDeviceGroup() no change');
     delete settings[deployment.id].token;
     await SettingsService.WriteNotificationSettings(settings);
   }

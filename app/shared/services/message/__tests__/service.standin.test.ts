@@ -1,7 +1,13 @@
 // The message service against the stand-in site: completed lists, the detail's joined reads, the refused
 // reminder status, the genomics join and the opening of a notified item.
 import { Core } from 'mobile-core';
-import { CreateMessageId, CreatePersonId, CreateWorkgroupId, MessageCategories, SenderTypes } from '../../../../constants';
+import {
+  CreateMessageId,
+  CreatePersonId,
+  CreateWorkgroupId,
+  MessageCategories,
+  SenderTypes,
+} from '../../../../constants';
 import { CaptureLog } from '../../__tests__/test_store';
 import { GetGenomicsBundle } from '../../diagnostic/apis/genomics';
 import { PersonService } from '../../person/services';
@@ -12,7 +18,9 @@ import { ReminderSort, WorkloadSort } from '../sort';
 import type { ListMessage, Message } from '../types';
 
 const log = CaptureLog();
-const standin = UseWorkloadSite(log, (site) => site.standin.control.variant('conformance.site-1', 'workload-message-v1'));
+const standin = UseWorkloadSite(log, (site) =>
+  site.standin.control.variant('conformance.site-1', 'workload-message-v1'),
+);
 const id = CreateMessageId;
 const JONES = CreatePersonId('1002');
 
@@ -67,7 +75,13 @@ describe('the comparators', () => {
       entry('today-nameless', '2026-12-05T10:00:00Z', false, ''),
       entry('older', '2026-12-01T10:00:00Z'),
     ];
-    expect(order(list, WorkloadSort)).toEqual(['urgent-yesterday', 'today-covered', 'today', 'today-nameless', 'older']);
+    expect(order(list, WorkloadSort)).toEqual([
+      'urgent-yesterday',
+      'today-covered',
+      'today',
+      'today-nameless',
+      'older',
+    ]);
     expect(WorkloadSort(entry('a', '2026-12-05T10:00:00Z', true), entry('b', '2026-12-05T10:00:00Z', true))).toBe(0);
   });
 
@@ -107,7 +121,9 @@ describe('CheckAndRequestMessage', () => {
 
   test('a failing read fails the joined reads', async () => {
     standin().standin.control.fault({ path: '**/view', status: 500 });
-    await expect(MessageService.CheckAndRequestMessage(id('T-CLINICAL'), MessageCategories.Workload, {})).rejects.toBeDefined();
+    await expect(
+      MessageService.CheckAndRequestMessage(id('T-CLINICAL'), MessageCategories.Workload, {}),
+    ).rejects.toBeDefined();
   });
 });
 
@@ -138,7 +154,9 @@ describe('genomics reports', () => {
     const { ids, failed } = GenomicsSpecimenIds(mapping);
     expect(failed).toBe(false);
     const reports = JoinGenomicsReports(mapping, await GetGenomicsBundle(ids));
-    expect(reports?.map((r) => [r.specimenName, r.secondarySpecimens.map((s) => s.id), r.secondarySpecimenAlerts])).toEqual([
+    expect(
+      reports?.map((r) => [r.specimenName, r.secondarySpecimens.map((s) => s.id), r.secondarySpecimenAlerts]),
+    ).toEqual([
       ['Germline panel', [], []],
       ['Tumour panel', ['GS-BRCA', 'GS-TP53', 'GS-EGFR'], ['GS-BRCA']],
     ]);

@@ -149,12 +149,18 @@ async function signIn(app: App, username = 'jsmith'): Promise<void> {
   const before = openBrowser.mock.calls.length;
   app.A.AuthenticateUser();
   await until(() => openBrowser.mock.calls.length > before, 'the sign-in page');
-  const page = await fetch(openBrowser.mock.calls[openBrowser.mock.calls.length - 1][0] as string, {
-    redirect: 'manual',
-  } as RequestInit);
+  const page = await fetch(
+    openBrowser.mock.calls[openBrowser.mock.calls.length - 1][0] as string,
+    {
+      redirect: 'manual',
+    } as RequestInit,
+  );
   app.routes.length = 0;
   app.deliverUrl(page.headers.get('location')!);
-  await until(() => ['MessageSummary', 'InitialSiteSelection'].includes(app.routes[app.routes.length - 1]), 'the inbox');
+  await until(
+    () => ['MessageSummary', 'InitialSiteSelection'].includes(app.routes[app.routes.length - 1]),
+    'the inbox',
+  );
 }
 
 // Signed in on site-2 of the multi-site deployment with the token registered.
@@ -216,9 +222,17 @@ describe('a tapped notification', () => {
   test.each([
     ['for another user', payload({ user: 'user-2' }), 'notification not for current user'],
     ['for a pair the tenants list lacks', payload({ site: 'site-9' }), "deployment doesn't have notification's site"],
-    ['for another tenant of the user without the site', payload({ tenant: 'tenant-2' }), "deployment doesn't have notification's site"],
+    [
+      'for another tenant of the user without the site',
+      payload({ tenant: 'tenant-2' }),
+      "deployment doesn't have notification's site",
+    ],
     ['of another kind', { ...payload(), data: { ...payload().data, type: 'chat' } }, 'unhandled notification'],
-    ['whose api names no workload item', { ...payload(), data: { ...payload().data, api: ['v1/mis-person/1001/'] } }, 'could not get messageId'],
+    [
+      'whose api names no workload item',
+      { ...payload(), data: { ...payload().data, api: ['v1/mis-person/1001/'] } },
+      'could not get messageId',
+    ],
   ])('%s: nothing opens', async (_what, p, reason) => {
     const app = await signedIn();
     tap(app, p);
@@ -275,7 +289,9 @@ describe('a tapped notification', () => {
     await until(() => app.opened.length > 0, 'the detail');
     await settled(app);
     expect(app.opened.map((o) => (o.data as { messageId: string }).messageId)).toEqual(['T-RESULT']);
-    expect(app.log.some((l) => l.message === 'processOpenedNotification: pending notification already being processed')).toBe(true);
+    expect(
+      app.log.some((l) => l.message === 'processOpenedNotification: pending notification already being processed'),
+    ).toBe(true);
   });
 
   test.each([
@@ -351,14 +367,17 @@ describe('registration', () => {
     expect(puts()).toHaveLength(0);
   });
 
-  test('a rotated token takes the old one\'s place', async () => {
+  test("a rotated token takes the old one's place", async () => {
     const app = await signedIn();
     app.push.rotate('device-token-0000000002');
-    await until(() => app.Settings.GetPushNotificationSettings()[MULTI]?.token === 'device-token-0000000002', 'the new token');
+    await until(
+      () => app.Settings.GetPushNotificationSettings()[MULTI]?.token === 'device-token-0000000002',
+      'the new token',
+    );
     expect(group()?.tokens['qel-messenger']).toEqual(['device-token-0000000002']);
   });
 
-  test('a token the group already lists is not added again; other apps\' tokens stay', async () => {
+  test("a token the group already lists is not added again; other apps' tokens stay", async () => {
     world().deviceGroups = {
       'user-1': {
         [TARGET]: {

@@ -20,7 +20,7 @@ jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-uti
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/push-messaging'));
 jest.mock('@notifee/react-native', () => ({ __esModule: true, default: require('./mocks/push-messaging').notifee }));
 // The device's speech recogniser: availability, failures and its events are set by tests (jest/mocks/).
-jest.mock('@react-native-voice/voice', () => require('./mocks/react-native-voice'));
+jest.mock('@dev-amirzubair/react-native-voice', () => require('./mocks/react-native-voice'));
 
 // Log lines still reach hooks and trackers; only the console echo is silenced.
 require('mobile-core/log/log').SetConsoleLevel('none');

@@ -1,8 +1,8 @@
-// The device's speech engine: the platform's own recogniser through @react-native-voice/voice. The recogniser
-// needs no credentials; they are kept only to report `expiring` ahead of their lapse, so that renewal runs as
-// the voice service expects. The library asks for the microphone and speech permissions itself when listening
+// The device's speech engine: the platform's own recogniser through @dev-amirzubair/react-native-voice. The
+// recogniser needs no credentials; they are kept only to report `expiring` ahead of their lapse, so that renewal
+// runs as the voice service expects. The library asks for the microphone and speech permissions itself when listening
 // starts (Android: its automatic permission request; iOS: the system's authorisation prompts).
-import Voice from '@react-native-voice/voice';
+import Voice from '@dev-amirzubair/react-native-voice';
 import type { EngineCredentials } from './speech_engine_types';
 import {
   Recording,

@@ -23,7 +23,9 @@ afterEach(() => {
 
 describe('the device engine', () => {
   const voice = (
-    require('@react-native-voice/voice') as { __control: { available: number; emit(n: string, e: unknown): void } }
+    require('@dev-amirzubair/react-native-voice') as {
+      __control: { available: number; emit(n: string, e: unknown): void };
+    }
   ).__control;
 
   test('interim and final results, an error that ends listening; nothing after destroy', async () => {

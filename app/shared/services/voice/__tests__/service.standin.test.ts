@@ -141,7 +141,7 @@ async function signedIn(): Promise<App> {
     V,
     Core: mobileCore.Core,
     engine: require('../../../../platform/speech_engine') as typeof import('../../../../platform/speech_engine'),
-    voice: (require('@react-native-voice/voice') as { __control: VoiceControl }).__control,
+    voice: (require('@dev-amirzubair/react-native-voice') as { __control: VoiceControl }).__control,
     events,
     logs,
     refresh: (event) => refresh(event),

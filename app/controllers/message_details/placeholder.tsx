@@ -1,10 +1,9 @@
-// Placeholder until the message detail lands: shows the route and the item it was opened for, so a tapped
-// notification's opening can be seen.
+// Placeholder until the message detail lands: the item it was opened for, so a tapped notification's opening
+// can be seen.
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Core } from 'mobile-core';
 import { NavigationServiceEventTypes } from 'mobile-core/navigation';
-import { Colors } from 'app-palette';
 import { Routes } from '../../names';
 
 let shown: { messageId?: unknown; category?: unknown } = {};
@@ -23,18 +22,12 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-export function MessageDetailPlaceholder(): React.JSX.Element {
+export function MessageDetailNavigationData(): React.JSX.Element {
   const data = useSyncExternalStore(subscribe, () => shown);
   return (
-    <View style={styles.root} testID={`placeholder-${Routes.MessageDetail}`}>
-      <Text style={styles.route}>{Routes.MessageDetail}</Text>
+    <View>
       <Text testID="placeholder-messageId">{String(data.messageId ?? '')}</Text>
       <Text testID="placeholder-category">{String(data.category ?? '')}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.White.grade0 },
-  route: { fontSize: 20, color: Colors.Green.grade60 },
-});

@@ -206,12 +206,18 @@ export async function SignInRedirect(app: StandinApp, username = 'jsmith'): Prom
   const before = opened.mock.calls.length;
   app.A.AuthenticateUser();
   await Until(() => opened.mock.calls.length > before, 'the sign-in page');
-  const page = await fetch(
-    opened.mock.calls[opened.mock.calls.length - 1][0] as string,
-    { redirect: 'manual' } as RequestInit,
-  );
-  expect(page.status).toBe(302);
-  return page.headers.get('location')!;
+  return SignInPageRedirect(opened);
+}
+
+/** The stand-in's answer to the sign-in page the in-app browser was last opened on: the redirect's address. */
+export async function SignInPageRedirect(opened: jest.Mock): Promise<string> {
+  const calls = opened.mock.calls;
+  const page = await fetch(calls[calls.length - 1][0] as string, { redirect: 'manual' } as RequestInit);
+  const redirect = page.headers.get('location');
+  if (page.status !== 302 || !redirect) {
+    throw new Error(`the sign-in page gave no redirect (status ${page.status})`);
+  }
+  return redirect;
 }
 
 /**
@@ -227,4 +233,10 @@ export async function SignIn(app: StandinApp, username = 'jsmith'): Promise<void
     () => ['MessageSummary', 'InitialSiteSelection', 'NoSite'].includes(LastRoute(app) ?? ''),
     'the end of the sign-in',
   );
+}
+
+/** The start-up up to the sign-in screen, then the browser sign-in (`SignIn`). */
+export async function StartAndSignIn(app: StandinApp, username = 'jsmith'): Promise<void> {
+  await ToSignInScreen(app);
+  await SignIn(app, username);
 }

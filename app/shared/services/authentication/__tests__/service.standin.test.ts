@@ -4,10 +4,9 @@ import type { CpNotification } from '../../push_notification/types';
 import {
   LastRoute,
   NewApp,
-  SignIn,
   SignInRedirect,
+  StartAndSignIn,
   StartApp,
-  ToSignInScreen,
   Until,
   UseStandinApp,
   type StandinApp,
@@ -58,8 +57,7 @@ async function boot(options: BootOptions = {}): Promise<Booted> {
 // A start-up up to the sign-in screen, then a browser sign-in completed by the redirect.
 async function startAndSignIn(options: BootOptions, username = 'jsmith'): Promise<Booted> {
   const app = await boot(options);
-  await ToSignInScreen(app);
-  await SignIn(app, username);
+  await StartAndSignIn(app, username);
   return app;
 }
 

@@ -6,9 +6,8 @@ import { Status } from '../../../../platform/__tests__/push_control';
 import {
   AtTeardown,
   NewApp,
-  SignIn,
+  StartAndSignIn,
   StartApp,
-  ToSignInScreen,
   Until,
   UseStandinApp,
   type StandinApp,
@@ -66,17 +65,11 @@ type Groups = Record<string, Record<string, { resource: string; target: string; 
 const world = () => (standin.world as unknown as { data: { deviceGroups?: Groups } }).data;
 const group = () => world().deviceGroups?.['user-1']?.[TARGET];
 
-// Start-up to the sign-in screen, the browser sign-in, and the inbox of the stored site.
-async function signIn(app: App, username = 'jsmith'): Promise<void> {
-  await ToSignInScreen(app);
-  await SignIn(app, username);
-}
-
 // Signed in on site-2 of the multi-site deployment with the token registered.
 async function signedIn(deployment = MULTI): Promise<App> {
   const app = await boot(deployment);
   app.push.answer = Status.AUTHORIZED;
-  await signIn(app);
+  await StartAndSignIn(app);
   if (deployment === MULTI) {
     await Until(() => app.Settings.GetPushNotificationSettings()[MULTI]?.token !== undefined, 'the registration');
   }
@@ -251,7 +244,7 @@ describe('a tapped notification', () => {
     app.push.initial = message(JSON.stringify(payload()));
     await app.P.GetInitial();
     expect(app.P.GetPendingNotification()?.site).toBe('site-1');
-    await signIn(app);
+    await StartAndSignIn(app);
     await Until(() => app.opened.length > 0, 'the detail');
     expect(app.A.CurrentSiteId()).toBe('site-1');
     expect((app.opened[0].data as { messageId: string }).messageId).toBe('T-RESULT');
@@ -270,7 +263,7 @@ describe('registration', () => {
   test('a refusal stores enabled false and registers nothing', async () => {
     const app = await boot(MULTI);
     app.push.answer = Status.DENIED;
-    await signIn(app);
+    await StartAndSignIn(app);
     await Until(() => app.Settings.GetPushNotificationSettings()[MULTI]?.enabled === false, 'the answer stored');
     await pause(50);
     expect(puts()).toHaveLength(0);

@@ -54,6 +54,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // A screen's view module does nothing when it loads but define its view: where the configuration fetches
+      // a view lazily (LazyScreen), its screen's index re-exporting it does not hold it in the entry's chunk.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]app[\\/]controllers[\\/][^\\/]+[\\/]view\.tsx$/.test(id) },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;

@@ -20,7 +20,7 @@ import {
 } from '../controllers/cp_selection';
 import { DocumentViewController, reducer as DocumentViewReducer } from '../controllers/document_view';
 import { DrawerMenuController, reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
-import { EulaAgreementController, EulaAgreementReducer } from '../controllers/eula_agreement';
+import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
 import {
   Controller as MessageComposeControl,
@@ -37,7 +37,7 @@ import {
   reducers as MessageDetailViewOnlyReducers,
 } from '../controllers/message_details_viewonly';
 import { MessageSummaryController, reducer as MessageSummaryReducer } from '../controllers/message_summary';
-import { NoSiteController, reducer as NoSiteReducer } from '../controllers/no_site';
+import { reducer as NoSiteReducer } from '../controllers/no_site';
 import { PatientSummaryController, reducer as PatientSummaryReducer } from '../controllers/patient_summary';
 import {
   RecipientsSelectionController,
@@ -54,8 +54,8 @@ import { ResultsViewController, reducer as ResultsViewReducer } from '../control
 import { ScheduleController, reducer as ScheduleReducer } from '../controllers/schedule';
 import { SearchController, reducer as SearchReducer } from '../controllers/search';
 import { SettingsController, reducer as SettingsReducer } from '../controllers/settings';
-import { SiteSelectionController, reducer as SiteSelectionReducer } from '../controllers/site_selection';
-import { UpdateController, reducer as UpdateReducer } from '../controllers/update_required';
+import { reducer as SiteSelectionReducer } from '../controllers/site_selection';
+import { reducer as UpdateReducer } from '../controllers/update_required';
 import { VoiceDocController } from '../controllers/voice_doc';
 import { reducer as VoiceFabReducer } from '../controllers/voice_fab';
 import { reducer as SharedStateReducer, SharedStateName } from '../shared/components/controller_root';
@@ -78,6 +78,18 @@ import { reducer as SettingsServiceReducer } from '../shared/services/settings';
 import { reducer as UpdateServiceReducer } from '../shared/services/update';
 import { reducer as VoiceReducer } from '../shared/services/voice';
 import { PostDebug } from './debug';
+import { LazyScreen } from './lazy_screen';
+
+// Screens off the first road: their views are fetched the first time one of their routes is drawn. Each screen's
+// index (its controller, actions, reducer and subscriptions) still loads here, so the controller hears the
+// navigation that opens it; the browser build leaves an unused view out of this module's chunk
+// (app/vite.config.mts).
+const EulaAgreementView = LazyScreen(() => import('../controllers/eula_agreement/view').then((m) => m.default));
+const NoSiteView = LazyScreen(() => import('../controllers/no_site/view').then((m) => m.NoSiteController));
+const SiteSelectionView = LazyScreen(() =>
+  import('../controllers/site_selection/view').then((m) => m.SiteSelectionController),
+);
+const UpdateView = LazyScreen(() => import('../controllers/update_required/view').then((m) => m.UpdateController));
 
 export const ControllerConfig: ControllerConfigEntry[] = [
   {
@@ -96,7 +108,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.NoSite,
     statename: States.NoSiteController,
-    controller: NoSiteController,
+    controller: NoSiteView,
     reducer: NoSiteReducer,
   },
   {
@@ -125,20 +137,20 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.EulaAgreement,
     statename: States.EulaAgreementController,
-    controller: EulaAgreementController,
+    controller: EulaAgreementView,
     reducer: EulaAgreementReducer,
   },
   {
     routename: Routes.SiteSelection,
     statename: States.SiteSelectionController,
-    controller: SiteSelectionController,
+    controller: SiteSelectionView,
     reducer: SiteSelectionReducer,
     customstate: { values: { initial: false } },
   },
   {
     routename: Routes.InitialSiteSelection,
     statename: States.SiteSelectionController,
-    controller: SiteSelectionController,
+    controller: SiteSelectionView,
     reducer: SiteSelectionReducer,
     customstate: { values: { initial: true } },
   },
@@ -151,7 +163,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.UpdateRequired,
     statename: States.UpdateController,
-    controller: UpdateController,
+    controller: UpdateView,
     reducer: UpdateReducer,
   },
   {

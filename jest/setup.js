@@ -16,6 +16,11 @@ jest.mock('@react-native-picker/picker', () => require('./mocks/react-native-pic
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock('react-native-pdf', () => require('./mocks/react-native-pdf'));
 jest.mock('react-native-blob-util', () => require('./mocks/react-native-blob-util'));
+// Push messaging and the delivered-notification list: permission, token, taps and the list set by tests (jest/mocks/).
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/push-messaging'));
+jest.mock('@notifee/react-native', () => ({ __esModule: true, default: require('./mocks/push-messaging').notifee }));
+// The device's speech recogniser: availability, failures and its events are set by tests (jest/mocks/).
+jest.mock('@dev-amirzubair/react-native-voice', () => require('./mocks/react-native-voice'));
 
 // Log lines still reach hooks and trackers; only the console echo is silenced.
 require('mobile-core/log/log').SetConsoleLevel('none');

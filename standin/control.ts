@@ -102,6 +102,7 @@ export class StandinControl {
   private log: ReceivedRequest[] = [];
   private seq = 0;
   private approveUser: string | undefined;
+  private notifier: ((spec: never) => unknown) | undefined;
   private readonly resetWorld: () => void;
   private readonly testMode: boolean;
 
@@ -229,6 +230,22 @@ export class StandinControl {
 
   autoApproveUser(): string | undefined {
     return this.approveUser;
+  }
+
+  /** Takes the push delivery that `sendNotification` uses (routes/push.ts, once at start). */
+  setNotifier(notifier: (spec: never) => unknown): void {
+    this.notifier = notifier;
+  }
+
+  /**
+   * Sends a push notification to a demo user's registered device tokens, or to given ones; gives the message id
+   * and the tokens it went to (see `NotificationSpec` in routes/push.ts).
+   */
+  sendNotification<T>(spec: T): { messageId: string; tokens: string[] } {
+    if (!this.notifier) {
+      throw new Error('no push delivery');
+    }
+    return (this.notifier as (spec: T) => { messageId: string; tokens: string[] })(spec);
   }
 
   /** The fixture world back to its seed; faults, variants, the received log and auto-approval cleared. */

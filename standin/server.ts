@@ -6,12 +6,14 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Handler, StandinContext, StandinOptions } from './context';
 import { CORS_HEADERS, readBody, rememberBody, sendJson } from './context';
 import { StandinControl, type ActiveFault } from './control';
+import { apiClientAuthRoutes } from './routes/api_client_auth';
 import { cloudRoutes } from './routes/cloud';
 import { contentRoutes } from './routes/content';
 import { cpDirectoryRoutes } from './routes/cp_directory';
 import { deploymentRoutes } from './routes/deployments';
 import { epcsRoutes } from './routes/epcs';
 import { oauthRoutes } from './routes/oauth';
+import { pushRoutes, sendNotification, type NotificationSpec } from './routes/push';
 import { siteRoutes } from './routes/site';
 import { staticRoutes } from './routes/static';
 import { TEST_PREFIX, testingRoutes } from './routes/testing';
@@ -29,7 +31,9 @@ const handlers: Handler[] = [
   deploymentRoutes,
   oauthRoutes,
   cloudRoutes,
+  apiClientAuthRoutes,
   cpDirectoryRoutes,
+  pushRoutes,
   siteRoutes,
   epcsRoutes,
   staticRoutes,
@@ -166,6 +170,7 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   ctx.origin = `http://localhost:${port}`;
   ctx.world = new World(() => seedWorld(ctx));
   ctx.control = new StandinControl(() => ctx.world.reset(), options.testMode === true);
+  ctx.control.setNotifier((spec: NotificationSpec) => sendNotification(ctx, spec));
   return {
     origin: ctx.origin,
     control: ctx.control,

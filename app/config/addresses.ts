@@ -6,7 +6,8 @@ const LOOPBACK_HOSTS: readonly string[] = ['127.0.0.1', 'localhost', '[::1]'];
 
 // Scheme and host of an absolute address, read by hand: React Native's URL does not implement its getters.
 function schemeAndHost(address: string): { scheme: string; host: string } | undefined {
-  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
+  // A backslash ends the host as a slash does: the fetch of an http or https address reads it so.
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\\]*)/i.exec(address);
   if (!match) {
     return undefined;
   }

@@ -39,13 +39,26 @@ export interface PlaceholderProps {
   initial?: boolean;
 }
 
+/** What a placeholder draws besides its route name: its body below the name, and what floats over it. */
+export interface PlaceholderParts {
+  Body?: React.ComponentType;
+  Overlay?: React.ComponentType;
+}
+
 /** The screen component of a route; `initialRoute` names the route registered with `initial` true. */
-export function PlaceholderScreenFor(route: Routes, initialRoute?: Routes): React.FC<PlaceholderProps> {
+export function PlaceholderScreenFor(
+  route: Routes,
+  initialRoute?: Routes,
+  parts: PlaceholderParts = {},
+): React.FC<PlaceholderProps> {
+  const { Body, Overlay } = parts;
   function PlaceholderScreen({ initial }: PlaceholderProps): React.JSX.Element {
     const shown = initial === true && initialRoute ? initialRoute : route;
     return (
       <View style={styles.root} testID={`placeholder-${shown}`}>
         <Text style={styles.route}>{shown}</Text>
+        {Body ? <Body /> : null}
+        {Overlay ? <Overlay /> : null}
       </View>
     );
   }

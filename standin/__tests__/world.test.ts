@@ -29,6 +29,13 @@ describe('world frame', () => {
     expect(standin.world.site('site-2')!.persons.find((p) => p.userId === 'user-1')!.id).toBe('2001');
   });
 
+  test.each(['site-1', 'site-2', 'site-3'])('every person the data of %s names is a person of that site', (siteId) => {
+    const data = standin.world.site(siteId)!;
+    const persons = new Set(data.persons.map((p) => p.id));
+    const named = new Set([...JSON.stringify(data).matchAll(/v\d+\/mis-person\/([^/"]+)\//g)].map((m) => m[1]));
+    expect([...named].filter((id) => !persons.has(id))).toEqual([]);
+  });
+
   test('message types of every supported item type; every reference points at a record of the site', () => {
     for (const siteId of ['site-1', 'site-2', 'site-3']) {
       const data = standin.world.site(siteId)!;

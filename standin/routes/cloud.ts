@@ -68,7 +68,8 @@ export function siteGrant(ctx: StandinContext, header: string | undefined): Site
   return grant;
 }
 
-function error(res: ServerResponse, status: number, code: string, description: string): void {
+/** A failure as the cloud platform answers it; 401 and scope failures name the bearer error. */
+export function error(res: ServerResponse, status: number, code: string, description: string): void {
   const headers: Record<string, string> = { ...CORS_HEADERS };
   if (status === 401 || code === 'insufficient_scope') {
     headers['WWW-Authenticate'] = `Bearer error="${code}"`;

@@ -14,6 +14,7 @@ import type { FaultSpec, ReceivedRequest } from '../control';
 //   DELETE /__standin/received
 //   POST   /__standin/reset
 //   POST   /__standin/auto-approve  body: { username }       (absent: the sign-in form again)
+//   POST   /__standin/notifications body: a notification     -> { messageId, tokens } (routes/push.ts)
 
 export const TEST_PREFIX = '/__standin/';
 
@@ -112,6 +113,9 @@ export const testingRoutes: Handler = async (req, res, url, ctx) => {
         done(res);
         return true;
       }
+      case 'POST notifications':
+        done(res, control.sendNotification(await jsonBody(req)));
+        return true;
       default:
         sendJson(res, 404, { error: 'not_found' });
         return true;

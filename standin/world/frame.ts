@@ -159,7 +159,17 @@ const STAFF: StaffSeed[] = [
     access: 'NURSE',
     phone: '(555) 010-1004',
     mnemonic: 'TBAKER',
-    sites: ['site-1', 'site-3'],
+    sites: ['site-1', 'site-2', 'site-3'],
+  },
+  // Stands in on Riverside for the colleague the workload names where rjones, a tenant 1 user, is no person.
+  {
+    n: '007',
+    last: 'Patel',
+    first: 'Anita',
+    provider: true,
+    access: 'PHYSICIAN',
+    mnemonic: 'APATEL',
+    sites: ['site-3'],
   },
   { n: '005', last: 'Chen', first: 'Linda', provider: false, access: 'CLERK', mnemonic: 'LCHEN', sites: ['site-1'] },
   {
@@ -194,6 +204,11 @@ const DOMAIN = 'STANDIN';
 /** The site's number, the first digit of its person ids ("site-2" gives "2"). */
 function siteNumber(site: WorldSite): string {
   return /(\d+)$/.exec(site.id)?.[1] ?? '9';
+}
+
+/** Whether the staff member numbered `n` is a person on the site. */
+export function StaffOnSite(site: WorldSite, n: string): boolean {
+  return STAFF.some((s) => s.n === n && s.sites.includes(site.id));
 }
 
 export function personId(site: WorldSite, n: string): string {

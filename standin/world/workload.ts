@@ -3,7 +3,7 @@
 // patients and pharmacies they reference; coverage and groupings. References are site URIs at version 1, as
 // the site's own records carry them (the app rebases them in its View).
 import { siteUri } from '../site/apis';
-import { personId, personUri, typeUri, workgroupUri, type TextItem } from './frame';
+import { StaffOnSite, personId, personUri, typeUri, workgroupUri, type TextItem } from './frame';
 import type { WorldSite } from './world';
 
 export const threadUri = (id: string): string => siteUri('workload.thread._', 1, [id]);
@@ -88,7 +88,7 @@ const text = (data: string): TextItem => ({ data, contentType: 'text/plain', lan
 export function workloadIds(site: WorldSite) {
   return {
     me: personId(site, '001'),
-    jones: personId(site, '002'),
+    jones: personId(site, StaffOnSite(site, '002') ? '002' : '007'),
     garcia: personId(site, '003'),
     baker: personId(site, '004'),
   };

@@ -23,6 +23,10 @@ describe('ServerAddressAllowed', () => {
     ['http://localhost.evil.example/', false, false],
     ['http://evil.example@127.0.0.1/', true, false],
     ['http://127.0.0.1@evil.example/', false, false],
+    // Fetch reads a backslash as the end of the host, as a slash.
+    ['http://evil.example\\@127.0.0.1/', false, false],
+    ['http://evil.example\\@localhost:8123/sites/site-1', false, false],
+    ['http://127.0.0.1\\x', true, false],
     ['http://127.0.0.2/', false, false],
     ['http://[::2]/', false, false],
     ['http://localhost:80x/', false, false],

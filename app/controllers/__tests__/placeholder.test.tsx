@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
 import { Core } from 'mobile-core';
 import { Routes, States } from '../../names';
 import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
@@ -23,6 +24,7 @@ import { ScheduleController } from '../schedule';
 import { SearchController } from '../search';
 import { SettingsController } from '../settings';
 import { VoiceDocController } from '../voice_doc';
+import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
@@ -44,7 +46,13 @@ describe('placeholder screens', () => {
     [Routes.Schedule, ScheduleController, undefined],
     [Routes.VoiceDocumentation, VoiceDocController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {
-    render(<Screen initial={initial} />);
+    // The screens that host the voice button connect it to its slice.
+    const store = RegisterTestStore({ [States.VoiceFabController]: voiceFabReducer });
+    render(
+      <StoreProvider store={store}>
+        <Screen initial={initial} />
+      </StoreProvider>,
+    );
     expect(screen.getByText(route)).toBeTruthy();
   });
 

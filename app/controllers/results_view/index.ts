@@ -1,7 +1,10 @@
 // Placeholder until the results view lands.
 import { Routes } from '../../names';
+import { VoiceFabController } from '../voice_fab';
 import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
 
-export const ResultsViewController = PlaceholderScreenFor(Routes.ResultsView);
+export const ResultsViewController = PlaceholderScreenFor(Routes.ResultsView, undefined, {
+  Overlay: VoiceFabController,
+});
 export const Initial = PlaceholderInitial;
 export const reducer = PlaceholderReducer;

@@ -1,6 +1,8 @@
-// The voice button's slice; the button itself joins with the voice commands.
+// The floating voice button, its controller and its slice (one of the app's additional slices).
 import * as Actions from './actions';
+import * as Controller from './controller';
+export { VoiceFabController, VoiceFabControllerWithoutKeyboard } from './view';
 export * from './state';
 export { reducer } from './reducer';
 
-export { Actions };
+export { Actions, Controller };

@@ -2,6 +2,7 @@
 // alphabetical place after the frame (areas seed in this order, so each finds the frame's data).
 import type { SiteArea } from '../registry';
 import { careQueries } from './care_queries';
+import { diagnostics } from './diagnostics';
 import { erxSupport } from './erx_support';
 import { frame } from './frame';
 import { generic } from './generic';
@@ -17,6 +18,7 @@ import { workloadWrites } from './workload_writes';
 export const SITE_AREAS: SiteArea[] = [
   frame,
   careQueries,
+  diagnostics,
   erxSupport,
   generic,
   patients,

@@ -462,11 +462,19 @@ export class AuthenticationService {
       return;
     }
     Core.Navigate(Routes.InitialLoad);
+    const session = currentAuthSession;
     try {
       await Promise.all([delay(INITIAL_LOAD_DELAY), AuthenticationService.SelectSite(tenantId, siteId)]);
     } catch (reason) {
       debug('ChangeSite: catch SelectSite', reason);
-      navigateAfterSiteSelectionFailure(tenantId, siteId);
+      // After a logout meanwhile the screen belongs to the logout.
+      if (session === currentAuthSession) {
+        navigateAfterSiteSelectionFailure(tenantId, siteId);
+      }
+      return;
+    }
+    if (session !== currentAuthSession) {
+      info('ChangeSite: auth session mismatch');
       return;
     }
     Core.Navigate(Routes.MessageSummary);

@@ -308,6 +308,7 @@ export const appTexts = {
   enterFreeText: 'Enter Free Text',
 
   // Voice help
+  voiceServicesUnavailable: 'Voice services are currently unavailable',
   voiceCommands: 'Voice Commands',
   availablePhrases: 'Available Phrases',
   taskActions: 'Task Actions',

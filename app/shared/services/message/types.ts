@@ -9,6 +9,7 @@ import type {
   VisibleLevels,
   WorkgroupId,
 } from '../../../constants';
+import type { GenomicSpecimen } from '../diagnostic/types';
 import type { ErxData } from '../erx/types';
 import type { MessageType } from '../message_type/state';
 import type { Person } from '../person/state';
@@ -163,8 +164,16 @@ export interface Message {
   erxData?: ErxData;
 }
 
-/** A genomics report of an item; added by the message service. */
-export type GenReport = Record<string, unknown>;
+/** A genomics report of an item: its primary specimen and the secondary ones; added by the message service. */
+export interface GenReport {
+  specimenName?: string;
+  id: string;
+  collectedDateTime?: Date;
+  /** By specimen name. */
+  secondarySpecimens: GenomicSpecimen[];
+  /** Ids of the secondary specimens flagged as alerts. */
+  secondarySpecimenAlerts: string[];
+}
 
 /** The result sections that come with a thread read through the View. */
 export interface relatedData {

@@ -1,4 +1,5 @@
 import { Dispatcher } from '../../utilities/dispatch/dispatch';
+import { BaseCommands } from './grammar';
 import type { ServiceStatus, VoiceCommand } from './state';
 
 export enum ActionTypes {
@@ -26,4 +27,9 @@ export function Recording(recording: boolean): void {
 
 export function VoiceStatus(status: ServiceStatus): void {
   dispatch({ type: ActionTypes.VoiceStatus, status });
+}
+
+/** Stores the given rows followed by the base table. */
+export function Commands(extra?: VoiceCommand[]): void {
+  dispatch({ type: ActionTypes.Commands, commands: [...(extra ?? []), ...BaseCommands()] });
 }

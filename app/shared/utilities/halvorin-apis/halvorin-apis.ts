@@ -6,6 +6,9 @@ import type { AccessTokenRejection, ApiEventLogger } from 'mobile-core';
 
 const TAG = 'shared/utilities/halvorin-apis/halvorin-apis';
 
+/** The reason of an answer whose body is no JSON. */
+export const NOT_JSON = 'the answer is not JSON';
+
 /** A request descriptor; the layer works on a copy and never changes the caller's. */
 export interface ApiRequest {
   /** Path relative to the base URL, with or without a leading "/"; the full URL in the layer's copy. */
@@ -199,7 +202,10 @@ async function exchange(request: ApiRequest, sent: ApiRequest, timeout: number):
     body = JSON.parse(await response.text());
   } catch (failure) {
     Log.debug(TAG, `RequestOne: uri: ${url}; catch json parsing`);
-    const rejection: ApiRejection = { request: sent, timeout, reason: failure, type: 'error' };
+    // The parser's own message quotes the text around the fault, which may be part of a token or a patient's
+    // record; the rejection is logged and may reach a debug report, so it names the fault alone.
+    const reason = failure instanceof SyntaxError ? new SyntaxError(NOT_JSON) : failure;
+    const rejection: ApiRejection = { request: sent, timeout, reason, type: 'error' };
     throw rejection;
   }
   if (status === 200 || status === 201) {

@@ -529,3 +529,32 @@ describe('the lock as a screen gate', () => {
     expect(app.seq.slice(-2)).toEqual(['lock', 'unlock']);
   });
 });
+
+describe('ChangeSite across a logout', () => {
+  test.each([
+    ['while SelectSite waits for the conformance document', true],
+    ['while the loading screen waits out its delay', false],
+  ])('a logout %s leaves the screen to the logout', async (_name, slowSite) => {
+    const app = await startAndSignIn({
+      deployment: MULTI,
+      site: { cpDeploymentId: MULTI, tenantId: 'tenant-1', siteId: 'site-1' },
+    });
+    const path = '/sites/site-2/v1/conformance/**';
+    if (slowSite) {
+      standin.control.fault({ method: 'GET', path, delayMs: 300, times: 1 });
+    }
+    app.seq.length = 0;
+    const changing = app.A.ChangeSite('tenant-1', 'site-2');
+    if (slowSite) {
+      await until(() => standin.control.received({ method: 'GET', path }).length > 0, 'the conformance read');
+    } else {
+      await until(() => app.seq.includes('selected'), 'the selection');
+    }
+    app.A.ServerLogout();
+    await changing;
+    await until(() => app.seq.includes('logout'), 'the logout');
+    expect(lastRoute(app)).toBe('AuthRequired');
+    expect(app.seq).not.toContain('route MessageSummary');
+    expect(app.seq).not.toContain('route InitialSiteSelection');
+  });
+});

@@ -10,6 +10,7 @@ import {
   Get,
   Request,
   RequestOne,
+  NOT_JSON,
   type ApiRejection,
   type ApiRequestOptions,
 } from '../halvorin-apis';
@@ -244,7 +245,11 @@ describe('the retry table', () => {
     expect(received()).toHaveLength(2);
     expect(rejection.type).toBe('error');
     expect(rejection.response).toBeUndefined();
-    expect(rejection.reason).toBeDefined();
+    // The reason names the fault without quoting the answer, which could hold a token.
+    expect(String(rejection.reason)).not.toMatch(/doctype|entry|resource/);
+    if (body === 'non-json') {
+      expect(String(rejection.reason)).toBe(`SyntaxError: ${NOT_JSON}`);
+    }
   });
 
   test('a 204 completes with an empty result', async () => {

@@ -1,0 +1,163 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider as StoreProvider } from 'react-redux';
+import { Core, CoreStates } from 'mobile-core';
+import { NavigationReducer } from 'mobile-core/store/reducers';
+import { SetRoute } from 'mobile-core/navigation';
+import { CreatePersonId } from '../../../constants';
+import { Routes, States } from '../../../names';
+import { HalvorinColors } from '../../../shared/components/common/palette';
+import { renderUi } from '../../../shared/components/common/__tests__/render';
+import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
+import { RecipientType } from '../../../shared/services/message/types';
+import { CurrentUser } from '../../../shared/services/person/actions';
+import { reducer as personReducer } from '../../../shared/services/person/reducer';
+import { Commands } from '../../../shared/services/voice/actions';
+import { reducer as voiceReducer } from '../../../shared/services/voice/reducer';
+import { VoiceService } from '../../../shared/services/voice/services';
+import { ShowMessageBox } from '../../../shared/utilities/dialog';
+import { ControllerStatus, VoiceFabController, VoiceFabControllerWithoutKeyboard, reducer } from '..';
+import { KeyboardService, KeyboardServiceEventTypes } from '../../../shared/services/keyboard/service';
+import type { KeyboardServiceEvent } from '../../../shared/services/keyboard/service';
+import { UpdateControllerStatus, UpdateVoiceIsListening } from '../actions';
+import type { ComposeNavigationData } from '../state';
+
+let store: ReturnType<typeof RegisterTestStore>;
+let navigations: [string, string | undefined, unknown][];
+
+beforeEach(() => {
+  store = RegisterTestStore({
+    [CoreStates.Navigation]: NavigationReducer,
+    [States.VoiceFabController]: reducer,
+    [States.VoiceService]: voiceReducer,
+    [States.PersonService]: personReducer,
+  });
+  navigations = [];
+  jest.spyOn(Core, 'ResetAndNavigate').mockImplementation((route, beneath, data) => {
+    navigations.push([route, beneath, data]);
+  });
+  Commands();
+  SetRoute(Routes.MessageDetail);
+  jest.useFakeTimers({ now: new Date('2027-03-01T10:30:00') });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const signedInAs = () =>
+  CurrentUser({
+    id: CreatePersonId('p-1'),
+    active: true,
+    name: { first: 'Jane', last: 'Smith' },
+    workloadAccessId: 'a-1',
+  });
+
+describe('compose and reminder commands', () => {
+  test.each<[string, boolean, ComposeNavigationData]>([
+    [
+      'create a reminder to myself tomorrow call the lab',
+      true,
+      {
+        text: 'Call the lab',
+        subject: 'Reminder',
+        recipients: [{ type: RecipientType.Person, personId: CreatePersonId('p-1'), name: 'Jane Smith' }],
+        sendOn: new Date('2027-03-02T10:30:00'),
+      },
+    ],
+    ['compose a message', true, { text: '' }],
+    ['compose a message to myself', false, { text: '', subject: 'Reminder' }],
+    ['compose to work', true, { text: '' }],
+    ['compose in 0 days check', true, { text: 'Check' }],
+    ['create a reminder in 0 days', true, { text: '', subject: 'Reminder' }],
+  ])('"%s" (user known: %s) opens the compose screen over the inbox', (text, known, expected) => {
+    if (known) {
+      signedInAs();
+    }
+    VoiceService.Test(text);
+    expect(navigations).toHaveLength(1);
+    const [route, beneath, data] = navigations[0];
+    expect([route, beneath]).toEqual([Routes.MessageCompose, Routes.MessageSummary]);
+    // Absent members are left undefined, never filled.
+    expect(JSON.parse(JSON.stringify(data))).toEqual(JSON.parse(JSON.stringify(expected)));
+  });
+
+  test('nothing opens on the compose screen, for another command, or for an unknown sentence', () => {
+    SetRoute(Routes.MessageCompose);
+    VoiceService.Test('compose a message');
+    SetRoute(Routes.PatientSummary);
+    VoiceService.Test('next');
+    VoiceService.Test('please call the lab');
+    expect(navigations).toEqual([]);
+  });
+});
+
+describe('the button', () => {
+  function draw() {
+    renderUi(
+      <StoreProvider store={store}>
+        <VoiceFabController />
+      </StoreProvider>,
+    );
+  }
+  const background = () => StyleSheet.flatten(screen.getByTestId('voice-fab').props.style).backgroundColor;
+
+  test('hidden until a status is reported; a None status is never stored; each look by status and listening', () => {
+    draw();
+    expect(screen.queryByTestId('voice-fab')).toBeNull();
+    act(() => void VoiceService.InitializeError('Tenant is undefined'));
+    expect(background()).toBe(HalvorinColors.MedGrey6);
+    act(() => VoiceService.Destroy());
+    expect(background()).toBe(HalvorinColors.MedGrey6);
+    act(() => UpdateControllerStatus(ControllerStatus.Loading));
+    expect(background()).toBe(HalvorinColors.Blue);
+    act(() => UpdateVoiceIsListening(true));
+    expect(background()).toBe(HalvorinColors.LightGreen1);
+    act(() => UpdateControllerStatus(ControllerStatus.Loaded));
+    expect(background()).toBe(HalvorinColors.LightGreen1);
+    act(() => UpdateVoiceIsListening(false));
+    expect(background()).toBe(HalvorinColors.Blue);
+  });
+
+  test('a press: the retry box while unavailable, nothing while loading, listening toggled while ready', () => {
+    const retry = jest.spyOn(ShowMessageBox, 'Retry').mockReturnValue('dialog-1' as never);
+    const initialize = jest.spyOn(VoiceService, 'Initialize').mockResolvedValue();
+    const toggle = jest.spyOn(VoiceService, 'Toggle').mockImplementation(() => undefined);
+    draw();
+    act(() => UpdateControllerStatus(ControllerStatus.Error));
+    fireEvent.press(screen.getByTestId('voice-fab'));
+    expect(retry).toHaveBeenCalledWith('Voice services are currently unavailable', expect.any(Function), undefined, {
+      ignoreRoute: true,
+    });
+    retry.mock.calls[0][1]?.();
+    expect(initialize).toHaveBeenCalledTimes(1);
+    act(() => UpdateControllerStatus(ControllerStatus.Loading));
+    fireEvent.press(screen.getByTestId('voice-fab'));
+    expect(toggle).not.toHaveBeenCalled();
+    act(() => UpdateControllerStatus(ControllerStatus.Loaded));
+    fireEvent.press(screen.getByTestId('voice-fab'));
+    expect(toggle).toHaveBeenCalledTimes(1);
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test('on screens with text entry it is left out while the keyboard shows', () => {
+    let keyboard: (event: KeyboardServiceEvent) => void = () => undefined;
+    const subscribe = KeyboardService.Subscribe.bind(KeyboardService);
+    jest.spyOn(KeyboardService, 'Subscribe').mockImplementation((listener) => {
+      keyboard = listener;
+      return subscribe(listener);
+    });
+    UpdateControllerStatus(ControllerStatus.Loaded);
+    renderUi(
+      <StoreProvider store={store}>
+        <VoiceFabControllerWithoutKeyboard />
+      </StoreProvider>,
+    );
+    expect(screen.getByTestId('voice-fab')).toBeTruthy();
+    act(() => keyboard({ type: KeyboardServiceEventTypes.Show, event: {} as never }));
+    expect(screen.queryByTestId('voice-fab')).toBeNull();
+    act(() => keyboard({ type: KeyboardServiceEventTypes.Hide }));
+    expect(screen.getByTestId('voice-fab')).toBeTruthy();
+  });
+});

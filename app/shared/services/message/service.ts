@@ -1,0 +1,339 @@
+// The one door of the screens to workload items: lists completed with types, senders and coverage names; one
+// item with its persons and genomics reports; the writes; and the last step of a tapped notification.
+import { Core, Log } from 'mobile-core';
+import {
+  MessageBoxes,
+  MessageCategories,
+  SenderTypes,
+  type MessageId,
+  type PatientId,
+  type PersonId,
+  type WorkgroupId,
+} from '../../../constants';
+import { Routes } from '../../../names';
+import { NameLastFirst } from '../../utilities/display/names';
+import { GetPersonId } from '../../utilities/resource_ids';
+import { CoverageService } from '../coverage/service';
+import type { Coverage } from '../coverage/types';
+import { GetGenomicsBundle } from '../diagnostic/apis/genomics';
+import type { GenomicSpecimen } from '../diagnostic/types';
+import { PostEsig } from '../esign/apis/post';
+import { MessageTypeService } from '../message_type/service';
+import type { MessageType } from '../message_type/state';
+import { PersonService } from '../person/services';
+import type { Person } from '../person/state';
+import { WorkgroupService } from '../workgroup/service';
+import type { Workgroup } from '../workgroup/types';
+import * as Api from './apis';
+import type { ConflictLines, ErxSignature, RefillDecision, WorkloadStatus } from './apis';
+import { GENOMICS_MISMATCH, GENOMICS_NOT_READ, GenomicsSpecimenIds, JoinGenomicsReports } from './genomics';
+import { WorkloadSort } from './sort';
+import type {
+  ListMessage,
+  Message,
+  MessageCoverage,
+  MessageRecipient,
+  MessagingEntry,
+  messageAndRelatedData,
+} from './types';
+
+const TAG = 'shared/services/message/service';
+
+export const MESSAGE_NOT_CREATED = 'Unable to create Message';
+export const REMINDER_STATUS_REFUSED = 'Not a valid status change for a reminder';
+
+/** The data with which a tapped notification opens an item's detail. */
+export interface MessageDetailNavigationData {
+  messageId: MessageId;
+  category: MessageCategories;
+  msgCoverage: MessageCoverage;
+  userCoverage?: Coverage;
+}
+
+export interface CheckedMessage {
+  existsInCategory: boolean;
+  message?: Message;
+  relatedData?: messageAndRelatedData['relatedData'];
+  coverage?: MessageCoverage;
+}
+
+// The screens whose exit guards a tapped notification must pass, in this order.
+const NOTIFICATION_GUARDED_ROUTES = [Routes.MessageCompose, Routes.MessageDetail, Routes.Conflicts, Routes.ReportIssue];
+
+function unique<T>(values: (T | undefined)[]): T[] {
+  return [...new Set(values.filter((v): v is T => v !== undefined))];
+}
+
+function byId<T extends { id: unknown }>(records: T[], id: unknown): T | undefined {
+  return id === undefined ? undefined : records.find((r) => r.id === id);
+}
+
+const userSender = (entry: MessagingEntry): PersonId | undefined =>
+  entry.sender?.type === SenderTypes.User ? GetPersonId(entry.sender.from) : undefined;
+
+function orderingProviders(related: messageAndRelatedData['relatedData']) {
+  return [
+    ...(related?.labTests ?? []),
+    ...(related?.micTests ?? []),
+    ...(related?.itsReports ?? []),
+    ...(related?.pathReports ?? []),
+  ]
+    .map((r) => r.orderingProvider)
+    .filter((p): p is NonNullable<typeof p> => p !== undefined);
+}
+
+function completeList(
+  list: ListMessage[],
+  types: MessageType[],
+  senders: Person[],
+  senderGroups: Workgroup[],
+  covered: Person[],
+  coveredGroups: Workgroup[],
+): ListMessage[] {
+  for (const entry of list) {
+    entry.type = byId(types, entry.typeId);
+    if (entry.senderType === SenderTypes.User) {
+      entry.senderPerson = byId(senders, entry.senderPersonId);
+    }
+    if (entry.senderType === SenderTypes.Workgroup) {
+      entry.senderWorkgroup = byId(senderGroups, entry.senderWorkgroupId);
+    }
+    const person = byId(covered, entry.coverage?.personId);
+    if (person) {
+      entry.secondarySortValue = NameLastFirst(person.name.last, person.name.first);
+    }
+    const workgroup = byId(coveredGroups, entry.coverage?.workgroupId);
+    if (workgroup) {
+      entry.secondarySortValue = workgroup.name;
+    }
+  }
+  return list;
+}
+
+export class MessageService {
+  private constructor() {}
+
+  static GetMessageBox(category: string): MessageBoxes | undefined {
+    switch (category) {
+      case MessageCategories.Workload:
+        return MessageBoxes.Inbox;
+      case MessageCategories.Reminders:
+        return MessageBoxes.Reminders;
+      default:
+        return undefined;
+    }
+  }
+
+  /** The category's list, every entry completed, in the server's order. */
+  static async RequestMessages(category: string): Promise<ListMessage[]> {
+    const box = MessageService.GetMessageBox(category);
+    if (!box) {
+      const text = `MessageService.RequestMessages - Invalid category: ${category}`;
+      Log.error(TAG, text);
+      throw text;
+    }
+    let list: ListMessage[];
+    try {
+      list = await Api.GetThreads(box);
+    } catch (failure) {
+      Log.info(TAG, 'MessageService.RequestMessages .catch', failure);
+      throw failure;
+    }
+    const typeIds = unique(list.map((m) => m.typeId));
+    const senderIds = unique(list.map((m) => (m.senderType === SenderTypes.User ? m.senderPersonId : undefined)));
+    const senderGroupIds = unique(
+      list.map((m) => (m.senderType === SenderTypes.Workgroup ? m.senderWorkgroupId : undefined)),
+    );
+    const coveredIds = unique(list.map((m) => m.coverage?.personId));
+    const coveredGroupIds = unique(list.map((m) => m.coverage?.workgroupId));
+    const persons = (ids: PersonId[]) => (ids.length > 0 ? PersonService.RequestPersonsDetails(ids) : []);
+    const groups = (ids: WorkgroupId[]) => (ids.length > 0 ? WorkgroupService.RequestWorkgroupsDetails(ids) : []);
+    try {
+      const [types, senders, senderGroups, covered, coveredGroups] = await Promise.all([
+        MessageTypeService.RequestMessageTypes(typeIds),
+        persons(senderIds),
+        groups(senderGroupIds),
+        persons(coveredIds),
+        groups(coveredGroupIds),
+      ]);
+      return completeList(list, types, senders, senderGroups, covered, coveredGroups);
+    } catch (failure) {
+      Log.info(TAG, 'MessageService.RequestMessages - other details .catch', failure);
+      throw failure;
+    }
+  }
+
+  /** One item with the persons it names and its genomics reports. */
+  static async RequestMessage(id: MessageId): Promise<messageAndRelatedData> {
+    const { message, relatedData } = await Api.Thread(id);
+    const mapping = relatedData?.genSpecimenMapping;
+    const specimens = mapping === undefined ? { ids: [], failed: false } : GenomicsSpecimenIds(mapping);
+    if (specimens.failed) {
+      throw GENOMICS_NOT_READ;
+    }
+    if (!message) {
+      throw MESSAGE_NOT_CREATED;
+    }
+    const providers = orderingProviders(relatedData);
+    const personIds = unique<PersonId>([
+      ...(relatedData ? [message.respProvider?.id, ...providers.map((p) => p.personId)] : []),
+      ...(message.messaging ?? []).map(userSender),
+      ...(message.portalDiscussion ?? []).map(userSender),
+    ]);
+    try {
+      const [persons, read] = await Promise.all([
+        PersonService.RequestPersonsDetails(personIds),
+        specimens.ids.length > 0
+          ? GetGenomicsBundle(specimens.ids)
+          : Promise.resolve<GenomicSpecimen[] | undefined>(undefined),
+      ]);
+      for (const entry of [...(message.messaging ?? []), ...(message.portalDiscussion ?? [])]) {
+        const person = byId(persons, userSender(entry));
+        if (person) {
+          entry.sender.person = person;
+        }
+      }
+      if (message.respProvider) {
+        message.respProvider.person = byId(persons, message.respProvider.id) ?? message.respProvider.person;
+      }
+      for (const provider of providers) {
+        provider.person = byId(persons, provider.personId) ?? provider.person;
+      }
+      if (read) {
+        const reports = JoinGenomicsReports(mapping, read);
+        if (!reports) {
+          throw GENOMICS_MISMATCH;
+        }
+        const related = relatedData ?? {};
+        related.genReports = reports;
+        return { message, relatedData: related };
+      }
+      return { message, relatedData };
+    } catch (failure) {
+      Log.info(TAG, 'requestMessage()', failure);
+      throw failure;
+    }
+  }
+
+  /** The detail's load: the item read, and whether it is still in the category's list. */
+  static async CheckAndRequestMessage(
+    id: MessageId,
+    category: string,
+    coverage: MessageCoverage,
+  ): Promise<CheckedMessage> {
+    try {
+      const [found, read] = await Promise.all([
+        MessageService.FindMessageInUsersList(category, id, coverage),
+        MessageService.RequestMessage(id),
+      ]);
+      if (!found.found) {
+        return { existsInCategory: false };
+      }
+      return { message: read.message, existsInCategory: true, relatedData: read.relatedData, coverage: found.coverage };
+    } catch (failure) {
+      Log.info(
+        TAG,
+        'CheckAndRequestMessage: joined reads of FindMessageInUsersList and RequestMessage failed',
+        failure,
+      );
+      throw failure;
+    }
+  }
+
+  static RequestBaseMessage(id: MessageId): Promise<Message> {
+    return Api.GetThread(id);
+  }
+
+  static async FindMessageInUsersList(
+    category: string,
+    id: MessageId,
+    coverage: MessageCoverage,
+  ): Promise<{ found: boolean; coverage?: MessageCoverage }> {
+    const box = MessageService.GetMessageBox(category);
+    if (!box) {
+      throw `Message box for category ${category} cannot be found`;
+    }
+    return Api.FindMessageInUsersList(box, id, coverage);
+  }
+
+  static SendNewMessage(
+    messageType: MessageType | undefined,
+    recipients: MessageRecipient[],
+    urgent: boolean,
+    patientId: PatientId | undefined,
+    subject: string,
+    text: string,
+    reminderDate?: Date,
+  ): Promise<void> {
+    return Api.SendMessage(messageType, recipients, urgent, patientId, subject, text, reminderDate);
+  }
+
+  /** A signed update with a signature, else a plain one. */
+  static UpdateMessage(
+    message: Message,
+    urgent?: boolean,
+    subject?: string,
+    text?: string,
+    medications?: RefillDecision[],
+    recipients?: MessageRecipient[],
+    reminder?: { date?: Date },
+    conflicts?: ConflictLines,
+    signature?: ErxSignature,
+  ): Promise<Message | undefined> {
+    if (signature) {
+      return PostEsig(signature, message, urgent, subject, text, medications, recipients, reminder, conflicts);
+    }
+    return Api.PutMessage(message, urgent, subject, text, medications, recipients, reminder, conflicts);
+  }
+
+  static async UpdateMessageStatus(
+    status: WorkloadStatus,
+    message: Message,
+    personId?: PersonId,
+    workgroupId?: WorkgroupId,
+    urgent?: boolean,
+    subject?: string,
+    text?: string,
+  ): Promise<Message | undefined> {
+    if (message.reminder && (status === 'Read' || status === 'Unread')) {
+      Log.error(TAG, `Not a valid status change for a reminder: ${status}`);
+      throw REMINDER_STATUS_REFUSED;
+    }
+    return Api.UpdateMessageStatus(status, message, personId, workgroupId, urgent, subject, text);
+  }
+
+  static OkToActOnWorkloadItemNotification(): boolean {
+    for (const route of NOTIFICATION_GUARDED_ROUTES) {
+      if (!Core.OkToExitRoute(route)) {
+        Log.info(TAG, `OkToActOnWorkloadItemNotification: not OK to exit ${route}`);
+        return false;
+      }
+    }
+    return true;
+  }
+
+  /** Opens the item's detail over the inbox, with the coverage of the list entry that sorts first. */
+  static async OnWorkloadItemNotification(id: MessageId): Promise<void> {
+    const user = PersonService.CurrentUser();
+    if (!user) {
+      return;
+    }
+    try {
+      const userCoverage = await CoverageService.RequestCoverage(user.id);
+      const list = await MessageService.RequestMessages(MessageCategories.Workload);
+      const entry = [...list].sort(WorkloadSort).find((m) => m.id === id);
+      const msgCoverage: MessageCoverage = entry?.coverage ?? {};
+      if (id) {
+        const data: MessageDetailNavigationData = {
+          messageId: id,
+          category: MessageCategories.Workload,
+          msgCoverage,
+          userCoverage,
+        };
+        Core.ResetAndNavigate(Routes.MessageDetail, Routes.MessageSummary, data);
+      }
+    } catch (failure) {
+      Log.warn(TAG, 'OnWorkloadItemNotification: catch RequestCoverage', failure);
+    }
+  }
+}

@@ -19,7 +19,7 @@ import {
   reducer as CloudPlatformSelectionReducer,
 } from '../controllers/cp_selection';
 import { DocumentViewController, reducer as DocumentViewReducer } from '../controllers/document_view';
-import { DrawerMenuController, reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
+import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
 import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
 import {
@@ -44,19 +44,14 @@ import {
   reducer as RecipientsSelectionReducer,
 } from '../controllers/recipients_selection';
 import { RefillDetailsViewController, reducer as RefillDetailsViewReducer } from '../controllers/refill_details_view';
-import {
-  Controller as ReportIssueControl,
-  ReportIssueController,
-  reducer as ReportIssueReducer,
-} from '../controllers/report_issue';
+import { Controller as ReportIssueControl, reducer as ReportIssueReducer } from '../controllers/report_issue';
 import { ReportsViewController, reducer as ReportsViewReducer } from '../controllers/reports_view';
 import { ResultsViewController, reducer as ResultsViewReducer } from '../controllers/results_view';
 import { ScheduleController, reducer as ScheduleReducer } from '../controllers/schedule';
 import { SearchController, reducer as SearchReducer } from '../controllers/search';
-import { SettingsController, reducer as SettingsReducer } from '../controllers/settings';
+import { reducer as SettingsReducer } from '../controllers/settings';
 import { reducer as SiteSelectionReducer } from '../controllers/site_selection';
 import { reducer as UpdateReducer } from '../controllers/update_required';
-import { VoiceDocController } from '../controllers/voice_doc';
 import { reducer as VoiceFabReducer } from '../controllers/voice_fab';
 import { reducer as SharedStateReducer, SharedStateName } from '../shared/components/controller_root';
 import { Blocked } from '../shared/components/overlays/Blocked';
@@ -90,12 +85,19 @@ const SiteSelectionView = LazyScreen(() =>
   import('../controllers/site_selection/view').then((m) => m.SiteSelectionController),
 );
 const UpdateView = LazyScreen(() => import('../controllers/update_required/view').then((m) => m.UpdateController));
+// The drawer's content, the settings, send-feedback and voice commands help screens, all of the signed-in app.
+const DrawerMenuView = LazyScreen(() => import('../controllers/drawer_menu/view').then((m) => m.DrawerMenuController));
+const SettingsView = LazyScreen(() => import('../controllers/settings/view').then((m) => m.SettingsController));
+const ReportIssueView = LazyScreen(() =>
+  import('../controllers/report_issue/view').then((m) => m.ReportIssueController),
+);
+const VoiceDocView = LazyScreen(() => import('../controllers/voice_doc/view').then((m) => m.VoiceDocController));
 
 export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.DrawerMenu,
     statename: States.DrawerMenuController,
-    controller: DrawerMenuController,
+    controller: DrawerMenuView,
     reducer: DrawerMenuReducer,
   },
   { routename: Routes.InitialLoad, statename: States.InitialLoadController, controller: InitialLoadController },
@@ -129,7 +131,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.ReportIssue,
     statename: States.ReportIssueController,
-    controller: ReportIssueController,
+    controller: ReportIssueView,
     reducer: ReportIssueReducer,
     backButtonHandler: ReportIssueControl.PreventBackButton,
     okToExit: ReportIssueControl.OkToExit,
@@ -157,7 +159,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.Settings,
     statename: States.SettingsController,
-    controller: SettingsController,
+    controller: SettingsView,
     reducer: SettingsReducer,
   },
   {
@@ -250,7 +252,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
     controller: ScheduleController,
     reducer: ScheduleReducer,
   },
-  { routename: Routes.VoiceDocumentation, statename: States.VoiceDocController, controller: VoiceDocController },
+  { routename: Routes.VoiceDocumentation, statename: States.VoiceDocController, controller: VoiceDocView },
 ];
 
 /** The drawer is 20 points narrower than the window, and never wider than 320. */

@@ -127,13 +127,13 @@ describe('the browser engine', () => {
     // As the browser's: a start while one is under way throws, a stop ends listening later.
     class StrictRecognition extends StandinRecognition {
       starting = false;
-      start(): void {
+      override start(): void {
         if (this.starting) {
           throw new Error('recognition has already started');
         }
         this.starting = true;
       }
-      stop(): void {}
+      override stop(): void {}
     }
     (globalThis as { SpeechRecognition?: unknown }).SpeechRecognition = StrictRecognition;
     const seen = record(Browser);

@@ -5,7 +5,7 @@ module.exports = (api) => {
   return {
     presets: ['module:@react-native/babel-preset'],
     plugins: [
-      ...(underJest ? [] : ['./scripts/inline-build-settings.js']),
+      ...(underJest ? ['./scripts/jest-dynamic-import.js'] : ['./scripts/inline-build-settings.js']),
       // The worklets plugin must stay last.
       'react-native-worklets/plugin',
     ],

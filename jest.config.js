@@ -27,6 +27,7 @@ module.exports = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json'],
   cacheDirectory: '<rootDir>/.jest-cache',
   clearMocks: true,
-  // A cold cache transforms React Navigation's sources inside the first test that loads them.
-  testTimeout: 20000,
+  // A cold cache transforms React Navigation's sources inside the first test that loads them, and the suites that
+  // walk a whole sign-in against the stand-in run beside all the others: room for both on a fresh clone.
+  testTimeout: 60000,
 };

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { precompress } from './web/build/compress.mts';
 import { webFonts } from './web/build/fonts.mts';
+import { optionalRequires } from './web/build/optional_requires.mts';
 import { splashBackdrop } from './web/build/splash.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -23,7 +24,7 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/',
   publicDir: false,
-  plugins: [webFonts(), splashBackdrop(), precompress()],
+  plugins: [optionalRequires(), webFonts(), splashBackdrop(), precompress()],
   resolve: {
     extensions,
     alias: [
@@ -53,6 +54,9 @@ export default defineConfig({
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // A screen's view module does nothing when it loads but define its view: where the configuration fetches
+      // a view lazily (LazyScreen), its screen's index re-exporting it does not hold it in the entry's chunk.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]app[\\/]controllers[\\/][^\\/]+[\\/]view\.tsx$/.test(id) },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {
           return;

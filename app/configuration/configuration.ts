@@ -19,8 +19,8 @@ import {
   reducer as CloudPlatformSelectionReducer,
 } from '../controllers/cp_selection';
 import { DocumentViewController, reducer as DocumentViewReducer } from '../controllers/document_view';
-import { DrawerMenuController, reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
-import { EulaAgreementController, EulaAgreementReducer } from '../controllers/eula_agreement';
+import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
+import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
 import {
   Controller as MessageComposeControl,
@@ -37,26 +37,21 @@ import {
   reducers as MessageDetailViewOnlyReducers,
 } from '../controllers/message_details_viewonly';
 import { MessageSummaryController, reducer as MessageSummaryReducer } from '../controllers/message_summary';
-import { NoSiteController, reducer as NoSiteReducer } from '../controllers/no_site';
+import { reducer as NoSiteReducer } from '../controllers/no_site';
 import { PatientSummaryController, reducer as PatientSummaryReducer } from '../controllers/patient_summary';
 import {
   RecipientsSelectionController,
   reducer as RecipientsSelectionReducer,
 } from '../controllers/recipients_selection';
 import { RefillDetailsViewController, reducer as RefillDetailsViewReducer } from '../controllers/refill_details_view';
-import {
-  Controller as ReportIssueControl,
-  ReportIssueController,
-  reducer as ReportIssueReducer,
-} from '../controllers/report_issue';
+import { Controller as ReportIssueControl, reducer as ReportIssueReducer } from '../controllers/report_issue';
 import { ReportsViewController, reducer as ReportsViewReducer } from '../controllers/reports_view';
 import { ResultsViewController, reducer as ResultsViewReducer } from '../controllers/results_view';
 import { ScheduleController, reducer as ScheduleReducer } from '../controllers/schedule';
 import { SearchController, reducer as SearchReducer } from '../controllers/search';
-import { SettingsController, reducer as SettingsReducer } from '../controllers/settings';
-import { SiteSelectionController, reducer as SiteSelectionReducer } from '../controllers/site_selection';
-import { UpdateController, reducer as UpdateReducer } from '../controllers/update_required';
-import { VoiceDocController } from '../controllers/voice_doc';
+import { reducer as SettingsReducer } from '../controllers/settings';
+import { reducer as SiteSelectionReducer } from '../controllers/site_selection';
+import { reducer as UpdateReducer } from '../controllers/update_required';
 import { reducer as VoiceFabReducer } from '../controllers/voice_fab';
 import { reducer as SharedStateReducer, SharedStateName } from '../shared/components/controller_root';
 import { Blocked } from '../shared/components/overlays/Blocked';
@@ -78,12 +73,31 @@ import { reducer as SettingsServiceReducer } from '../shared/services/settings';
 import { reducer as UpdateServiceReducer } from '../shared/services/update';
 import { reducer as VoiceReducer } from '../shared/services/voice';
 import { PostDebug } from './debug';
+import { LazyScreen } from './lazy_screen';
+
+// Screens off the first road: their views are fetched the first time one of their routes is drawn. Each screen's
+// index (its controller, actions, reducer and subscriptions) still loads here, so the controller hears the
+// navigation that opens it; the browser build leaves an unused view out of this module's chunk
+// (app/vite.config.mts).
+const EulaAgreementView = LazyScreen(() => import('../controllers/eula_agreement/view').then((m) => m.default));
+const NoSiteView = LazyScreen(() => import('../controllers/no_site/view').then((m) => m.NoSiteController));
+const SiteSelectionView = LazyScreen(() =>
+  import('../controllers/site_selection/view').then((m) => m.SiteSelectionController),
+);
+const UpdateView = LazyScreen(() => import('../controllers/update_required/view').then((m) => m.UpdateController));
+// The drawer's content, the settings, send-feedback and voice commands help screens, all of the signed-in app.
+const DrawerMenuView = LazyScreen(() => import('../controllers/drawer_menu/view').then((m) => m.DrawerMenuController));
+const SettingsView = LazyScreen(() => import('../controllers/settings/view').then((m) => m.SettingsController));
+const ReportIssueView = LazyScreen(() =>
+  import('../controllers/report_issue/view').then((m) => m.ReportIssueController),
+);
+const VoiceDocView = LazyScreen(() => import('../controllers/voice_doc/view').then((m) => m.VoiceDocController));
 
 export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.DrawerMenu,
     statename: States.DrawerMenuController,
-    controller: DrawerMenuController,
+    controller: DrawerMenuView,
     reducer: DrawerMenuReducer,
   },
   { routename: Routes.InitialLoad, statename: States.InitialLoadController, controller: InitialLoadController },
@@ -96,7 +110,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.NoSite,
     statename: States.NoSiteController,
-    controller: NoSiteController,
+    controller: NoSiteView,
     reducer: NoSiteReducer,
   },
   {
@@ -117,7 +131,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.ReportIssue,
     statename: States.ReportIssueController,
-    controller: ReportIssueController,
+    controller: ReportIssueView,
     reducer: ReportIssueReducer,
     backButtonHandler: ReportIssueControl.PreventBackButton,
     okToExit: ReportIssueControl.OkToExit,
@@ -125,33 +139,33 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.EulaAgreement,
     statename: States.EulaAgreementController,
-    controller: EulaAgreementController,
+    controller: EulaAgreementView,
     reducer: EulaAgreementReducer,
   },
   {
     routename: Routes.SiteSelection,
     statename: States.SiteSelectionController,
-    controller: SiteSelectionController,
+    controller: SiteSelectionView,
     reducer: SiteSelectionReducer,
     customstate: { values: { initial: false } },
   },
   {
     routename: Routes.InitialSiteSelection,
     statename: States.SiteSelectionController,
-    controller: SiteSelectionController,
+    controller: SiteSelectionView,
     reducer: SiteSelectionReducer,
     customstate: { values: { initial: true } },
   },
   {
     routename: Routes.Settings,
     statename: States.SettingsController,
-    controller: SettingsController,
+    controller: SettingsView,
     reducer: SettingsReducer,
   },
   {
     routename: Routes.UpdateRequired,
     statename: States.UpdateController,
-    controller: UpdateController,
+    controller: UpdateView,
     reducer: UpdateReducer,
   },
   {
@@ -238,7 +252,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
     controller: ScheduleController,
     reducer: ScheduleReducer,
   },
-  { routename: Routes.VoiceDocumentation, statename: States.VoiceDocController, controller: VoiceDocController },
+  { routename: Routes.VoiceDocumentation, statename: States.VoiceDocController, controller: VoiceDocView },
 ];
 
 /** The drawer is 20 points narrower than the window, and never wider than 320. */

@@ -13,7 +13,6 @@ import {
   ShowBrowserView,
   type CustomTabOptions,
 } from '../platform/in_app_browser';
-import { CodeChallenge, NewCodeVerifier, NewUuid } from '../platform/pkce';
 import { SecureStoreDelete, SecureStoreRead, SecureStoreWrite } from '../platform/secure_store';
 import { ExportEnvelope, ImportEnvelope, type Envelope } from '../utilities/envelope';
 import {
@@ -351,6 +350,8 @@ async function authenticate(): Promise<void> {
     debug('Authenticate: browser view already showing');
     return;
   }
+  // The hashing library of the sign-in's secrets loads with the first sign-in, not with the app.
+  const { CodeChallenge, NewCodeVerifier, NewUuid } = await import('../platform/pkce');
   const state = NewUuid();
   const codeVerifier = NewCodeVerifier();
   if (!state || !codeVerifier) {

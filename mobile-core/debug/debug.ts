@@ -2,7 +2,7 @@
 // recent history, stripped of secrets before it leaves the device.
 import { AddLogger, Log } from '../log/log';
 import { Decycle } from '../utilities/objects';
-import { GetDeviceInfo, GetIdentifiers, type DeviceIdentifiers } from './device/device_info';
+import type { DeviceIdentifiers } from './device/device_info';
 import { GetMiddlwareData } from './middleware';
 import { RedactSecrets } from './redact';
 import { GetApiTracker, InitializeApiTracker } from './trackers/api';
@@ -130,6 +130,8 @@ async function postReport(
 ): Promise<unknown> {
   // Taken before anything waits, so a burst of errors reports the history up to each one.
   const middleware = GetMiddlwareData();
+  // The device information module (with its package) loads with the first report, not with the app.
+  const { GetDeviceInfo, GetIdentifiers } = await import('./device/device_info');
   const deviceInfo = await GetDeviceInfo();
   const data = {
     appStart,

@@ -8,7 +8,6 @@ import { reducer as updateReducer } from '../../shared/services/update/reducer';
 import { ConflictsController, Controller as ConflictsControl } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
 import { DocumentViewController } from '../document_view';
-import { DrawerMenuController } from '../drawer_menu';
 import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
 import { Controller as DetailControl, MessageDetailController, reducers as detailReducers } from '../message_details';
@@ -17,20 +16,15 @@ import { MessageSummaryController } from '../message_summary';
 import { PatientSummaryController } from '../patient_summary';
 import { RecipientsSelectionController } from '../recipients_selection';
 import { RefillDetailsViewController } from '../refill_details_view';
-import { Controller as ReportIssueControl, ReportIssueController } from '../report_issue';
+import { Controller as ReportIssueControl } from '../report_issue';
 import { ReportsViewController } from '../reports_view';
 import { ResultsViewController } from '../results_view';
 import { ScheduleController } from '../schedule';
 import { SearchController } from '../search';
-import { SettingsController } from '../settings';
-import { VoiceDocController } from '../voice_doc';
 import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
-    [Routes.DrawerMenu, DrawerMenuController, undefined],
-    [Routes.ReportIssue, ReportIssueController, undefined],
-    [Routes.Settings, SettingsController, undefined],
     [Routes.MessageSummary, MessageSummaryController, undefined],
     [Routes.MessageDetail, MessageDetailController, undefined],
     [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
@@ -44,7 +38,6 @@ describe('placeholder screens', () => {
     [Routes.Conflicts, ConflictsController, undefined],
     [Routes.Search, SearchController, undefined],
     [Routes.Schedule, ScheduleController, undefined],
-    [Routes.VoiceDocumentation, VoiceDocController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {
     // The screens that host the voice button connect it to its slice.
     const store = RegisterTestStore({ [States.VoiceFabController]: voiceFabReducer });

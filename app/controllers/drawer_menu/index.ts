@@ -1,7 +1,12 @@
-// Placeholder until the drawer menu lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The drawer menu, the content of the app's left drawer.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const DrawerMenuController = PlaceholderScreenFor(Routes.DrawerMenu);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { DrawerMenuController } from './view';
+export type { DrawerMenuProps } from './view';
+export { Initial } from './state';
+export type { DrawerMenuState } from './state';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

@@ -1,10 +1,12 @@
-// Placeholder until the send-feedback screen lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The send-feedback screen.
+import * as Actions from './actions';
 import * as Controller from './controller';
+import './subscriptions';
 
-export const ReportIssueController = PlaceholderScreenFor(Routes.ReportIssue);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
-
-export { Controller };
+export { ReportIssueController } from './view';
+export type { ReportIssueProps } from './view';
+export { Initial } from './state';
+export type { ReportIssueState } from './state';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

@@ -1,7 +1,12 @@
-// Placeholder until the settings screen lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The settings screen.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const SettingsController = PlaceholderScreenFor(Routes.Settings);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { SettingsController } from './view';
+export type { SettingsProps } from './view';
+export { ControllerStatus, Initial } from './state';
+export type { LocalAuthenticationSettings, SettingsState } from './state';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

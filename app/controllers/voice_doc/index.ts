@@ -1,5 +1,5 @@
-// Placeholder until the voice commands help screen lands.
-import { Routes } from '../../names';
-import { PlaceholderScreenFor } from '../placeholder';
+// The voice commands help screen: a read-only page without a slice.
+import * as Controller from './controller';
 
-export const VoiceDocController = PlaceholderScreenFor(Routes.VoiceDocumentation);
+export { VoiceDocController } from './view';
+export { Controller };

@@ -5,10 +5,6 @@ import type { InAppBrowser as InAppBrowserType } from 'react-native-inappbrowser
 import { startStandin, type RunningStandin } from '../../../../../jest/standin';
 import type { CpNotification } from '../../push_notification/types';
 
-// Each case walks a whole sign-in against the stand-in; on a machine busy with the other suites that can
-// take well past the default.
-jest.setTimeout(60000);
-
 declare const process: { env: Record<string, string | undefined> };
 
 const CLIENT_SECRET = 'auth-service-secret';

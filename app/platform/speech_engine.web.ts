@@ -47,8 +47,8 @@ interface Recognition {
 type RecognitionConstructor = new () => Recognition;
 
 let recognition: Recognition | undefined;
-let pendingStart: { resolve: () => void; reject: (reason: unknown) => void } | undefined;
-let pendingStop: (() => void) | undefined;
+let pendingStart: { resolve: () => void; reject: (reason: unknown) => void; promise: Promise<void> } | undefined;
+let pendingStop: { resolve: () => void; promise: Promise<void> } | undefined;
 
 function recognitionClass(): RecognitionConstructor | undefined {
   const scope = globalThis as {
@@ -66,7 +66,7 @@ function bind(instance: Recognition): void {
   };
   instance.onend = () => {
     ReportStatus(false);
-    pendingStop?.();
+    pendingStop?.resolve();
     pendingStop = undefined;
   };
   instance.onresult = (event) => {
@@ -114,15 +114,25 @@ export function Start(): Promise<void> {
   if (!instance) {
     return Promise.reject(UNAVAILABLE);
   }
-  return new Promise<void>((resolve, reject) => {
-    pendingStart = { resolve, reject };
-    try {
-      instance.start();
-    } catch (failure) {
-      pendingStart = undefined;
-      reject(failure instanceof Error ? failure.message : failure);
-    }
+  // A second press while the first start waits (on the microphone prompt, say) joins it: the recogniser
+  // refuses a second start, and the first start's promise would never settle.
+  if (pendingStart) {
+    return pendingStart.promise;
+  }
+  let resolveStart: () => void = () => undefined;
+  let rejectStart: (reason: unknown) => void = () => undefined;
+  const promise = new Promise<void>((resolve, reject) => {
+    resolveStart = resolve;
+    rejectStart = reject;
   });
+  pendingStart = { resolve: resolveStart, reject: rejectStart, promise };
+  try {
+    instance.start();
+  } catch (failure) {
+    pendingStart = undefined;
+    rejectStart(failure instanceof Error ? failure.message : failure);
+  }
+  return promise;
 }
 
 /** Succeeds once listening has ended. */
@@ -131,10 +141,17 @@ export function Stop(): Promise<void> {
   if (!instance || !Recording()) {
     return Promise.resolve();
   }
-  return new Promise<void>((resolve) => {
-    pendingStop = resolve;
-    instance.stop();
+  // A second press while stopping joins the first stop, whose promise would otherwise never settle.
+  if (pendingStop) {
+    return pendingStop.promise;
+  }
+  let resolveStop: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    resolveStop = resolve;
   });
+  pendingStop = { resolve: resolveStop, promise };
+  instance.stop();
+  return promise;
 }
 
 /** Releases the recogniser at once; no handler fires until registered again. */

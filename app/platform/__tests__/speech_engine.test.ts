@@ -122,4 +122,30 @@ describe('the browser engine', () => {
     expect(recognition.aborted).toBe(true);
     expect(recognition.onresult).toBeNull();
   });
+
+  test('a second press while the start or the stop waits joins it; both settle and nothing is refused', async () => {
+    // As the browser's: a start while one is under way throws, a stop ends listening later.
+    class StrictRecognition extends StandinRecognition {
+      starting = false;
+      override start(): void {
+        if (this.starting) {
+          throw new Error('recognition has already started');
+        }
+        this.starting = true;
+      }
+      override stop(): void {}
+    }
+    (globalThis as { SpeechRecognition?: unknown }).SpeechRecognition = StrictRecognition;
+    const seen = record(Browser);
+    await Browser.Initialize(credentials);
+    const recognition = StandinRecognition.last!;
+    const first = Browser.Start();
+    const second = Browser.Start();
+    recognition.onstart?.();
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+    const stopping = [Browser.Stop(), Browser.Stop()];
+    recognition.onend?.();
+    await expect(Promise.all(stopping)).resolves.toEqual([undefined, undefined]);
+    expect(seen).toEqual([{ recording: true }, { recording: false }]);
+  });
 });

@@ -478,6 +478,10 @@ export class AuthenticationService {
       return;
     }
     Core.Navigate(Routes.MessageSummary);
+    // A notification tapped while no site was selected waits for this one; the return home runs its own.
+    if (!isResettingToHome) {
+      processPendingNotification();
+    }
   }
 
   static DeselectSite(): void {

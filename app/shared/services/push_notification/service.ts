@@ -251,7 +251,8 @@ export class PushNotificationService {
   /** Opens the pending notification's item once the user is signed in, on a site and unlocked; returns at once. */
   static ProcessPendingNotification(): void {
     const current = getPending();
-    if (!current) {
+    // One being acted on already goes its own way: the site change it makes asks again.
+    if (!current || current.processing) {
       return;
     }
     current.processing = true;

@@ -215,6 +215,25 @@ describe('a tapped notification', () => {
     expect((app.opened[0].data as { messageId: string }).messageId).toBe('T-RESULT');
   });
 
+  test('tapped while no site is selected: kept until the user chooses one, then opened on its own site', async () => {
+    const app = await signedIn();
+    // As on the site selection after a failed connection: signed in, no site.
+    app.A.DeselectSite();
+    tap(app, payload());
+    await pause(50);
+    expect(app.P.GetPendingNotification()?.thread).toBe('T-RESULT');
+    await app.A.ChangeSite('tenant-1', 'site-2');
+    await until(() => app.opened.length > 0, 'the detail');
+    await settled(app);
+    expect(app.A.CurrentSiteId()).toBe('site-1');
+    expect(app.opened.map((o) => (o.data as { messageId: string }).messageId)).toEqual(['T-RESULT']);
+    // A later tap is acted on at once, not held behind a stale pending one.
+    app.opened.length = 0;
+    tap(app, payload());
+    await until(() => app.opened.length > 0, 'the second detail');
+    expect((app.opened[0].data as { messageId: string }).messageId).toBe('T-RESULT');
+  });
+
   test('one kept more than 5 minutes is dropped when next looked at', async () => {
     const app = await signedIn();
     const signedOut = jest.spyOn(app.A, 'IsLoginNeeded').mockResolvedValue(true);

@@ -223,14 +223,14 @@ describe('a tapped notification', () => {
     await pause(50);
     expect(app.P.GetPendingNotification()?.thread).toBe('T-RESULT');
     await app.A.ChangeSite('tenant-1', 'site-2');
-    await until(() => app.opened.length > 0, 'the detail');
+    await Until(() => app.opened.length > 0, 'the detail');
     await settled(app);
     expect(app.A.CurrentSiteId()).toBe('site-1');
     expect(app.opened.map((o) => (o.data as { messageId: string }).messageId)).toEqual(['T-RESULT']);
     // A later tap is acted on at once, not held behind a stale pending one.
     app.opened.length = 0;
     tap(app, payload());
-    await until(() => app.opened.length > 0, 'the second detail');
+    await Until(() => app.opened.length > 0, 'the second detail');
     expect((app.opened[0].data as { messageId: string }).messageId).toBe('T-RESULT');
   });
 

@@ -1,192 +1,65 @@
 // The authentication service against the stand-in servers: real core authentication, REST layer, deployment,
 // site, conformance and person services; the stand-in's identity provider, cloud platform and site.
-import type { Linking as LinkingType } from 'react-native';
-import type { InAppBrowser as InAppBrowserType } from 'react-native-inappbrowser-reborn';
-import { startStandin, type RunningStandin } from '../../../../../jest/standin';
 import type { CpNotification } from '../../push_notification/types';
+import {
+  LastRoute,
+  NewApp,
+  SignInRedirect,
+  StartAndSignIn,
+  StartApp,
+  Until,
+  UseStandinApp,
+  type StandinApp,
+  type StartOptions,
+} from '../../__tests__/standin_app';
 
-declare const process: { env: Record<string, string | undefined> };
-
-const CLIENT_SECRET = 'auth-service-secret';
 const MULTI = 'standin-multi';
 const SINGLE = 'standin-single';
 
-let standin: RunningStandin;
-const cleanups: (() => void)[] = [];
+const standin = UseStandinApp('auth-service-secret');
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, clientSecret: CLIENT_SECRET, testMode: true });
-  process.env.QEL_CONTENT_SERVER_URL = standin.origin;
-});
-
-afterAll(() => standin.close());
-
-interface Booted {
-  A: typeof import('../service').AuthenticationService;
-  Core: typeof import('mobile-core').Core;
-  Persistent: typeof import('../../persistent_state/service').PersistentStateService;
+interface Booted extends StandinApp {
   Person: typeof import('../../person/services').PersonService;
-  /** Events, core events and routes in the order they happened. */
-  seq: string[];
-  routes: { route: string; data?: unknown }[];
-  events: import('../events').AuthenticationServiceEvent[];
   push: { pending?: CpNotification; cleared: number; processed: number };
-  deliverUrl(url: string): void;
 }
 
-interface BootOptions {
-  deployment?: string;
-  eula?: boolean;
-  site?: { cpDeploymentId: string; tenantId: string; siteId: string };
+interface BootOptions extends Omit<StartOptions, 'pushNotifications'> {
   pending?: { tenant: string; site: string };
 }
 
-// A fresh app: new modules (so new service state, key store and key-value store), a real store, the wiring
-// of the start-up, and the stored records asked for.
+// A fresh app with the start-up's wiring and the stored records asked for; the pending notification is recorded.
 async function boot(options: BootOptions = {}): Promise<Booted> {
-  jest.resetModules();
-  const mobileCore = require('mobile-core') as typeof import('mobile-core');
-  const navigation = require('mobile-core/navigation') as typeof import('mobile-core/navigation');
-  const { States } = require('../../../../names') as typeof import('../../../../names');
-  const { RegisterTestStore } = require('../../__tests__/test_store') as typeof import('../../__tests__/test_store');
-  const reducerOf = (path: string) => (require(path) as { reducer: import('redux').Reducer }).reducer;
-  const coreReducers = require('mobile-core/store/reducers') as typeof import('mobile-core/store/reducers');
-  RegisterTestStore({
-    [mobileCore.CoreStates.Navigation]: coreReducers.NavigationReducer,
-    [mobileCore.CoreStates.Dialog]: coreReducers.DialogReducer,
-    [States.UpdateService]: reducerOf('../../update/reducer'),
-    [States.PersistentStateService]: reducerOf('../../persistent_state/reducer'),
-    [States.CpSiteService]: reducerOf('../../cp_site/reducer'),
-    [States.CpUserService]: reducerOf('../../cp_user/reducer'),
-    [States.PersonService]: reducerOf('../../person/reducer'),
-    [States.ConformanceService]: reducerOf('../../conformance/reducer'),
-  });
-  const seq: string[] = [];
-  // Subscribed before the service loads, so the core's events are recorded before the service's reactions.
-  mobileCore.Core.SubscribeToAuthentication((event) => seq.push(`core ${event.type}`));
-  const service = require('../service') as typeof import('../service');
-  const { RegisterAuthentication } =
-    require('../../../utilities/halvorin-apis/halvorin-apis') as typeof import('../../../utilities/halvorin-apis/halvorin-apis');
-  const { LinkingService } = require('../../linking/service') as typeof import('../../linking/service');
-  const Persistent = (require('../../persistent_state/service') as typeof import('../../persistent_state/service'))
-    .PersistentStateService;
-  (require('../../cp_site/actions') as typeof import('../../cp_site/actions')).SubscribeToAuthentication(
-    service.AuthenticationService.Subscribe,
-  );
-  (require('../../person/actions') as typeof import('../../person/actions')).SubscribeToAuthentication(
-    service.AuthenticationService.Subscribe,
-  );
-  RegisterAuthentication(service.AuthenticationService.ApiAuthentication);
-
+  const app = NewApp();
   const push: Booted['push'] = { cleared: 0, processed: 0 };
   if (options.pending) {
     push.pending = { ...options.pending } as CpNotification;
   }
-  service.RegisterPushNotifications({
-    GetPendingNotification: () => push.pending,
-    ProcessPendingNotification: () => {
-      push.processed += 1;
+  await StartApp(app, {
+    ...options,
+    pushNotifications: {
+      GetPendingNotification: () => push.pending,
+      ProcessPendingNotification: () => {
+        push.processed += 1;
+      },
+      ClearPendingNotification: () => {
+        push.cleared += 1;
+        push.pending = undefined;
+      },
     },
-    ClearPendingNotification: () => {
-      push.cleared += 1;
-      push.pending = undefined;
-    },
   });
-
-  const routes: Booted['routes'] = [];
-  const events: Booted['events'] = [];
-  service.AuthenticationService.Subscribe((event) => {
-    events.push(event);
-    seq.push(event.type);
-  });
-  jest.spyOn(mobileCore.Core, 'Navigate').mockImplementation((route: string, data?: unknown) => {
-    navigation.SetRoute(route);
-    routes.push(data === undefined ? { route } : { route, data });
-    seq.push(`route ${route}`);
-  });
-
-  if (options.deployment) {
-    await Persistent.UpdateSelectedCpDeployment(options.deployment);
-  }
-  if (options.eula !== false) {
-    await Persistent.UpdateEulaAgreement();
-  }
-  if (options.site) {
-    await Persistent.UpdateSelectedSite(options.site.cpDeploymentId, options.site.tenantId, options.site.siteId);
-  }
-  LinkingService.Mount();
-  const update = (require('../../update/service') as typeof import('../../update/service')).UpdateService;
-  cleanups.push(() => {
-    LinkingService.UnMount();
-    update.Stop();
-    mobileCore.CoreUserInactivity.Unmount();
-  });
-  const linking = (require('react-native') as { Linking: typeof LinkingType }).Linking;
-  const onUrl = (linking.addEventListener as jest.Mock).mock.calls.filter(([kind]) => kind === 'url').pop()[1];
   return {
-    A: service.AuthenticationService,
-    Core: mobileCore.Core,
-    Persistent,
+    ...app,
     Person: (require('../../person/services') as typeof import('../../person/services')).PersonService,
-    seq,
-    routes,
-    events,
     push,
-    deliverUrl: (url) => onUrl({ url }),
   };
-}
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
-    if (condition()) {
-      return;
-    }
-    await new Promise<void>((resolve) => setTimeout(() => resolve(), 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
-const lastRoute = (app: Booted) => app.routes[app.routes.length - 1]?.route;
-
-// The sign-in page as the browser shows it, approved by the stand-in for the demo user; the redirect's address.
-async function signInRedirect(app: Booted, username = 'jsmith'): Promise<string> {
-  standin.control.autoApprove(username);
-  const browser = (require('react-native-inappbrowser-reborn') as { InAppBrowser: typeof InAppBrowserType })
-    .InAppBrowser;
-  const opened = browser.open as jest.Mock;
-  const before = opened.mock.calls.length;
-  app.A.AuthenticateUser();
-  await until(() => opened.mock.calls.length > before, 'the sign-in page');
-  const page = await fetch(
-    opened.mock.calls[opened.mock.calls.length - 1][0] as string,
-    { redirect: 'manual' } as RequestInit,
-  );
-  expect(page.status).toBe(302);
-  return page.headers.get('location')!;
 }
 
 // A start-up up to the sign-in screen, then a browser sign-in completed by the redirect.
 async function startAndSignIn(options: BootOptions, username = 'jsmith'): Promise<Booted> {
   const app = await boot(options);
-  await app.A.InitialLoadWarmup();
-  app.A.InitialLoad();
-  await until(() => lastRoute(app) === 'AuthRequired', 'the sign-in screen');
-  const redirect = await signInRedirect(app, username);
-  app.seq.length = 0;
-  app.routes.length = 0;
-  app.deliverUrl(redirect);
-  await until(
-    () => ['MessageSummary', 'InitialSiteSelection', 'NoSite'].includes(lastRoute(app) ?? ''),
-    'the end of the sign-in',
-  );
+  await StartAndSignIn(app, username);
   return app;
 }
-
-beforeEach(() => standin.control.reset());
-afterEach(() => {
-  cleanups.splice(0).forEach((cleanup) => cleanup());
-  jest.restoreAllMocks();
-});
 
 describe('start-up', () => {
   test('without a stored deployment: a server logout keeping the pending notification, then the deployment selection', async () => {
@@ -194,7 +67,7 @@ describe('start-up', () => {
     await app.A.InitialLoadWarmup();
     expect(app.A.CurrentCloudPlatformDeployment()).toBeUndefined();
     app.A.InitialLoad();
-    await until(() => app.seq.includes('logout'), 'the logout');
+    await Until(() => app.seq.includes('logout'), 'the logout');
     expect(app.seq).toEqual([
       'route InitialLoad',
       'core logout',
@@ -211,7 +84,7 @@ describe('start-up', () => {
     expect(app.A.CurrentCloudPlatformDeployment()?.id).toBe(MULTI);
     expect(app.A.CurrentCloudPlatformDeployment()).not.toHaveProperty('clientSecret');
     app.A.InitialLoad();
-    await until(() => lastRoute(app) === 'AuthRequired', 'the sign-in screen');
+    await Until(() => LastRoute(app) === 'AuthRequired', 'the sign-in screen');
     // The sign-in screen comes from the logout's completion, after the first decision was taken.
     expect(app.routes[app.routes.length - 1]).toEqual({ route: 'AuthRequired', data: { initialAppLaunch: false } });
   });
@@ -221,7 +94,7 @@ describe('start-up', () => {
     await app.A.InitialLoadWarmup();
     expect(app.Persistent.GetSelectedCloudPlatform()).toBeUndefined();
     app.A.InitialLoad();
-    await until(() => lastRoute(app) === 'InitialCloudPlatformSelection', 'the deployment selection');
+    await Until(() => LastRoute(app) === 'InitialCloudPlatformSelection', 'the deployment selection');
   });
 
   test('an update required leads to the update screen', async () => {
@@ -229,7 +102,7 @@ describe('start-up', () => {
     await app.A.InitialLoadWarmup();
     app.Core.Dispatch({ type: 'UPDATE_SERVICE_SET_UPDATE_REQUIRED_FLAG', updateRequired: true } as never);
     app.A.InitialLoad();
-    await until(() => lastRoute(app) === 'UpdateRequired', 'the update screen');
+    await Until(() => LastRoute(app) === 'UpdateRequired', 'the update screen');
   });
 
   test('the launch redirect completes the sign-in at warm-up; the next start-up needs none', async () => {
@@ -238,12 +111,12 @@ describe('start-up', () => {
       site: { cpDeploymentId: MULTI, tenantId: 'tenant-1', siteId: 'site-1' },
     });
     await first.A.InitialLoadWarmup();
-    const redirect = await signInRedirect(first);
+    const redirect = await SignInRedirect(first);
     // The app is started anew by the redirect, with its key store and records kept.
     await first.A.InitialLoadWarmup(redirect);
     await expect(first.A.IsLoginNeeded()).resolves.toBe(false);
     first.A.InitialLoad();
-    await until(() => lastRoute(first) === 'MessageSummary', 'the inbox');
+    await Until(() => LastRoute(first) === 'MessageSummary', 'the inbox');
     expect(first.A.CurrentSiteId()).toBe('site-1');
   });
 });
@@ -274,18 +147,18 @@ describe('sign-in completion', () => {
     const app = await boot({ deployment: SINGLE, eula: false });
     await app.A.InitialLoadWarmup();
     app.A.InitialLoad();
-    await until(() => lastRoute(app) === 'AuthRequired', 'the sign-in screen');
-    app.deliverUrl(await signInRedirect(app));
-    await until(() => lastRoute(app) === 'EulaAgreement', 'the licence screen');
+    await Until(() => LastRoute(app) === 'AuthRequired', 'the sign-in screen');
+    app.deliverUrl(await SignInRedirect(app));
+    await Until(() => LastRoute(app) === 'EulaAgreement', 'the licence screen');
     await app.Persistent.UpdateEulaAgreement();
     app.A.EulaAgreed();
-    await until(() => lastRoute(app) === 'MessageSummary', 'the inbox');
+    await Until(() => LastRoute(app) === 'MessageSummary', 'the inbox');
   });
 
   test('a redirect that arrives on another route is ignored', async () => {
     const app = await boot({ deployment: MULTI });
     await app.A.InitialLoadWarmup();
-    const redirect = await signInRedirect(app);
+    const redirect = await SignInRedirect(app);
     app.Core.Navigate('NoSite');
     app.seq.length = 0;
     app.deliverUrl(redirect);
@@ -391,7 +264,7 @@ describe('site changes, logouts and the deployment change', () => {
     const app = await signedIn();
     app.seq.length = 0;
     app.A.ServerLogout();
-    await until(() => app.seq.includes('logout'), 'the logout');
+    await Until(() => app.seq.includes('logout'), 'the logout');
     expect(app.seq).toEqual([
       'route InitialLoad',
       'deselected',
@@ -406,7 +279,7 @@ describe('site changes, logouts and the deployment change', () => {
     expect(app.Persistent.GetSelectedSite()).toEqual({ cpDeploymentId: MULTI, tenantId: 'tenant-1', siteId: 'site-1' });
     app.seq.length = 0;
     app.A.ServerLogout();
-    await until(() => app.seq.includes('logout'), 'the second logout');
+    await Until(() => app.seq.includes('logout'), 'the second logout');
     expect(app.seq).not.toContain('deselected');
   });
 
@@ -424,7 +297,7 @@ describe('site changes, logouts and the deployment change', () => {
   test('ChangeCpDeployment forgets the stored deployment until a sign-in to the new one completes', async () => {
     const app = await signedIn();
     await app.A.ChangeCpDeployment({ id: SINGLE });
-    await until(() => lastRoute(app) === 'AuthRequired', 'the sign-in screen');
+    await Until(() => LastRoute(app) === 'AuthRequired', 'the sign-in screen');
     expect(app.A.CurrentCloudPlatformDeployment()?.id).toBe(SINGLE);
     expect(app.Persistent.GetSelectedCloudPlatform()).toBeUndefined();
     expect(app.A.CurrentSiteId()).toBeUndefined();
@@ -447,10 +320,10 @@ describe('site changes, logouts and the deployment change', () => {
       () => 'selected',
       () => 'failed',
     );
-    await until(() => standin.control.received({ method, path }).length > 0, 'the request');
+    await Until(() => standin.control.received({ method, path }).length > 0, 'the request');
     app.A.ServerLogout();
     await expect(selecting).resolves.toBe('failed');
-    await until(() => app.seq.includes('logout'), 'the logout');
+    await Until(() => app.seq.includes('logout'), 'the logout');
     expect(app.seq).not.toContain('selected');
     expect(app.A.CurrentSiteId()).toBeUndefined();
   });
@@ -476,10 +349,10 @@ describe('the stored selection as a wait of SelectSite', () => {
       () => 'selected',
       () => 'failed',
     );
-    await until(() => storing, 'the store write');
+    await Until(() => storing, 'the store write');
     app.A.ServerLogout();
     await expect(selecting).resolves.toBe('failed');
-    await until(() => app.seq.includes('logout'), 'the logout');
+    await Until(() => app.seq.includes('logout'), 'the logout');
     expect(app.seq).not.toContain('selected');
     expect(app.A.CurrentSiteId()).toBeUndefined();
     expect(standin.control.received({ path: '/sites/site-2/**' })).toEqual([]);
@@ -499,7 +372,7 @@ describe('the lock as a screen gate', () => {
     ).__control;
     const { LocalAuthMethod } = require('../local_auth_types') as typeof import('../local_auth_types');
     const enabling = app.A.EnableLocalAuth(LocalAuthMethod.FaceId);
-    await until(() => biometrics.prompts.length === 1, 'the enable prompt');
+    await Until(() => biometrics.prompts.length === 1, 'the enable prompt');
     biometrics.prompts.shift()!.resolve({ success: true });
     await enabling;
 
@@ -516,11 +389,11 @@ describe('the lock as a screen gate', () => {
     const later = Date.now() + 6000;
     jest.spyOn(Date, 'now').mockImplementation(() => later);
     (require('mobile-core/navigation') as typeof import('mobile-core/navigation')).AppStateChange('active');
-    await until(() => biometrics.prompts.length === 1, 'the unlock prompt');
+    await Until(() => biometrics.prompts.length === 1, 'the unlock prompt');
     expect(biometrics.prompts[0].promptMessage).toBe('Unlock with Face ID');
     biometrics.prompts.shift()!.resolve({ success: true });
     await expect(reading).resolves.toBeDefined();
-    await until(() => !app.Core.LocalAuthIsBlocked(), 'the unlock');
+    await Until(() => !app.Core.LocalAuthIsBlocked(), 'the unlock');
     expect(siteRequests()).toBeGreaterThan(before);
     expect(app.seq.slice(-2)).toEqual(['lock', 'unlock']);
   });
@@ -542,14 +415,14 @@ describe('ChangeSite across a logout', () => {
     app.seq.length = 0;
     const changing = app.A.ChangeSite('tenant-1', 'site-2');
     if (slowSite) {
-      await until(() => standin.control.received({ method: 'GET', path }).length > 0, 'the conformance read');
+      await Until(() => standin.control.received({ method: 'GET', path }).length > 0, 'the conformance read');
     } else {
-      await until(() => app.seq.includes('selected'), 'the selection');
+      await Until(() => app.seq.includes('selected'), 'the selection');
     }
     app.A.ServerLogout();
     await changing;
-    await until(() => app.seq.includes('logout'), 'the logout');
-    expect(lastRoute(app)).toBe('AuthRequired');
+    await Until(() => app.seq.includes('logout'), 'the logout');
+    expect(LastRoute(app)).toBe('AuthRequired');
     expect(app.seq).not.toContain('route MessageSummary');
     expect(app.seq).not.toContain('route InitialSiteSelection');
   });

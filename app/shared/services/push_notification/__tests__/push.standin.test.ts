@@ -1,175 +1,77 @@
 // The push notification service with the real authentication service, core authentication, REST layer and
 // caches against the stand-in: tapped notifications through their checks, and the device token in the user's
 // device group. The platform's messaging library is the Jest mock (jest/mocks/push-messaging.js).
-import type { InAppBrowser as InAppBrowserType } from 'react-native-inappbrowser-reborn';
-import type { Linking as LinkingType } from 'react-native';
-import { startStandin, type RunningStandin } from '../../../../../jest/standin';
 import type { PushControl } from '../../../../platform/__tests__/push_control';
 import { Status } from '../../../../platform/__tests__/push_control';
+import {
+  AtTeardown,
+  NewApp,
+  StartAndSignIn,
+  StartApp,
+  Until,
+  UseStandinApp,
+  type StandinApp,
+} from '../../__tests__/standin_app';
 import type { LogLine } from '../../__tests__/test_store';
-
-declare const process: { env: Record<string, string | undefined> };
 
 const MULTI = 'standin-multi';
 const SINGLE = 'standin-single';
 const TARGET = 'qel-messenger-workload';
 const TOKEN = 'device-token-0000000001';
 
-let standin: RunningStandin;
-const cleanups: (() => void)[] = [];
+const standin = UseStandinApp('push-secret');
 
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, clientSecret: 'push-secret', testMode: true });
-  process.env.QEL_CONTENT_SERVER_URL = standin.origin;
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.control.reset());
-afterEach(() => {
-  cleanups.splice(0).forEach((cleanup) => cleanup());
-  jest.restoreAllMocks();
-});
-
-interface App {
-  A: typeof import('../../authentication/service').AuthenticationService;
+interface App extends StandinApp {
   P: typeof import('../service').PushNotificationService;
-  Core: typeof import('mobile-core').Core;
   Settings: typeof import('../../settings/service').SettingsService;
   push: PushControl;
-  routes: string[];
   opened: { route: string; initial?: string; data?: unknown }[];
   log: LogLine[];
-  deliverUrl(url: string): void;
 }
 
 // A fresh app with the start-up's wiring: new modules, a real store, the push service registered.
 async function boot(deployment: string): Promise<App> {
-  jest.resetModules();
-  const mobileCore = require('mobile-core') as typeof import('mobile-core');
-  const navigation = require('mobile-core/navigation') as typeof import('mobile-core/navigation');
-  const { States } = require('../../../../names') as typeof import('../../../../names');
-  const testStore = require('../../__tests__/test_store') as typeof import('../../__tests__/test_store');
-  const reducerOf = (path: string) => (require(path) as { reducer: import('redux').Reducer }).reducer;
-  const coreReducers = require('mobile-core/store/reducers') as typeof import('mobile-core/store/reducers');
-  testStore.RegisterTestStore({
-    [mobileCore.CoreStates.Navigation]: coreReducers.NavigationReducer,
-    [mobileCore.CoreStates.Dialog]: coreReducers.DialogReducer,
-    [States.UpdateService]: reducerOf('../../update/reducer'),
-    [States.PersistentStateService]: reducerOf('../../persistent_state/reducer'),
-    [States.CpSiteService]: reducerOf('../../cp_site/reducer'),
-    [States.CpUserService]: reducerOf('../../cp_user/reducer'),
-    [States.PersonService]: reducerOf('../../person/reducer'),
-    [States.ConformanceService]: reducerOf('../../conformance/reducer'),
-    [States.SettingsService]: reducerOf('../../settings/reducer'),
-    [States.MessageTypeService]: reducerOf('../../message_type/reducer'),
-  });
-  const log = testStore.CaptureLog();
+  const app = NewApp();
+  const log = (require('../../__tests__/test_store') as typeof import('../../__tests__/test_store')).CaptureLog();
   const push = (require('@react-native-firebase/messaging') as { __control: PushControl }).__control;
   push.reset();
-  const auth = require('../../authentication/service') as typeof import('../../authentication/service');
   const { PushNotificationService } = require('../service') as typeof import('../service');
-  const { RegisterAuthentication } =
-    require('../../../utilities/halvorin-apis/halvorin-apis') as typeof import('../../../utilities/halvorin-apis/halvorin-apis');
-  (require('../../cp_site/actions') as typeof import('../../cp_site/actions')).SubscribeToAuthentication(
-    auth.AuthenticationService.Subscribe,
-  );
-  (require('../../cp_user/actions') as typeof import('../../cp_user/actions')).SubscribeToAuthentication(
-    auth.AuthenticationService.Subscribe,
-  );
-  (require('../../person/actions') as typeof import('../../person/actions')).SubscribeToAuthentication(
-    auth.AuthenticationService.Subscribe,
-  );
-  RegisterAuthentication(auth.AuthenticationService.ApiAuthentication);
-  auth.RegisterPushNotifications(PushNotificationService.AuthPushNotifications);
-  const routes: string[] = [];
   const opened: App['opened'] = [];
-  jest.spyOn(mobileCore.Core, 'Navigate').mockImplementation((route: string) => {
-    navigation.SetRoute(route);
-    routes.push(route);
-  });
-  jest.spyOn(mobileCore.Core, 'ResetAndNavigate').mockImplementation((route, initial, data) => {
+  jest.spyOn(app.Core, 'ResetAndNavigate').mockImplementation((route, initial, data) => {
     opened.push({ route, initial, data });
   });
-  const Persistent = (require('../../persistent_state/service') as typeof import('../../persistent_state/service'))
-    .PersistentStateService;
-  await Persistent.UpdateSelectedCpDeployment(deployment);
-  await Persistent.UpdateEulaAgreement();
-  // The inbox of site-2 names a person that site does not have; site-1's lists read whole.
-  await Persistent.UpdateSelectedSite(deployment, 'tenant-1', 'site-2');
-  const { LinkingService } = require('../../linking/service') as typeof import('../../linking/service');
-  LinkingService.Mount();
-  PushNotificationService.Listen(true);
-  const update = (require('../../update/service') as typeof import('../../update/service')).UpdateService;
-  cleanups.push(() => {
-    PushNotificationService.Listen(false);
-    LinkingService.UnMount();
-    update.Stop();
-    mobileCore.CoreUserInactivity.Unmount();
+  await StartApp(app, {
+    deployment,
+    // The inbox of site-2 names a person that site does not have; site-1's lists read whole.
+    site: { cpDeploymentId: deployment, tenantId: 'tenant-1', siteId: 'site-2' },
+    pushNotifications: PushNotificationService.AuthPushNotifications,
   });
-  const linking = (require('react-native') as { Linking: typeof LinkingType }).Linking;
-  const onUrl = (linking.addEventListener as jest.Mock).mock.calls.filter(([kind]) => kind === 'url').pop()[1];
+  PushNotificationService.Listen(true);
+  AtTeardown(() => PushNotificationService.Listen(false));
   return {
-    A: auth.AuthenticationService,
+    ...app,
     P: PushNotificationService,
-    Core: mobileCore.Core,
     Settings: (require('../../settings/service') as typeof import('../../settings/service')).SettingsService,
     push,
-    routes,
     opened,
     log,
-    deliverUrl: (url) => onUrl({ url }),
   };
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(() => resolve(), ms));
-
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 1000; i += 1) {
-    if (condition()) {
-      return;
-    }
-    await new Promise<void>((resolve) => setTimeout(() => resolve(), 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 const puts = () => standin.control.received({ method: 'PUT', path: `/cp/v1/cp-user/$cu/device-group/${TARGET}` });
 type Groups = Record<string, Record<string, { resource: string; target: string; tokens: Record<string, string[]> }>>;
 const world = () => (standin.world as unknown as { data: { deviceGroups?: Groups } }).data;
 const group = () => world().deviceGroups?.['user-1']?.[TARGET];
 
-// Start-up to the sign-in screen, the browser sign-in, and the inbox of the stored site.
-async function signIn(app: App, username = 'jsmith'): Promise<void> {
-  await app.A.InitialLoadWarmup();
-  app.A.InitialLoad();
-  await until(() => app.routes[app.routes.length - 1] === 'AuthRequired', 'the sign-in screen');
-  standin.control.autoApprove(username);
-  const browser = (require('react-native-inappbrowser-reborn') as { InAppBrowser: typeof InAppBrowserType })
-    .InAppBrowser;
-  const openBrowser = browser.open as jest.Mock;
-  const before = openBrowser.mock.calls.length;
-  app.A.AuthenticateUser();
-  await until(() => openBrowser.mock.calls.length > before, 'the sign-in page');
-  const page = await fetch(
-    openBrowser.mock.calls[openBrowser.mock.calls.length - 1][0] as string,
-    {
-      redirect: 'manual',
-    } as RequestInit,
-  );
-  app.routes.length = 0;
-  app.deliverUrl(page.headers.get('location')!);
-  await until(
-    () => ['MessageSummary', 'InitialSiteSelection'].includes(app.routes[app.routes.length - 1]),
-    'the inbox',
-  );
-}
-
 // Signed in on site-2 of the multi-site deployment with the token registered.
 async function signedIn(deployment = MULTI): Promise<App> {
   const app = await boot(deployment);
   app.push.answer = Status.AUTHORIZED;
-  await signIn(app);
+  await StartAndSignIn(app);
   if (deployment === MULTI) {
-    await until(() => app.Settings.GetPushNotificationSettings()[MULTI]?.token !== undefined, 'the registration');
+    await Until(() => app.Settings.GetPushNotificationSettings()[MULTI]?.token !== undefined, 'the registration');
   }
   app.routes.length = 0;
   app.log.length = 0;
@@ -197,7 +99,7 @@ const tap = (app: App, p: unknown) => app.push.tap(message(JSON.stringify(p)));
 
 // Until the notification has run its course: nothing pending, the overlay down.
 async function settled(app: App): Promise<void> {
-  await until(() => app.P.GetPendingNotification() === undefined && !app.Core.IsBlocked(), 'the notification handled');
+  await Until(() => app.P.GetPendingNotification() === undefined && !app.Core.IsBlocked(), 'the notification handled');
   await pause(50);
 }
 
@@ -206,9 +108,9 @@ describe('a tapped notification', () => {
     const app = await signedIn();
     tap(app, payload());
     expect(app.Core.IsBlocked()).toBe(false);
-    await until(() => app.opened.length > 0, 'the detail');
+    await Until(() => app.opened.length > 0, 'the detail');
     expect(app.A.CurrentSiteId()).toBe('site-1');
-    expect(app.routes).toEqual(['InitialLoad', 'MessageSummary']);
+    expect(app.routes.map((r) => r.route)).toEqual(['InitialLoad', 'MessageSummary']);
     expect(app.opened).toEqual([
       {
         route: 'MessageDetail',
@@ -286,7 +188,7 @@ describe('a tapped notification', () => {
     const app = await signedIn();
     tap(app, payload());
     tap(app, payload({ site: 'site-2' }, 'T-CLINICAL'));
-    await until(() => app.opened.length > 0, 'the detail');
+    await Until(() => app.opened.length > 0, 'the detail');
     await settled(app);
     expect(app.opened.map((o) => (o.data as { messageId: string }).messageId)).toEqual(['T-RESULT']);
     expect(
@@ -309,7 +211,7 @@ describe('a tapped notification', () => {
     spy.mockRestore();
     // What the authentication service does after the unlock or the site selection.
     app.P.AuthPushNotifications.ProcessPendingNotification();
-    await until(() => app.opened.length > 0, 'the detail');
+    await Until(() => app.opened.length > 0, 'the detail');
     expect((app.opened[0].data as { messageId: string }).messageId).toBe('T-RESULT');
   });
 
@@ -321,14 +223,14 @@ describe('a tapped notification', () => {
     await pause(50);
     expect(app.P.GetPendingNotification()?.thread).toBe('T-RESULT');
     await app.A.ChangeSite('tenant-1', 'site-2');
-    await until(() => app.opened.length > 0, 'the detail');
+    await Until(() => app.opened.length > 0, 'the detail');
     await settled(app);
     expect(app.A.CurrentSiteId()).toBe('site-1');
     expect(app.opened.map((o) => (o.data as { messageId: string }).messageId)).toEqual(['T-RESULT']);
     // A later tap is acted on at once, not held behind a stale pending one.
     app.opened.length = 0;
     tap(app, payload());
-    await until(() => app.opened.length > 0, 'the second detail');
+    await Until(() => app.opened.length > 0, 'the second detail');
     expect((app.opened[0].data as { messageId: string }).messageId).toBe('T-RESULT');
   });
 
@@ -361,8 +263,8 @@ describe('a tapped notification', () => {
     app.push.initial = message(JSON.stringify(payload()));
     await app.P.GetInitial();
     expect(app.P.GetPendingNotification()?.site).toBe('site-1');
-    await signIn(app);
-    await until(() => app.opened.length > 0, 'the detail');
+    await StartAndSignIn(app);
+    await Until(() => app.opened.length > 0, 'the detail');
     expect(app.A.CurrentSiteId()).toBe('site-1');
     expect((app.opened[0].data as { messageId: string }).messageId).toBe('T-RESULT');
   });
@@ -380,8 +282,8 @@ describe('registration', () => {
   test('a refusal stores enabled false and registers nothing', async () => {
     const app = await boot(MULTI);
     app.push.answer = Status.DENIED;
-    await signIn(app);
-    await until(() => app.Settings.GetPushNotificationSettings()[MULTI]?.enabled === false, 'the answer stored');
+    await StartAndSignIn(app);
+    await Until(() => app.Settings.GetPushNotificationSettings()[MULTI]?.enabled === false, 'the answer stored');
     await pause(50);
     expect(puts()).toHaveLength(0);
   });
@@ -389,7 +291,7 @@ describe('registration', () => {
   test("a rotated token takes the old one's place", async () => {
     const app = await signedIn();
     app.push.rotate('device-token-0000000002');
-    await until(
+    await Until(
       () => app.Settings.GetPushNotificationSettings()[MULTI]?.token === 'device-token-0000000002',
       'the new token',
     );
@@ -449,10 +351,10 @@ test('on iOS the delivered notifications of the current site are pruned by item 
   };
   reset();
   app.P.ManageWorkloadItemNotifications('keep', ['T-RESULT'] as never);
-  await until(() => app.push.removed.length > 0, 'the removal');
+  await Until(() => app.push.removed.length > 0, 'the removal');
   expect(app.push.removed).toEqual([['n-clinical']]);
   reset();
   app.P.ManageWorkloadItemNotifications('remove', ['T-RESULT'] as never);
-  await until(() => app.push.removed.length > 0, 'the removal');
+  await Until(() => app.push.removed.length > 0, 'the removal');
   expect(app.push.removed).toEqual([['n-result']]);
 });

@@ -1,26 +1,22 @@
 // The voice service against the stand-in servers: real core authentication, REST layer, sign-in, site,
 // person and access services; the device's speech library is the Jest stand-in, driven through its control.
 // Fake timers that move with real time, so the stand-in answers and the engine's expiry timer can be jumped.
-import type { Linking as LinkingType } from 'react-native';
-import type { InAppBrowser as InAppBrowserType } from 'react-native-inappbrowser-reborn';
-import { startStandin, type RunningStandin } from '../../../../../jest/standin';
 import type { VoiceServiceEvent } from '../state';
+import {
+  AtTeardown,
+  NewApp,
+  SignIn,
+  StartApp,
+  ToSignInScreen,
+  Until,
+  UseStandinApp,
+  type StandinApp,
+} from '../../__tests__/standin_app';
 
-declare const process: { env: Record<string, string | undefined> };
-
-const CLIENT_SECRET = 'voice-secret';
 const MULTI = 'standin-multi';
 const API_CLIENT_AUTH = '/cp/v1/cp-tenant/*/api-client-auth';
 
-let standin: RunningStandin;
-const cleanups: (() => void)[] = [];
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, clientSecret: CLIENT_SECRET, testMode: true });
-  process.env.QEL_CONTENT_SERVER_URL = standin.origin;
-});
-
-afterAll(() => standin.close());
+const standin = UseStandinApp('voice-secret');
 
 interface VoiceControl {
   available: number;
@@ -29,9 +25,9 @@ interface VoiceControl {
 }
 
 interface App {
-  A: typeof import('../../authentication/service').AuthenticationService;
+  A: StandinApp['A'];
   V: typeof import('../services').VoiceService;
-  Core: typeof import('mobile-core').Core;
+  Core: StandinApp['Core'];
   engine: typeof import('../../../../platform/speech_engine');
   voice: VoiceControl;
   events: VoiceServiceEvent[];
@@ -40,112 +36,44 @@ interface App {
   slice(): import('../state').VoiceServiceState;
 }
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 400; i += 1) {
-    if (condition()) {
-      return;
-    }
-    await new Promise<void>((resolve) => setImmediate(() => resolve()));
-    await new Promise<void>((resolve) => setTimeout(() => resolve(), 5));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 // A fresh app with the start-up's wiring, signed in to tenant-1/site-1 through the stand-in's sign-in page.
 async function signedIn(): Promise<App> {
-  jest.resetModules();
-  const mobileCore = require('mobile-core') as typeof import('mobile-core');
-  const navigation = require('mobile-core/navigation') as typeof import('mobile-core/navigation');
-  const { States } = require('../../../../names') as typeof import('../../../../names');
-  const { RegisterTestStore } = require('../../__tests__/test_store') as typeof import('../../__tests__/test_store');
-  const reducerOf = (path: string) => (require(path) as { reducer: import('redux').Reducer }).reducer;
-  const coreReducers = require('mobile-core/store/reducers') as typeof import('mobile-core/store/reducers');
-  RegisterTestStore({
-    [mobileCore.CoreStates.Navigation]: coreReducers.NavigationReducer,
-    [mobileCore.CoreStates.Dialog]: coreReducers.DialogReducer,
-    [States.UpdateService]: reducerOf('../../update/reducer'),
-    [States.PersistentStateService]: reducerOf('../../persistent_state/reducer'),
-    [States.CpSiteService]: reducerOf('../../cp_site/reducer'),
-    [States.CpUserService]: reducerOf('../../cp_user/reducer'),
-    [States.PersonService]: reducerOf('../../person/reducer'),
-    [States.ConformanceService]: reducerOf('../../conformance/reducer'),
-    [States.AccessService]: reducerOf('../../access/reducer'),
-    [States.MessageTypeService]: reducerOf('../../message_type/reducer'),
-    [States.VoiceService]: reducerOf('../reducer'),
-  });
+  const app = NewApp();
   const logs: string[] = [];
-  mobileCore.AddLogger((...args: unknown[]) => logs.push(JSON.stringify(args)));
+  (require('mobile-core') as typeof import('mobile-core')).AddLogger((...args: unknown[]) =>
+    logs.push(JSON.stringify(args)),
+  );
   // The refresh service publishes nothing yet: its subscriber is taken as the voice service makes it.
-  const refreshModule = require('../../refresh/service') as typeof import('../../refresh/service');
+  const { RefreshService } = require('../../refresh/service') as typeof import('../../refresh/service');
   let refresh: (event: unknown) => void = () => undefined;
-  const subscribe = refreshModule.RefreshService.Subscribe.bind(refreshModule.RefreshService);
-  jest.spyOn(refreshModule.RefreshService, 'Subscribe').mockImplementation((listener) => {
+  const subscribe = RefreshService.Subscribe.bind(RefreshService);
+  jest.spyOn(RefreshService, 'Subscribe').mockImplementation((listener) => {
     refresh = listener as (event: unknown) => void;
     return subscribe(listener);
   });
-  const service = require('../../authentication/service') as typeof import('../../authentication/service');
   const V = (require('../services') as typeof import('../services')).VoiceService;
-  const { RegisterAuthentication } =
-    require('../../../utilities/halvorin-apis/halvorin-apis') as typeof import('../../../utilities/halvorin-apis/halvorin-apis');
-  const { LinkingService } = require('../../linking/service') as typeof import('../../linking/service');
-  const Persistent = (require('../../persistent_state/service') as typeof import('../../persistent_state/service'))
-    .PersistentStateService;
-  (require('../../person/actions') as typeof import('../../person/actions')).SubscribeToAuthentication(
-    service.AuthenticationService.Subscribe,
-  );
-  RegisterAuthentication(service.AuthenticationService.ApiAuthentication);
-  service.RegisterPushNotifications({
-    GetPendingNotification: () => undefined,
-    ProcessPendingNotification: () => undefined,
-    ClearPendingNotification: () => undefined,
-  });
-  jest.spyOn(mobileCore.Core, 'Navigate').mockImplementation((route: string) => navigation.SetRoute(route));
   const events: VoiceServiceEvent[] = [];
   V.Subscribe((event) => events.push(event));
-
-  await Persistent.UpdateSelectedCpDeployment(MULTI);
-  await Persistent.UpdateEulaAgreement();
-  await Persistent.UpdateSelectedSite(MULTI, 'tenant-1', 'site-1');
-  LinkingService.Mount();
-  const update = (require('../../update/service') as typeof import('../../update/service')).UpdateService;
-  cleanups.push(() => {
-    V.Destroy();
-    LinkingService.UnMount();
-    update.Stop();
-    mobileCore.CoreUserInactivity.Unmount();
+  await StartApp(app, {
+    deployment: MULTI,
+    site: { cpDeploymentId: MULTI, tenantId: 'tenant-1', siteId: 'site-1' },
   });
-  const A = service.AuthenticationService;
-  await A.InitialLoadWarmup();
-  A.InitialLoad();
-  await until(() => navigation.GetRoute() === 'AuthRequired', 'the sign-in screen');
+  AtTeardown(() => V.Destroy());
+  await ToSignInScreen(app);
   // The start-up's logout destroyed the service once already.
   events.length = 0;
-  standin.control.autoApprove('jsmith');
-  const browser = (require('react-native-inappbrowser-reborn') as { InAppBrowser: typeof InAppBrowserType })
-    .InAppBrowser;
-  const opened = browser.open as jest.Mock;
-  A.AuthenticateUser();
-  await until(() => opened.mock.calls.length > 0, 'the sign-in page');
-  const page = await fetch(
-    opened.mock.calls[opened.mock.calls.length - 1][0] as string,
-    {
-      redirect: 'manual',
-    } as RequestInit,
-  );
-  const linking = (require('react-native') as { Linking: typeof LinkingType }).Linking;
-  const onUrl = (linking.addEventListener as jest.Mock).mock.calls.filter(([kind]) => kind === 'url').pop()[1];
-  onUrl({ url: page.headers.get('location') });
-  await until(() => navigation.GetRoute() === 'MessageSummary', 'the inbox');
+  await SignIn(app);
+  const { States } = require('../../../../names') as typeof import('../../../../names');
   return {
-    A,
+    A: app.A,
     V,
-    Core: mobileCore.Core,
+    Core: app.Core,
     engine: require('../../../../platform/speech_engine') as typeof import('../../../../platform/speech_engine'),
     voice: (require('@dev-amirzubair/react-native-voice') as { __control: VoiceControl }).__control,
     events,
     logs,
     refresh: (event) => refresh(event),
-    slice: () => mobileCore.Core.GetState(States.VoiceService) as import('../state').VoiceServiceState,
+    slice: () => app.Core.GetState(States.VoiceService) as import('../state').VoiceServiceState,
   };
 }
 
@@ -155,19 +83,14 @@ const errors = (app: App) => app.events.flatMap((event) => (event.type === 'erro
 const credentialRequests = () => standin.control.received({ path: API_CLIENT_AUTH });
 
 beforeEach(() => {
-  standin.control.reset();
   jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
-afterEach(() => {
-  cleanups.splice(0).forEach((cleanup) => cleanup());
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('initialisation', () => {
   test('"selected" starts it: None, Initializing, then Ready with the typed rows before the base table', async () => {
     const app = await signedIn();
-    await until(() => app.slice().voiceStatus === 'ready', 'the ready status');
+    await Until(() => app.slice().voiceStatus === 'ready', 'the ready status');
     expect(statuses(app)).toEqual(['None', 'Initializing', 'ready']);
     expect(app.events.every((event) => event.controller !== undefined)).toBe(true);
     // Both the tenant id and the scope text are encoded; the cloud-platform token authorises the request.
@@ -191,7 +114,7 @@ describe('initialisation', () => {
   test('a failing cloud platform, an engine that cannot listen: Error with the reason', async () => {
     standin.control.variant('api-client-auth.answer', 'failure');
     const app = await signedIn();
-    await until(() => app.slice().voiceStatus === 'Error', 'the error status');
+    await Until(() => app.slice().voiceStatus === 'Error', 'the error status');
     expect(statuses(app)).toEqual(['None', 'Error', 'error']);
     expect(errors(app)[0]).toMatchObject({ type: 'status', response: { status: 503 } });
 
@@ -206,14 +129,14 @@ describe('initialisation', () => {
 
   test('the site changing to another tenant while the credentials are asked for: "Tenant invalidation"; the new one runs on', async () => {
     const app = await signedIn();
-    await until(() => app.slice().voiceStatus === 'ready', 'the ready status');
+    await Until(() => app.slice().voiceStatus === 'ready', 'the ready status');
     standin.control.fault({ path: '/cp/v1/cp-tenant/tenant-1/api-client-auth', delayMs: 400, times: 1 });
     app.events.length = 0;
     const first = app.V.Initialize();
-    await until(() => credentialRequests().length === 2, 'the delayed request');
+    await Until(() => credentialRequests().length === 2, 'the delayed request');
     await app.A.ChangeSite('tenant-2', 'site-3');
     await first;
-    await until(() => statuses(app).includes('ready') && errors(app).length > 0, 'both initialisations');
+    await Until(() => statuses(app).includes('ready') && errors(app).length > 0, 'both initialisations');
     expect(errors(app)).toEqual(['Tenant invalidation']);
     // The stale answer fails as soon as it comes; the new selection's initialisation runs to Ready by itself
     // (whichever finishes later sets the slice's status).
@@ -232,7 +155,7 @@ describe('initialisation', () => {
 describe('listening', () => {
   test('start, interim and final transcripts, stop; a final one carries the route on show', async () => {
     const app = await signedIn();
-    await until(() => app.slice().voiceStatus === 'ready', 'the ready status');
+    await Until(() => app.slice().voiceStatus === 'ready', 'the ready status');
     app.events.length = 0;
     app.V.Toggle();
     app.voice.emit('onSpeechStart', {});
@@ -253,7 +176,7 @@ describe('listening', () => {
     ]);
     app.voice.startFailure = 'busy';
     app.V.Toggle();
-    await until(() => errors(app).length > 0, 'the start failure');
+    await Until(() => errors(app).length > 0, 'the start failure');
     expect(errors(app)).toEqual(['busy']);
     expect(app.slice().voiceStatus).toBe('ready');
     app.voice.startFailure = undefined;
@@ -262,13 +185,13 @@ describe('listening', () => {
   test('`expiring` renews the credentials once, without a change of status', async () => {
     standin.control.variant('api-client-auth.answer', 'short-expiry');
     const app = await signedIn();
-    await until(() => app.slice().voiceStatus === 'ready', 'the ready status');
+    await Until(() => app.slice().voiceStatus === 'ready', 'the ready status');
     const renew = jest.spyOn(app.engine, 'Renew');
     // Short-lived credentials: the engine reports `expiring` 60 s before their lapse, 5 s from now.
     jest.advanceTimersByTime(4000);
     expect(credentialRequests()).toHaveLength(1);
     jest.advanceTimersByTime(1500);
-    await until(() => renew.mock.calls.length === 1, 'the renewal');
+    await Until(() => renew.mock.calls.length === 1, 'the renewal');
     expect(credentialRequests()).toHaveLength(2);
     expect(renew.mock.calls[0][0]).toMatchObject({ vendor: 'GOOGLE_CLOUD_PLATFORM' });
     expect(statuses(app)).toEqual(['None', 'Initializing', 'ready']);
@@ -289,7 +212,7 @@ describe('listening', () => {
     }
     expect(flags).toEqual([true, false, true, false, false, true, true, false]);
     app.A.ServerLogout(false);
-    await until(() => app.A.CurrentTenantId() === undefined, 'the logout');
+    await Until(() => app.A.CurrentTenantId() === undefined, 'the logout');
     handler({ recording: false, expiring: true });
     await new Promise<void>((resolve) => setTimeout(() => resolve(), 100));
     expect(credentialRequests()).toHaveLength(2);
@@ -297,14 +220,14 @@ describe('listening', () => {
 
   test('a logout while listening releases the engine, clears the slice and publishes None; no recording follows', async () => {
     const app = await signedIn();
-    await until(() => app.slice().voiceStatus === 'ready', 'the ready status');
+    await Until(() => app.slice().voiceStatus === 'ready', 'the ready status');
     app.voice.emit('onSpeechStart', {});
     app.events.length = 0;
     app.A.ServerLogout(false);
-    await until(() => app.events.some((e) => e.type === 'status'), 'the destroy');
+    await Until(() => app.events.some((e) => e.type === 'status'), 'the destroy');
     app.voice.emit('onSpeechEnd', {});
     app.voice.emit('onSpeechResults', { value: ['next'] });
-    await until(() => app.events.length >= 2, 'the logout');
+    await Until(() => app.events.length >= 2, 'the logout');
     // "deselected", then "logout": each destroys.
     expect(app.events.map((e) => (e.type === 'status' ? e.status : e.type))).toEqual(['None', 'None']);
     expect(app.slice()).toEqual({ recording: false, commands: [], voiceStatus: 'None' });
@@ -312,7 +235,7 @@ describe('listening', () => {
 
   test('an unlock with a dictionary refresh rebuilds the table; without it, or failing, the table stays', async () => {
     const app = await signedIn();
-    await until(() => app.slice().voiceStatus === 'ready', 'the ready status');
+    await Until(() => app.slice().voiceStatus === 'ready', 'the ready status');
     const before = app.slice().commands;
     app.refresh({ type: 'unlock', dictionaryRefresh: false });
     await new Promise<void>((resolve) => setTimeout(() => resolve(), 50));
@@ -321,7 +244,7 @@ describe('listening', () => {
     app.Core.Dispatch({ type: 'ACCESS_SERVICE_RESET' } as never);
     standin.control.variant('workload-access.create-types', 'absent');
     app.refresh({ type: 'unlock', dictionaryRefresh: true });
-    await until(() => app.slice().commands !== before, 'the new table');
+    await Until(() => app.slice().commands !== before, 'the new table');
     expect(app.slice().commands).toHaveLength(14);
     const rebuilt = app.slice().commands;
     app.Core.Dispatch({ type: 'ACCESS_SERVICE_RESET' } as never);

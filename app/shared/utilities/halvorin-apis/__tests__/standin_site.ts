@@ -3,6 +3,7 @@
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { CoreAuthentication } from 'mobile-core';
 import { startStandin, type RunningStandin } from '../../../../../jest/standin';
+import { SignInPageRedirect } from '../../../services/__tests__/standin_app';
 import { RegisterAuthentication } from '../halvorin-apis';
 import type { ApiAuthentication } from '../halvorin-apis';
 
@@ -69,13 +70,7 @@ export async function StartStandinSite(): Promise<StandinSite> {
     });
     standin.control.autoApprove('jsmith');
     await CoreAuthentication.Authenticate();
-    const calls = (InAppBrowser.open as jest.Mock).mock.calls;
-    const page = await fetch(calls[calls.length - 1][0] as string, { redirect: 'manual' } as RequestInit);
-    const redirect = page.headers.get('location');
-    if (!redirect) {
-      throw new Error(`the sign-in page gave no redirect (status ${page.status})`);
-    }
-    await CoreAuthentication.HandleAuthUrl(redirect);
+    await CoreAuthentication.HandleAuthUrl(await SignInPageRedirect(InAppBrowser.open as jest.Mock));
     selectSite(tenantId, siteId);
   };
 

@@ -321,7 +321,11 @@ async function run(
       if (rejection?.type === 'authRequired') {
         Log.debug(TAG, `Request: uri: ${url} request failed, not retrying.  Authentication is required.`, rejection);
         logger.rejected(forEventLog(rejection));
-        auth.AuthenticationRequired();
+        // Only for the session the request was made in: when several requests of a session meet it, the first
+        // ends the session, and a late one must not end the next session too.
+        if (auth.CurrentAuthSession() === origin.session) {
+          auth.AuthenticationRequired();
+        }
         // The session is over; the caller still hears of it, so nothing waits for ever.
         throw rejection;
       }

@@ -376,6 +376,20 @@ describe('sign-in required', () => {
     );
     await site.signIn();
   });
+
+  test('of several requests of one session, only the first ends it: a late one leaves the next session alone', async () => {
+    await CoreAuthentication.Logout();
+    site.selectSite('tenant-1', 'site-1');
+    // As the authentication service does: ending the session moves the session counter on.
+    site.authenticationRequired.mockImplementation(() => {
+      site.state.session += 1;
+    });
+    const rejections = await Promise.all([rejectionOf(getConformance()), rejectionOf(getConformance())]);
+    expect(rejections.map((r) => r.type)).toEqual(['authRequired', 'authRequired']);
+    expect(site.authenticationRequired).toHaveBeenCalledTimes(1);
+    site.authenticationRequired.mockReset();
+    await site.signIn();
+  });
 });
 
 test('RequestOne is one attempt at a full URL', async () => {

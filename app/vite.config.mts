@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { precompress } from './web/build/compress.mts';
 import { webFonts } from './web/build/fonts.mts';
+import { lazyLists } from './web/build/lazy_lists.mts';
 import { optionalRequires } from './web/build/optional_requires.mts';
 import { splashBackdrop } from './web/build/splash.mts';
 
@@ -24,7 +25,7 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/',
   publicDir: false,
-  plugins: [optionalRequires(), webFonts(), splashBackdrop(), precompress()],
+  plugins: [optionalRequires(), lazyLists(path.join(here, 'web')), webFonts(), splashBackdrop(), precompress()],
   resolve: {
     extensions,
     alias: [

@@ -31,6 +31,7 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') },
       { find: /^react-native-svg$/, replacement: path.join(here, 'web/svg.tsx') },
+      { find: /^color$/, replacement: path.join(here, 'web/color.ts') },
     ],
   },
   define: {

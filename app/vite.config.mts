@@ -5,6 +5,7 @@ import path from 'node:path';
 import { precompress } from './web/build/compress.mts';
 import { webFonts } from './web/build/fonts.mts';
 import { optionalRequires } from './web/build/optional_requires.mts';
+import { preloadApp } from './web/build/preload_app.mts';
 import { splashBackdrop } from './web/build/splash.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -24,7 +25,7 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/',
   publicDir: false,
-  plugins: [optionalRequires(), webFonts(), splashBackdrop(), precompress()],
+  plugins: [optionalRequires(), webFonts(), splashBackdrop(), preloadApp(), precompress()],
   resolve: {
     extensions,
     alias: [

@@ -3,6 +3,7 @@
 import { Core, Log } from 'mobile-core';
 import { INITIAL_LOAD_DELAY } from './constants';
 import { HideBootSplash } from './platform/boot_splash';
+import { InitialLoadDelayLeft } from './platform/loading_screen';
 import { AuthenticationService, RegisterPushNotifications } from './shared/services/authentication/service';
 import { SubscribeToAuthentication as CpSiteSubscribeToAuthentication } from './shared/services/cp_site/actions';
 import { SubscribeToAuthentication as CpUserSubscribeToAuthentication } from './shared/services/cp_user/actions';
@@ -146,7 +147,8 @@ export async function StartUp(): Promise<void> {
   mount(() => KeyboardService.Mount(), 'appMounted: catch KeyboardService.Mount');
   mount(() => DateService.Start(), 'appMounted: catch DateService.Start');
   mount(() => PushNotificationService.Listen(true), 'appMounted: catch PushNotificationService.Listen');
-  const branches = await Promise.allSettled([delay(INITIAL_LOAD_DELAY), readAndWarmUp()]);
+  // The least delay counts from when the loading screen first stood (in the browser, before the app mounted).
+  const branches = await Promise.allSettled([delay(InitialLoadDelayLeft(INITIAL_LOAD_DELAY)), readAndWarmUp()]);
   for (const branch of branches) {
     if (branch.status === 'rejected') {
       Log.debug(TAG, 'appMounted: catch startup branches', branch.reason);

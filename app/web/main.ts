@@ -1,5 +1,7 @@
+// The browser's entry: the boot root, which draws the loading screen and then hands over to the app.
 import { AppRegistry } from 'react-native';
-import { APP_NAME } from '../index';
+import { BootRoot } from './boot';
 
-const rootTag = document.getElementById('root');
-AppRegistry.runApplication(APP_NAME, { rootTag });
+const BOOT = 'boot';
+AppRegistry.registerComponent(BOOT, () => BootRoot);
+AppRegistry.runApplication(BOOT, { rootTag: document.getElementById('root') });

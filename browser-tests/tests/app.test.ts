@@ -127,6 +127,47 @@ test('the app starts behind the boot splash, shows the initial-load screen, then
   expect(consoleErrors.length === 0, `no console errors: ${consoleErrors.join(' | ')}`);
 });
 
+test('the loading screen stands while the app module loads, then the app takes over without a blank frame', async (ctx) => {
+  const { page, origin } = ctx;
+  // From the first drawing of the loading screen until the road's first screen, some screen is always on the page.
+  await page.addInitScript(`(() => {
+    const seen = (window.__handover = { drawn: false, blank: 0 });
+    new MutationObserver(() => {
+      const loading = document.querySelector('[data-testid="initial-load"]');
+      const road = document.querySelector('[data-testid="cp-selection"]');
+      if (loading) seen.drawn = true;
+      else if (seen.drawn && !road) seen.blank += 1;
+    }).observe(document, { childList: true, subtree: true });
+  })();`);
+  let releaseApp: () => void = () => undefined;
+  const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
+  let appRequested = false;
+  await page.route('**/assets/App-*.js', async (route) => {
+    appRequested = true;
+    await appHeld;
+    await route.continue();
+  });
+
+  await page.goto(`${origin}/`, { waitUntil: 'commit' });
+  // The boot module alone draws the loading screen and uncovers it.
+  await page.getByTestId('initial-load').waitFor({ state: 'visible', timeout: 15000 });
+  await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 5000 });
+  expect(await onTop(page, 'initial-load'), 'the loading screen is uncovered before the app module has come');
+  expect(appRequested, 'the page fetches the app module from the start');
+  expect(
+    (await page.locator('link[rel="modulepreload"][href*="/assets/App-"]').count()) === 1,
+    'the page preloads the app module',
+  );
+
+  releaseApp();
+  await page.getByTestId('cp-selection').first().waitFor({ state: 'visible', timeout: 15000 });
+  const seen = (await page.evaluate('window.__handover')) as { drawn: boolean; blank: number };
+  expect(
+    seen.drawn && seen.blank === 0,
+    `no blank page between the loading screen and the road: ${JSON.stringify(seen)}`,
+  );
+});
+
 test('the stand-in serves both content files, pointing the deployments at itself', async ({ page, origin }) => {
   await page.goto(`${origin}/`);
   // A string, so the page runs it as written (the test runner's transpiler adds helpers to functions).

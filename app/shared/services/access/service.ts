@@ -1,12 +1,14 @@
 import { Clone, Core, Log } from 'mobile-core';
 import { States } from '../../../names';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import { PersonService } from '../person/services';
 import { UpdateErxAccess, UpdateWorkloadAccess } from './actions';
-import { GetAccessDetail, GetErxAccess } from './apis/get';
 import { Initial } from './state';
 import type { AccessServiceState, ErxAccess, WorkloadAccess } from './state';
 
 const TAG = 'shared/services/access/service';
+
+const Api = LazyModule(() => import('./apis/get'));
 
 function slice(): AccessServiceState {
   return (Core.GetState(States.AccessService) as AccessServiceState | undefined) ?? Initial;
@@ -25,7 +27,7 @@ export class AccessService {
     if (!accessId) {
       throw "couldn't get current user's access id";
     }
-    const access = await GetAccessDetail(accessId);
+    const access = await (await Api()).GetAccessDetail(accessId);
     if (!access) {
       throw 'Unable to determine access';
     }
@@ -41,7 +43,7 @@ export class AccessService {
     }
     let access: ErxAccess;
     try {
-      access = await GetErxAccess();
+      access = await (await Api()).GetErxAccess();
     } catch (rejection) {
       Log.info(TAG, 'RequestErxAccess: catch GetErxAccess', rejection);
       throw rejection;

@@ -2,10 +2,12 @@
 import { Log } from 'mobile-core';
 import type { PersonId } from '../../../constants';
 import { AddDays, isoDateFormat } from '../../utilities/date/date';
-import { GetAppointmentBundle } from './apis/get';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import type { AppointmentBundleResult } from './types';
 
 const TAG = 'shared/services/appointment/service';
+
+const Api = LazyModule(() => import('./apis/get'));
 export const NO_DAYS = 'no days to read appointments for';
 
 export class AppointmentService {
@@ -25,7 +27,7 @@ export class AppointmentService {
       }
       const dateStart = isoDateFormat(days[0]);
       const dateEnd = isoDateFormat(AddDays(days[days.length - 1], 1, 'add'));
-      return await GetAppointmentBundle(practitionerIds, dateStart, dateEnd);
+      return await (await Api()).GetAppointmentBundle(practitionerIds, dateStart, dateEnd);
     } catch (failure) {
       Log.debug(TAG, 'AppointmentService.GetAppointmentBundle catch', failure);
       throw failure;

@@ -4,18 +4,19 @@ import { Log } from 'mobile-core';
 import type { PersonId, WorkgroupId } from '../../../constants';
 import { Block, Unblock } from '../../utilities/block/block';
 import { ShowMessageBox } from '../../utilities/dialog';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import { GetPersonId, GetWorkgroupId } from '../../utilities/resource_ids';
 import { RejectionStatus } from '../../utilities/server_records/rejection';
 import { I18nService } from '../i18n/service';
-import { RequestPersonsDetails } from '../message/apis/neighbours';
 import { PersonService } from '../person/services';
 import type { Person } from '../person/state';
 import { WorkgroupService } from '../workgroup/service';
 import type { Workgroup } from '../workgroup/types';
-import { GetCoverage, PutCoverage } from './apis/get';
 import type { Coverage } from './types';
 
 const TAG = 'shared/services/coverage/service';
+
+const Api = LazyModule(() => import('./apis/get'));
 
 function defined<T>(value: T | undefined): value is T {
   return value !== undefined;
@@ -28,7 +29,7 @@ export class CoverageService {
   static async RequestCoverage(personId: PersonId): Promise<Coverage | undefined> {
     let coverage: Coverage;
     try {
-      coverage = await GetCoverage(personId);
+      coverage = await (await Api()).GetCoverage(personId);
     } catch (failure) {
       if (RejectionStatus(failure) === 404) {
         Log.info(TAG, '404 No coverage defined for the user');
@@ -44,7 +45,7 @@ export class CoverageService {
     const workgroupIds = (coverage.api.workgroups ?? []).map((uri) => GetWorkgroupId(uri)).filter(defined);
     try {
       const [users, workgroups] = await Promise.all([
-        personIds.length > 0 ? RequestPersonsDetails(personIds) : Promise.resolve<Person[]>([]),
+        personIds.length > 0 ? PersonService.RequestPersonsDetails(personIds) : Promise.resolve<Person[]>([]),
         workgroupIds.length > 0
           ? WorkgroupService.RequestWorkgroupsDetails(workgroupIds as WorkgroupId[])
           : Promise.resolve<Workgroup[]>([]),
@@ -58,7 +59,7 @@ export class CoverageService {
 
   /** Writes the coverage in the wanted state; gives the server's answer without details. */
   static UpdateCoverage(coverage: Coverage, active: boolean): Promise<Coverage> {
-    return PutCoverage(coverage, active);
+    return Api().then((api) => api.PutCoverage(coverage, active));
   }
 
   /**

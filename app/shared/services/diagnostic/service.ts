@@ -1,28 +1,31 @@
 // The door of the results and document views to diagnostic data outside a workload item; no cache.
 import type { PatientId } from '../../../constants';
-import { GetEmrReportContent, GetEmrResultReportContent, LabHistory } from '../results';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import type { EmrReport, LabTest, ReportContent } from '../results';
-import { GetCompiledReport } from './apis/compiled_reports';
-import { GetEmrReportHistory } from './apis/reports_history';
 import type { CompiledReport } from './types';
+
+const Lab = LazyModule(() => import('../results/apis/lab/get'));
+const Content = LazyModule(() => import('../results/apis/content/get'));
+const Compiled = LazyModule(() => import('./apis/compiled_reports'));
+const History = LazyModule(() => import('./apis/reports_history'));
 
 export class DiagnosticTestService {
   private constructor() {}
 
   static RequestLabTestHistory(patientId: PatientId, category: string, item: string): Promise<LabTest[]> {
-    return LabHistory(patientId, category, item);
+    return Lab().then((api) => api.LabHistory(patientId, category, item));
   }
 
   static RequestEmrResultReportContent(guid: string): Promise<ReportContent> {
-    return GetEmrResultReportContent(guid);
+    return Content().then((api) => api.GetEmrResultReportContent(guid));
   }
 
   static RequestGenomicsReportContent(id: string): Promise<CompiledReport> {
-    return GetCompiledReport(id);
+    return Compiled().then((api) => api.GetCompiledReport(id));
   }
 
   static RequestEmrReportContent(guid: string): Promise<ReportContent> {
-    return GetEmrReportContent(guid);
+    return Content().then((api) => api.GetEmrReportContent(guid));
   }
 
   static RequestEmrReportHistory(
@@ -30,6 +33,6 @@ export class DiagnosticTestService {
     category: string,
     item: string,
   ): Promise<{ reports: EmrReport[] }> {
-    return GetEmrReportHistory(patientId, category, item);
+    return History().then((api) => api.GetEmrReportHistory(patientId, category, item));
   }
 }

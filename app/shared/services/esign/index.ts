@@ -1,3 +1,3 @@
 export { ESignService } from './service';
 export { ESignMethods } from './types';
-export { SIGNING_CREDENTIALS_UNKNOWN } from './apis/get';
+export { SIGNING_CREDENTIALS_UNKNOWN } from './reasons';

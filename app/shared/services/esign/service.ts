@@ -1,7 +1,9 @@
 // Which credentials the site requires for a signature of the provider's, for the signature box.
 import type { PersonId } from '../../../constants';
-import { GetESignatureMethodRequired } from './apis/get';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import type { ESignMethods } from './types';
+
+const Api = LazyModule(() => import('./apis/get'));
 
 export class ESignService {
   private constructor() {}
@@ -12,6 +14,6 @@ export class ESignService {
     facilityIds: readonly string[],
     contexts: readonly string[],
   ): Promise<ESignMethods> {
-    return GetESignatureMethodRequired(providerId, signerId, facilityIds, contexts);
+    return Api().then((api) => api.GetESignatureMethodRequired(providerId, signerId, facilityIds, contexts));
   }
 }

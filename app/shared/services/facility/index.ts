@@ -1,2 +1,2 @@
 export { FacilityService } from './service';
-export { FACILITY_UNKNOWN } from './apis/get';
+export { FACILITY_UNKNOWN } from './reasons';

@@ -1,8 +1,10 @@
 // The formulary status of a refill's drugs under the patient's selected plan. Nothing is kept.
 import type { PatientId } from '../../../constants';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import type { ErxMedication } from '../erx/types';
-import { FormularyBenefitCoverage } from './apis/post';
 import type { NdcBenefitStatus } from './types';
+
+const Api = LazyModule(() => import('./apis/post'));
 
 export class FormularyBenefitCoverageService {
   private constructor() {}
@@ -11,6 +13,6 @@ export class FormularyBenefitCoverageService {
     medications: readonly ErxMedication[],
     patientId: PatientId,
   ): Promise<NdcBenefitStatus[]> {
-    return FormularyBenefitCoverage(medications, patientId);
+    return Api().then((api) => api.FormularyBenefitCoverage(medications, patientId));
   }
 }

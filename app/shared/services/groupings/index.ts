@@ -1,3 +1,2 @@
 export { GroupingsService } from './service';
-export { GetGroupings } from './apis/get';
 export type { Grouping } from './types';

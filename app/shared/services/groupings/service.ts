@@ -1,10 +1,12 @@
 // The groups under which the inbox shows the workload; read from the server on every call.
 import { Log } from 'mobile-core';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import { PersonService } from '../person/services';
-import { GetGroupings } from './apis/get';
 import type { Grouping } from './types';
 
 const TAG = 'shared/services/groupings/service';
+
+const Api = LazyModule(() => import('./apis/get'));
 
 export class GroupingsService {
   private constructor() {}
@@ -17,7 +19,7 @@ export class GroupingsService {
       throw undefined;
     }
     try {
-      return await GetGroupings(accessId);
+      return await (await Api()).GetGroupings(accessId);
     } catch (failure) {
       Log.info(TAG, 'RequestGroupings rejection', failure);
       throw failure;

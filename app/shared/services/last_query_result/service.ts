@@ -1,12 +1,14 @@
 // A patient's last documented answers to patient care queries. Never kept: each call asks the server.
 import { Log } from 'mobile-core';
 import type { PatientId } from '../../../constants';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import { RejectionStatus } from '../../utilities/server_records/rejection';
 import { PatientCareQueryService } from '../patient_care_queries/service';
-import { GetLastQueryValue } from './apis/get';
 import type { LastQueryResult, PatientCareQueryResult } from './types';
 
 const TAG = 'shared/services/last_query_result/service';
+
+const Api = LazyModule(() => import('./apis/get'));
 
 export class LastQueryResultService {
   private constructor() {}
@@ -18,7 +20,7 @@ export class LastQueryResultService {
     queryType?: string,
   ): Promise<LastQueryResult | undefined> {
     try {
-      return await GetLastQueryValue(patientId, queryId, queryType);
+      return await (await Api()).GetLastQueryValue(patientId, queryId, queryType);
     } catch (failure) {
       if (RejectionStatus(failure) === 404) {
         Log.info(TAG, '404 No query data for this patient.');

@@ -1,5 +1,4 @@
 export { MedicationStatementService, StateDrugPermissionsService } from './service';
-export { CurrentMedications, GetMedicationId, MedicationDetails } from './apis/statement';
-export { CheckStateDrugPermissions, ParseDrugPermissions } from './apis/state_drug_permissions';
+export { GetMedicationId } from '../../utilities/resource_ids';
 export type { PermissionMedication } from './apis/state_drug_permissions';
 export type { CurrentMedication, DrugPermission, OrderDetails, OrderDetailsMap } from './types';

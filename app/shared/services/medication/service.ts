@@ -1,16 +1,18 @@
 // The medication services of the refill flow and the drug-conflicts screen. Nothing is cached.
 import type { MedicationId, MessageId } from '../../../constants';
-import { CheckStateDrugPermissions } from './apis/state_drug_permissions/get';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import type { PermissionMedication } from './apis/state_drug_permissions/v1';
-import { MedicationDetails } from './apis/statement/get';
 import type { DrugPermission, OrderDetailsMap } from './types';
+
+const Statements = LazyModule(() => import('./apis/statement/get'));
+const Permissions = LazyModule(() => import('./apis/state_drug_permissions/get'));
 
 export class MedicationStatementService {
   private constructor() {}
 
   /** The details of the given medication statements, by id. */
   static GetOrders(ids: readonly MedicationId[]): Promise<OrderDetailsMap> {
-    return MedicationDetails(ids);
+    return Statements().then((api) => api.MedicationDetails(ids));
   }
 }
 
@@ -22,6 +24,6 @@ export class StateDrugPermissionsService {
     medications: readonly PermissionMedication[],
     messageId: MessageId,
   ): Promise<DrugPermission[]> {
-    return CheckStateDrugPermissions(medications, messageId);
+    return Permissions().then((api) => api.CheckStateDrugPermissions(medications, messageId));
   }
 }

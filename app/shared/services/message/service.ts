@@ -12,19 +12,17 @@ import {
 } from '../../../constants';
 import { Routes } from '../../../names';
 import { NameLastFirst } from '../../utilities/display/names';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import { GetPersonId } from '../../utilities/resource_ids';
 import { CoverageService } from '../coverage/service';
 import type { Coverage } from '../coverage/types';
-import { GetGenomicsBundle } from '../diagnostic/apis/genomics';
 import type { GenomicSpecimen } from '../diagnostic/types';
-import { PostEsig } from '../esign/apis/post';
 import { MessageTypeService } from '../message_type/service';
 import type { MessageType } from '../message_type/state';
 import { PersonService } from '../person/services';
 import type { Person } from '../person/state';
 import { WorkgroupService } from '../workgroup/service';
 import type { Workgroup } from '../workgroup/types';
-import * as Api from './apis';
 import type { ConflictLines, ErxSignature, RefillDecision, WorkloadStatus } from './apis';
 import { GENOMICS_MISMATCH, GENOMICS_NOT_READ, GenomicsSpecimenIds, JoinGenomicsReports } from './genomics';
 import { WorkloadSort } from './sort';
@@ -38,6 +36,11 @@ import type {
 } from './types';
 
 const TAG = 'shared/services/message/service';
+
+// The site API's mappers load with the first operation that needs them, not with the app.
+const Api = LazyModule(() => import('./apis'));
+const Genomics = LazyModule(() => import('../diagnostic/apis/genomics'));
+const Esign = LazyModule(() => import('../esign/apis/post'));
 
 export const MESSAGE_NOT_CREATED = 'Unable to create Message';
 export const REMINDER_STATUS_REFUSED = 'Not a valid status change for a reminder';
@@ -134,7 +137,7 @@ export class MessageService {
     }
     let list: ListMessage[];
     try {
-      list = await Api.GetThreads(box);
+      list = await (await Api()).GetThreads(box);
     } catch (failure) {
       Log.info(TAG, 'MessageService.RequestMessages .catch', failure);
       throw failure;
@@ -165,7 +168,7 @@ export class MessageService {
 
   /** One item with the persons it names and its genomics reports. */
   static async RequestMessage(id: MessageId): Promise<messageAndRelatedData> {
-    const { message, relatedData } = await Api.Thread(id);
+    const { message, relatedData } = await (await Api()).Thread(id);
     const mapping = relatedData?.genSpecimenMapping;
     const specimens = mapping === undefined ? { ids: [], failed: false } : GenomicsSpecimenIds(mapping);
     if (specimens.failed) {
@@ -184,7 +187,7 @@ export class MessageService {
       const [persons, read] = await Promise.all([
         PersonService.RequestPersonsDetails(personIds),
         specimens.ids.length > 0
-          ? GetGenomicsBundle(specimens.ids)
+          ? Genomics().then((api) => api.GetGenomicsBundle(specimens.ids))
           : Promise.resolve<GenomicSpecimen[] | undefined>(undefined),
       ]);
       for (const entry of [...(message.messaging ?? []), ...(message.portalDiscussion ?? [])]) {
@@ -241,7 +244,7 @@ export class MessageService {
   }
 
   static RequestBaseMessage(id: MessageId): Promise<Message> {
-    return Api.GetThread(id);
+    return Api().then((api) => api.GetThread(id));
   }
 
   static async FindMessageInUsersList(
@@ -253,7 +256,7 @@ export class MessageService {
     if (!box) {
       throw `Message box for category ${category} cannot be found`;
     }
-    return Api.FindMessageInUsersList(box, id, coverage);
+    return (await Api()).FindMessageInUsersList(box, id, coverage);
   }
 
   static SendNewMessage(
@@ -265,7 +268,9 @@ export class MessageService {
     text: string,
     reminderDate?: Date,
   ): Promise<void> {
-    return Api.SendMessage(messageType, recipients, urgent, patientId, subject, text, reminderDate);
+    return Api().then((api) =>
+      api.SendMessage(messageType, recipients, urgent, patientId, subject, text, reminderDate),
+    );
   }
 
   /** A signed update with a signature, else a plain one. */
@@ -281,9 +286,13 @@ export class MessageService {
     signature?: ErxSignature,
   ): Promise<Message | undefined> {
     if (signature) {
-      return PostEsig(signature, message, urgent, subject, text, medications, recipients, reminder, conflicts);
+      return Esign().then((api) =>
+        api.PostEsig(signature, message, urgent, subject, text, medications, recipients, reminder, conflicts),
+      );
     }
-    return Api.PutMessage(message, urgent, subject, text, medications, recipients, reminder, conflicts);
+    return Api().then((api) =>
+      api.PutMessage(message, urgent, subject, text, medications, recipients, reminder, conflicts),
+    );
   }
 
   static async UpdateMessageStatus(
@@ -299,7 +308,7 @@ export class MessageService {
       Log.error(TAG, `Not a valid status change for a reminder: ${status}`);
       throw REMINDER_STATUS_REFUSED;
     }
-    return Api.UpdateMessageStatus(status, message, personId, workgroupId, urgent, subject, text);
+    return (await Api()).UpdateMessageStatus(status, message, personId, workgroupId, urgent, subject, text);
   }
 
   static OkToActOnWorkloadItemNotification(): boolean {

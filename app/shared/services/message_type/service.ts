@@ -1,11 +1,13 @@
 import { Clone, Core, Log } from 'mobile-core';
 import { States } from '../../../names';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import { Update } from './actions';
-import { GetMessageTypeBundle } from './apis/get';
 import { Initial } from './state';
 import type { MessageType, MessageTypeServiceState } from './state';
 
 const TAG = 'shared/services/message_type/service';
+
+const Api = LazyModule(() => import('./apis/get'));
 
 export class MessageTypeService {
   private constructor() {}
@@ -27,7 +29,7 @@ export class MessageTypeService {
     }
     let fetched: MessageType[];
     try {
-      fetched = await GetMessageTypeBundle(toFetch);
+      fetched = await (await Api()).GetMessageTypeBundle(toFetch);
     } catch (rejection) {
       Log.info(TAG, 'RequestMessageTypes .catch', rejection);
       throw rejection;

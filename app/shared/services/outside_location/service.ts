@@ -2,12 +2,14 @@
 // the reference data.
 import { Clone, Core, Log } from 'mobile-core';
 import { States } from '../../../names';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import { Update } from './actions';
-import { GetOutsidePharmacy } from './apis/get';
 import { Initial } from './state';
 import type { OutsideLocationServiceState, OutsidePharmacy } from './state';
 
 const TAG = 'shared/services/outside_location/service';
+
+const Api = LazyModule(() => import('./apis/get'));
 
 function slice(): OutsideLocationServiceState {
   return (Core.GetState(States.OutsideLocationService) as OutsideLocationServiceState | undefined) ?? Initial;
@@ -26,7 +28,7 @@ export class OutsideLocationService {
     }
     let location: OutsidePharmacy;
     try {
-      location = await GetOutsidePharmacy(id);
+      location = await (await Api()).GetOutsidePharmacy(id);
     } catch (failure) {
       Log.warn(TAG, 'GetOutsidePharmacy.catch', failure);
       throw failure;

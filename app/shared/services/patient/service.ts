@@ -3,17 +3,19 @@
 import { Clone, Core, Log } from 'mobile-core';
 import type { PatientId } from '../../../constants';
 import { States } from '../../../names';
-import { CurrentMedications } from '../medication/apis/statement/get';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import type { CurrentMedication } from '../medication/types';
 import type { OutsidePharmacy } from '../outside_location/state';
 import { UpdateDemographics } from './actions';
-import { GetAllergies, GetConditions } from './apis/clinical';
-import { GetDemographics, GetDemographicsBundle, Search } from './apis/demographics';
-import { GetPreferredPharmacy } from './apis/pharmacies';
 import { Initial } from './state';
 import type { Allergies, Conditions, PatientDemographics, PatientSearchHit, PatientServiceState } from './state';
 
 const TAG = 'shared/services/patient/service';
+
+const Pharmacies = LazyModule(() => import('./apis/pharmacies'));
+const Demographics = LazyModule(() => import('./apis/demographics'));
+const Clinical = LazyModule(() => import('./apis/clinical'));
+const Medications = LazyModule(() => import('../medication/apis/statement/get'));
 
 export const ID_MISMATCH = 'Get patient Demographics failure. Patient id does not match response id.';
 
@@ -57,7 +59,7 @@ export class PatientService {
     }
     let demographics: PatientDemographics;
     try {
-      demographics = await GetDemographics(id);
+      demographics = await (await Demographics()).GetDemographics(id);
     } catch (failure) {
       Log.info(TAG, `GetPatientDemographics(${id}) failure: `, failure);
       throw failure;
@@ -86,7 +88,7 @@ export class PatientService {
     }
     let fetched: PatientDemographics[];
     try {
-      fetched = await GetDemographicsBundle(missing);
+      fetched = await (await Demographics()).GetDemographicsBundle(missing);
     } catch (failure) {
       Log.info(TAG, 'PatientService.RequestDemographicsBundle failure', failure);
       throw failure;
@@ -103,7 +105,7 @@ export class PatientService {
     }
     let pharmacy: OutsidePharmacy | undefined;
     try {
-      pharmacy = await GetPreferredPharmacy(id);
+      pharmacy = await (await Pharmacies()).GetPreferredPharmacy(id);
     } catch (failure) {
       Log.info(TAG, `PatientPharmacies(${id}) failure: `, failure);
       throw failure;
@@ -116,20 +118,20 @@ export class PatientService {
   }
 
   static RequestMedications(id: PatientId): Promise<CurrentMedication[]> {
-    return CurrentMedications(id);
+    return Medications().then((api) => api.CurrentMedications(id));
   }
 
   static RequestConditions(id: PatientId): Promise<Conditions> {
-    return GetConditions(id);
+    return Clinical().then((api) => api.GetConditions(id));
   }
 
   static RequestAllergies(id: PatientId): Promise<Allergies> {
-    return GetAllergies(id);
+    return Clinical().then((api) => api.GetAllergies(id));
   }
 
   static async PatientSearch(search: PatientSearchObject): Promise<PatientSearchHit[]> {
     try {
-      return await Search(search.last, search.first, search.birthdate);
+      return await (await Demographics()).Search(search.last, search.first, search.birthdate);
     } catch (failure) {
       Log.info(TAG, 'Search failure: ', failure);
       throw failure;

@@ -1,11 +1,13 @@
 // The site's patient care queries with their definitions, read once per site and kept in the slice.
 import { Core, Log } from 'mobile-core';
 import { States } from '../../../names';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import { Update } from './actions';
-import { GetPatientCareQueries } from './apis/view';
 import type { PatientCareQuery, PatientCareQueryServiceState } from './state';
 
 const TAG = 'shared/services/patient_care_queries/service';
+
+const Api = LazyModule(() => import('./apis/view'));
 
 function named(queries: readonly PatientCareQuery[], names?: readonly string[]): PatientCareQuery[] {
   const list = names ? queries.filter((q) => names.includes(q.name)) : queries;
@@ -24,7 +26,7 @@ export class PatientCareQueryService {
     }
     let queries: PatientCareQuery[];
     try {
-      queries = await GetPatientCareQueries();
+      queries = await (await Api()).GetPatientCareQueries();
     } catch (failure) {
       Log.warn(TAG, 'GetPatientCareQueries.catch', failure);
       throw failure;

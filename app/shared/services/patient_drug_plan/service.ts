@@ -1,13 +1,15 @@
 // A patient's drug plans, read and the prescriber's choice saved. Nothing is kept.
 import type { PatientId } from '../../../constants';
-import { GetPatientDrugPlans, UpdatePatientDrugPlans } from './apis/get';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import type { DrugPlan, PatientDrugPlans } from './types';
+
+const Api = LazyModule(() => import('./apis/get'));
 
 export class PatientDrugPlanService {
   private constructor() {}
 
   static GetDrugPlans(patientId: PatientId): Promise<PatientDrugPlans> {
-    return GetPatientDrugPlans(patientId);
+    return Api().then((api) => api.GetPatientDrugPlans(patientId));
   }
 
   /**
@@ -31,6 +33,6 @@ export class PatientDrugPlanService {
     if (!selected) {
       return { plans: [] };
     }
-    return UpdatePatientDrugPlans(patientId, loaded, selected, others);
+    return Api().then((api) => api.UpdatePatientDrugPlans(patientId, loaded, selected, others));
   }
 }

@@ -1,12 +1,14 @@
 import { Clone, Core, Log } from 'mobile-core';
 import type { PersonId } from '../../../constants';
 import { States } from '../../../names';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import { CurrentUser as StoreCurrentUser, update } from './actions';
-import { GetPerson, GetPersonRestricted, GetPersons, Search } from './apis/get';
 import { Initial } from './state';
 import type { Person, PersonServiceState } from './state';
 
 const TAG = 'shared/services/person/services';
+
+const Api = LazyModule(() => import('./apis/get'));
 
 function slice(): PersonServiceState {
   return (Core.GetState(States.PersonService) as PersonServiceState | undefined) ?? Initial;
@@ -32,7 +34,7 @@ export class PersonService {
     }
     let person: Person;
     try {
-      person = await GetPerson(id);
+      person = await (await Api()).GetPerson(id);
     } catch (rejection) {
       Log.info(TAG, `Unable to get person: ${id}`, rejection);
       throw rejection;
@@ -66,7 +68,7 @@ export class PersonService {
     }
     let fetched: Person[];
     try {
-      fetched = await GetPersons(toFetch);
+      fetched = await (await Api()).GetPersons(toFetch);
     } catch (rejection) {
       Log.info(TAG, 'Unable to get persons', { requestIds: toFetch, rejection });
       throw rejection;
@@ -87,11 +89,11 @@ export class PersonService {
     if (current) {
       return Clone(current);
     }
-    const [id] = await Search(true, timeout);
+    const [id] = await (await Api()).Search(true, timeout);
     if (!id) {
       throw "Search didn't return current user";
     }
-    const person = await GetPersonRestricted(id, timeout);
+    const person = await (await Api()).GetPersonRestricted(id, timeout);
     if (!person) {
       throw 'Unable to create Person';
     }

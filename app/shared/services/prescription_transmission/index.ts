@@ -1,3 +1,3 @@
 export { PrescriptionTransmissionService } from './service';
 export type { TransmissionData, TransmissionState, TransmissionStatus, TransmissionStatusQuery } from './types';
-export { SIGNING_ADDRESS_REFUSED } from './apis/v1';
+export { SIGNING_ADDRESS_REFUSED } from './reasons';

@@ -1,3 +1,3 @@
 export { RecipientService } from './service';
 export type { RecipientSearchResults } from './types';
-export { REGARDING_NOT_MAPPED } from './apis/v1';
+export { REGARDING_NOT_MAPPED } from './reasons';

@@ -1,10 +1,12 @@
 // Who a workload item of a type and regarding may go to: searched, the user's favourites and the patient's
 // care team, and chosen recipients checked again. Nothing is kept; every call asks the server.
 import type { PatientId, RegardingType } from '../../../constants';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import type { MessageRecipient } from '../message/types';
 import type { MessageType } from '../message_type/state';
-import * as Api from './apis/get';
 import type { RecipientSearchResults } from './types';
+
+const Api = LazyModule(() => import('./apis/get'));
 
 export class RecipientService {
   private constructor() {}
@@ -17,7 +19,9 @@ export class RecipientService {
     patientId?: PatientId,
     visitId?: string,
   ): Promise<RecipientSearchResults> {
-    return Api.SearchRecipients(messageType, regardingType, searchSeed, userFavorites, patientId, visitId);
+    return Api().then((api) =>
+      api.SearchRecipients(messageType, regardingType, searchSeed, userFavorites, patientId, visitId),
+    );
   }
 
   /** The given recipients, in their order and unchanged, that are still enabled for the type and regarding. */
@@ -26,6 +30,6 @@ export class RecipientService {
     messageType: MessageType,
     regardingType: RegardingType,
   ): Promise<MessageRecipient[]> {
-    return Api.FilterRecipient(recipients, messageType, regardingType);
+    return Api().then((api) => api.FilterRecipient(recipients, messageType, regardingType));
   }
 }

@@ -1,10 +1,13 @@
 // Workgroups by id, read from the server on every call; the caller owns what comes back.
 import { Log } from 'mobile-core';
 import type { WorkgroupId } from '../../../constants';
-import { GetWorkgroupDetailBundle } from './apis/get';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import type { Workgroup } from './types';
 
 const TAG = 'shared/services/workgroup/service';
+
+const Api = LazyModule(() => import('./apis/get'));
+
 export const WORKGROUPS_NOT_CREATED = 'Unable to create Workgroups';
 
 export class WorkgroupService {
@@ -14,7 +17,7 @@ export class WorkgroupService {
   static async RequestWorkgroupsDetails(ids: readonly WorkgroupId[]): Promise<Workgroup[]> {
     let workgroups: Workgroup[];
     try {
-      workgroups = await GetWorkgroupDetailBundle(ids);
+      workgroups = await (await Api()).GetWorkgroupDetailBundle(ids);
     } catch (failure) {
       Log.info(TAG, 'RequestWorkgroupsDetails: catch GetWorkgroupDetailBundle', failure);
       throw failure;

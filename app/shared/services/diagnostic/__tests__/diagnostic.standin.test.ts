@@ -4,9 +4,8 @@ import { CreatePatientId } from '../../../../constants';
 import { CaptureLog } from '../../__tests__/test_store';
 import { UseWorkloadSite } from '../../message/apis/__tests__/workload_site';
 import { DiagnosticTestService } from '../service';
-import { GetGenomicsBundle, SPECIMENS_NOT_BUILT } from '../apis/genomics';
-import { HISTORY_NOT_MAPPED } from '../apis/reports_history';
-import { PART_REPEATED } from '../apis/compiled_reports';
+import { GetGenomicsBundle } from '../apis/genomics';
+import { HISTORY_NOT_MAPPED, PART_REPEATED, SPECIMENS_NOT_BUILT } from '../reasons';
 
 const log = CaptureLog();
 const standin = UseWorkloadSite(log);

@@ -6,6 +6,7 @@ import { NoCodeForVersion } from '../../../utilities/server_records/version';
 import { IsRecord, TextOf } from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
 import type { CompiledReport } from '../types';
+import { PART_REPEATED } from '../reasons';
 
 const API = 'Compiled Reports';
 const TAG = 'Apis/CompiledReports/get';
@@ -14,8 +15,6 @@ const V1_TAG = 'Apis/CompiledReports/v1';
 /** How long a report still "queued" is asked for again, and the wait between the attempts. */
 export const COMPILE_WAIT_MS = 30_000;
 export const COMPILE_POLL_MS = 1000;
-
-export const PART_REPEATED = 'compiled report part repeated';
 
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

@@ -4,12 +4,10 @@ import { NoCodeForVersion } from '../../../utilities/server_records/version';
 import { DateTimeOf, IsRecord, ListOf, TextOf, WithoutAbsent } from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
 import type { GenomicSpecimen, GenomicSpecimenReport } from '../types';
+import { SPECIMENS_NOT_BUILT, URIS_NOT_BUILT } from '../reasons';
 
 const API = 'Genomics Specimen';
 const TAG = 'Apis/GenomicsSpecimen/get';
-
-export const URIS_NOT_BUILT = 'could not build uris';
-export const SPECIMENS_NOT_BUILT = 'could not build GenomicSpecimen array';
 
 /** One specimen, or nothing when a report entry names no compiled report. */
 export function CreateGenomics(resource: unknown): GenomicSpecimen | undefined {

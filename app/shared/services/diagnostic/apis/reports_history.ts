@@ -5,12 +5,10 @@ import { ListOf, IsRecord } from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
 import { ProcessEmrReportResponse } from '../../results/apis/report/get';
 import type { EmrReport } from '../../results/types';
+import { HISTORY_NOT_BUILT, HISTORY_NOT_MAPPED } from '../reasons';
 
 const API = 'Reports History List';
 const TAG = 'Apis/ReportsHistoryList/get';
-
-export const HISTORY_NOT_BUILT = 'Unable to get reports history';
-export const HISTORY_NOT_MAPPED = 'could not build report history';
 
 /** The View body of the history: the list, then every report it points to, rebased to this site's version. */
 export function ReportsHistoryView(uri: string): Record<string, unknown> {

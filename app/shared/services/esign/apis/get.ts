@@ -1,8 +1,7 @@
 // The Esignature Method Required API by negotiated version: only version 1 has code.
 import { VersionedRequest } from '../../../utilities/server_records/version';
 import * as v1 from './method_v1';
-
-export const SIGNING_CREDENTIALS_UNKNOWN = 'Unable to determine required signing credentials.';
+import { SIGNING_CREDENTIALS_UNKNOWN } from '../reasons';
 
 export const GetESignatureMethodRequired = VersionedRequest(
   'Esignature Method Required',

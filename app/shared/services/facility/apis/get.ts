@@ -1,8 +1,7 @@
 // The Facility List API by negotiated version: only version 1 has code.
 import { VersionedRequest } from '../../../utilities/server_records/version';
 import * as v1 from './v1';
-
-export const FACILITY_UNKNOWN = 'Unable to determine facility.';
+import { FACILITY_UNKNOWN } from '../reasons';
 
 export const GetMisFacilities = VersionedRequest(
   'Facility List',

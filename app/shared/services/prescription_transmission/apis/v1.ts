@@ -6,13 +6,13 @@ import { IsRecord, ListOf, TextOf, WithoutAbsent } from '../../../utilities/serv
 import { ConformanceService } from '../../conformance/service';
 import { COULD_NOT_BUILD_URI } from '../../conformance/resolver';
 import type { TransmissionData, TransmissionStatus, TransmissionStatusQuery } from '../types';
+import { SIGNING_ADDRESS_REFUSED } from '../reasons';
 
 const TAG = 'Apis/PrescriptionTransmission/v1';
 const TRANSMISSION_RESOURCE = 'v1/resource/prescription-transmission/_version/1/';
 const STATUS_RESOURCE = 'v1/resource/prescription-transmission-status/_version/1/';
 const TRANSMISSION_RETRIES = 3;
 const STATUS_RETRIES = 0;
-export const SIGNING_ADDRESS_REFUSED = 'signing page address refused';
 
 function orderUri(id: MedicationId): string | undefined {
   return ConformanceService.BuildUri('Medication Statement', 'GET', { id: String(id) });

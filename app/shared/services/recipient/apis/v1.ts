@@ -9,10 +9,10 @@ import type { MessageRecipient } from '../../message/types';
 import { MapToApiWorkloadRegardingType } from '../../message_type/apis/regarding';
 import type { MessageType } from '../../message_type/state';
 import type { RecipientSearchResults } from '../types';
+import { REGARDING_NOT_MAPPED } from '../reasons';
 
 const TAG = 'Apis/WorkloadRecipients/v1';
 const API = 'Workload Recipients List';
-export const REGARDING_NOT_MAPPED = 'could not map regarding type';
 
 /** The recipient of one answer entry, or nothing (logged) for an entry without name or id. */
 export function CreateRecipient(entry: unknown): MessageRecipient | undefined {

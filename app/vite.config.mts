@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { precompress } from './web/build/compress.mts';
 import { webFonts } from './web/build/fonts.mts';
+import { lazyLists } from './web/build/lazy_lists.mts';
 import { optionalRequires } from './web/build/optional_requires.mts';
 import { preloadApp } from './web/build/preload_app.mts';
 import { splashBackdrop } from './web/build/splash.mts';
@@ -25,12 +26,20 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/',
   publicDir: false,
-  plugins: [optionalRequires(), webFonts(), splashBackdrop(), preloadApp(), precompress()],
+  plugins: [
+    optionalRequires(),
+    lazyLists(path.join(here, 'web')),
+    webFonts(),
+    splashBackdrop(),
+    preloadApp(),
+    precompress(),
+  ],
   resolve: {
     extensions,
     alias: [
       { find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') },
       { find: /^react-native-svg$/, replacement: path.join(here, 'web/svg.tsx') },
+      { find: /^color$/, replacement: path.join(here, 'web/color.ts') },
     ],
   },
   define: {

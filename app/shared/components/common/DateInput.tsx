@@ -6,7 +6,10 @@ import { DisplayDateToday } from '../../utilities/display';
 import { CalendarIcon } from './icons';
 import { HalvorinColors } from './palette';
 import { DateTimePickerModal } from './inputs/DateTimePickerModal';
+import { DateInputs as registry } from './inputs/open_pickers';
 import { InputText } from './inputs/text';
+
+export { DateInputCloseAllPickers } from './inputs/open_pickers';
 
 const TAG = 'shared/components/common/DateInput';
 
@@ -25,9 +28,6 @@ export interface DateInputProps {
 interface DateInputState {
   isDatePickerVisible: boolean;
 }
-
-// Every mounted DateInput, so that the lock can close every open picker at once.
-const registry: DateInput[] = [];
 
 const IOS_MODAL = { supportedOrientations: ['portrait', 'landscape'] };
 
@@ -103,17 +103,6 @@ export class DateInput extends React.Component<DateInputProps, DateInputState> {
         />
       </View>
     );
-  }
-}
-
-/** Closes the date picker of every DateInput whose picker is open; closed pickers report nothing. */
-export function DateInputCloseAllPickers(): void {
-  // A copy: closing may unmount fields and so change the registry.
-  for (const input of [...registry]) {
-    if (input.state.isDatePickerVisible) {
-      Log.debug(TAG, 'DateInputCloseAllPickers: Found a DateInput to close');
-      input.hideDateTimePicker();
-    }
   }
 }
 

@@ -1,13 +1,14 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { Log, Same } from 'mobile-core';
+import { Same } from 'mobile-core';
 import { DropDownIcon } from './icons';
 import { HalvorinColors } from './palette';
 import { SelectList } from './inputs/SelectList';
 import { NO_ENTRY } from './inputs/select_list_props';
+import { Pickers as registry, type RenewablePicker } from './inputs/open_pickers';
 import { InputText } from './inputs/text';
 
-const TAG = 'shared/components/common/Picker';
+export { PickerCloseAllPickers } from './inputs/open_pickers';
 
 export interface PickerItem<T = unknown> {
   label: string;
@@ -35,13 +36,6 @@ interface SelectState<T> {
   selectedValue: T | undefined;
   propsDefaultValue: T | undefined;
 }
-
-interface Renewable {
-  renew(counter: number): void;
-}
-
-// Every mounted Picker, and the counter whose rise renews them all.
-const registry: { pickers: Renewable[]; counter: number } = { pickers: [], counter: 1 };
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
@@ -134,7 +128,7 @@ class PickerSelect<T> extends React.Component<PickerProps<T>, SelectState<T>> {
  * A single-choice field over the platform's list. Its select is created afresh, closing an open list and
  * going back to `defaultValue`, whenever the item values, the default or the renewal counter change.
  */
-export class Picker<T = unknown> extends React.Component<PickerProps<T>, PickerState> implements Renewable {
+export class Picker<T = unknown> extends React.Component<PickerProps<T>, PickerState> implements RenewablePicker {
   override state: PickerState = { keyIncrementerValue: registry.counter };
 
   override componentDidMount(): void {
@@ -156,16 +150,6 @@ export class Picker<T = unknown> extends React.Component<PickerProps<T>, PickerS
     const { items, defaultValue } = this.props;
     const identity = `${items.map((item) => textForm(item.value)).join(';')}.${textForm(defaultValue)}.${this.state.keyIncrementerValue}`;
     return <PickerSelect<T> key={identity} {...this.props} />;
-  }
-}
-
-/** Renews every Picker, which closes any open list; a choice not yet reported is dropped. */
-export function PickerCloseAllPickers(): void {
-  registry.counter += 1;
-  const counter = registry.counter;
-  for (const picker of registry.pickers) {
-    Log.debug(TAG, 'PickerCloseAllPickers: Found a Picker to increment');
-    picker.renew(counter);
   }
 }
 

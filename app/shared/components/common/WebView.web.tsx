@@ -1,135 +1,27 @@
-// The web view in the browser: a sandboxed frame in which no script runs. The page watches the frame's
-// link clicks itself and puts them through the same navigation test as the device.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+// The web view in the browser. Its frame, with the telephone-number detector of the HTML it shows, is
+// fetched when a web view is first drawn (WebFrame.web.tsx); the container is drawn at once.
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from 'app-palette';
-import { Log } from 'mobile-core';
-import { NormalizeAddress } from '../../utilities/webpage/address';
-import { PageHtml } from '../../utilities/webpage/html';
-import { HandleNavigation } from '../../utilities/webpage/navigation';
 import type { WebViewProps } from './WebViewProps';
 
 export type { WebViewProps };
 
-const TAG = 'shared/components/common/WebView';
-// The document a srcdoc frame stands at.
-const HTML_DOCUMENT = 'about:srcdoc';
-
-function linkOf(target: EventTarget | null): Element | null {
-  // The frame's nodes belong to another window: test for the method, not the class.
-  const element = target as Element | null;
-  return typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
-}
-
-function onLinkClick(event: MouseEvent): void {
-  const link = linkOf(event.target);
-  if (!link) {
-    return;
-  }
-  const href = link.getAttribute('href') ?? '';
-  // A jump within the document is no navigation.
-  if (NormalizeAddress(href).startsWith('#')) {
-    return;
-  }
-  event.preventDefault();
-  HandleNavigation(href, undefined);
-}
-
-function onOtherClick(event: MouseEvent): void {
-  if (linkOf(event.target)) {
-    event.preventDefault();
-  }
-}
-
-// The frame's document when the page may reach it (same origin), else nothing.
-function frameDocument(frame: HTMLIFrameElement): Document | null {
-  try {
-    return frame.contentDocument;
-  } catch {
-    return null;
-  }
-}
-
-function frameAddress(document: Document | null): string | undefined {
-  try {
-    return document?.location.href;
-  } catch {
-    return undefined;
-  }
-}
+const Frame = React.lazy(() => import('./WebFrame').then((module) => ({ default: module.WebFrame })));
 
 /**
  * Shows HTML or a web address. Links never load inside it: web pages open in a new tab, telephone
  * numbers go to the dialler, anything else is refused.
  */
-export function WebView({ source, uri, scaleToFitWidth, autoHeight, style }: WebViewProps): React.JSX.Element {
-  const html = PageHtml({ source, scaleToFitWidth, autoHeight });
-  const address = html === undefined ? uri || undefined : undefined;
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const loads = useRef(0);
-  const observer = useRef<ResizeObserver | undefined>(undefined);
-  const [height, setHeight] = useState(0);
-  // A new frame shows the content again after the frame went elsewhere.
-  const [generation, setGeneration] = useState(0);
-
-  useEffect(() => {
-    loads.current = 0;
-  }, [html, address]);
-  useEffect(() => () => observer.current?.disconnect(), []);
-
-  const onLoad = useCallback(() => {
-    const element = frame.current;
-    if (!element) {
-      return;
-    }
-    loads.current += 1;
-    observer.current?.disconnect();
-    observer.current = undefined;
-    const document = frameDocument(element);
-    const stayed = html !== undefined ? frameAddress(document) === HTML_DOCUMENT : loads.current === 1;
-    if (!stayed) {
-      Log.warn(TAG, 'WebView: the frame left its document; shown again');
-      loads.current = 0;
-      setGeneration((value) => value + 1);
-      return;
-    }
-    if (!document) {
-      return;
-    }
-    document.addEventListener('click', onLinkClick, true);
-    document.addEventListener('auxclick', onOtherClick, true);
-    if (autoHeight) {
-      const root = document.documentElement;
-      const measure = () => setHeight(Math.ceil(root.getBoundingClientRect().height));
-      measure();
-      observer.current = new ResizeObserver(measure);
-      observer.current.observe(root);
-    }
-  }, [html, autoHeight]);
-
+export function WebView({ style, ...frame }: WebViewProps): React.JSX.Element {
   return (
-    <View style={[!autoHeight && styles.fill, style ?? styles.container]}>
-      <iframe
-        key={generation}
-        ref={frame}
-        // No scripts, forms, pop-ups or top navigation; same origin only so the page can watch the links.
-        sandbox="allow-same-origin"
-        referrerPolicy="no-referrer"
-        srcDoc={html}
-        src={address}
-        onLoad={onLoad}
-        style={autoHeight ? { ...frameStyle, height } : { ...frameStyle, flex: 1 }}
-      />
+    <View style={[!frame.autoHeight && styles.fill, style ?? styles.container]}>
+      <Suspense fallback={null}>
+        <Frame {...frame} />
+      </Suspense>
     </View>
   );
 }
-
-const frameStyle: React.CSSProperties = {
-  border: 0,
-  display: 'block',
-  width: '100%',
-  backgroundColor: 'transparent',
-};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

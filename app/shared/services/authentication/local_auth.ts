@@ -10,8 +10,7 @@ import {
   PromptForLocalAuth,
   type DeviceLocalAuthError,
 } from '../../../platform/biometrics';
-import { DateInputCloseAllPickers } from '../../components/common/DateInput';
-import { PickerCloseAllPickers } from '../../components/common/Picker';
+import { DateInputCloseAllPickers, PickerCloseAllPickers } from '../../components/common/inputs/open_pickers';
 import { ShowMessageBox } from '../../utilities/dialog';
 import { I18nService } from '../i18n/service';
 import { SecureStorageKeys, SecureStorageService } from '../secure_storage/service';

@@ -39,6 +39,7 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') },
       { find: /^react-native-svg$/, replacement: path.join(here, 'web/svg.tsx') },
+      { find: /^react-native-screens$/, replacement: path.join(here, 'web/screens.ts') },
       { find: /^color$/, replacement: path.join(here, 'web/color.ts') },
     ],
   },
@@ -63,6 +64,8 @@ export default defineConfig({
     emptyOutDir: true,
     assetsInlineLimit: 0,
     chunkSizeWarningLimit: 4000,
+    // Every browser the app supports knows module preloads; the polyfill would only add to the boot module.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       // A screen's view module does nothing when it loads but define its view: where the configuration fetches
       // a view lazily (LazyScreen), its screen's index re-exporting it does not hold it in the entry's chunk.

@@ -14,3 +14,18 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   const AnimatedSectionList: ComponentType<Record<string, unknown>>;
   export default AnimatedSectionList;
 }
+
+// The members of react-native-screens that React Navigation uses in the browser (app/web/screens.ts).
+declare module 'react-native-screens/lib/module/components/Screen' {
+  import type { ComponentType } from 'react';
+  const Screen: ComponentType<Record<string, unknown>>;
+  export default Screen;
+}
+declare module 'react-native-screens/lib/module/components/ScreenContainer' {
+  import type { ComponentType } from 'react';
+  const ScreenContainer: ComponentType<Record<string, unknown>>;
+  export default ScreenContainer;
+}
+declare module 'react-native-screens/lib/module/core' {
+  export function screensEnabled(): boolean;
+}

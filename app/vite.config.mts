@@ -40,6 +40,7 @@ export default defineConfig({
       { find: /^react-native$/, replacement: path.join(here, 'web/react-native-shim.ts') },
       { find: /^react-native-svg$/, replacement: path.join(here, 'web/svg.tsx') },
       { find: /^react-native-screens$/, replacement: path.join(here, 'web/screens.ts') },
+      { find: /^react-native-gesture-handler$/, replacement: path.join(here, 'web/gesture_handler.ts') },
       { find: /^color$/, replacement: path.join(here, 'web/color.ts') },
     ],
   },

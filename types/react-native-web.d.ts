@@ -29,3 +29,8 @@ declare module 'react-native-screens/lib/module/components/ScreenContainer' {
 declare module 'react-native-screens/lib/module/core' {
   export function screensEnabled(): boolean;
 }
+
+// The gesture handler's root view, all the browser build takes of the package (app/web/gesture_handler.ts).
+declare module 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView' {
+  export { GestureHandlerRootView as default } from 'react-native-gesture-handler';
+}

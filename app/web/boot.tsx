@@ -92,19 +92,21 @@ function initialMetrics(): Metrics {
 export function BootRoot(): React.JSX.Element {
   const [App, setApp] = useState<AppComponent | null>(null);
   const [covering, setCovering] = useState(true);
-  const [onApp] = useState(() => (app: AppComponent) => setApp(() => app));
+  // Listening before the app renders, so its loading screen is heard even if drawn in the app's first commit.
+  const [onApp] = useState(() => (app: AppComponent) => {
+    const unsubscribe = WhenLoadingScreenDrawn(() => {
+      unsubscribe();
+      setCovering(false);
+    });
+    setApp(() => app);
+  });
   const [metrics] = useState(initialMetrics);
   useEffect(() => {
     if (!App) {
       return undefined;
     }
-    const lift = (): void => setCovering(false);
-    const unsubscribe = WhenLoadingScreenDrawn(lift);
-    const limit = setTimeout(lift, HAND_OVER_LIMIT_MS);
-    return () => {
-      unsubscribe();
-      clearTimeout(limit);
-    };
+    const limit = setTimeout(() => setCovering(false), HAND_OVER_LIMIT_MS);
+    return () => clearTimeout(limit);
   }, [App]);
   // One safe-area provider for both, so the app's own provider has the insets from its first render on.
   return (

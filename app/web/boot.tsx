@@ -1,7 +1,7 @@
 // The browser's boot root. This small first module draws the loading screen as soon as it has run, while the
 // app's module, fetched beside it (index.html preloads it), loads; then the root hands over to the app in one
 // commit, the app's first screen being the same loading screen, so nothing on the page changes.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
@@ -39,8 +39,11 @@ function afterPaint(load: () => void): () => void {
 }
 
 function BootLoadingScreen({ onApp }: { onApp: (app: AppComponent) => void }): React.JSX.Element {
-  useEffect(() => {
+  // At the commit that puts the screen on the page, before it is painted: it stands from then on.
+  useLayoutEffect(() => {
     LoadingScreenShown();
+  }, []);
+  useEffect(() => {
     // The splash is this screen's first frame; from here on the screen itself shows, with its spinner if the
     // app's module is slow to come. (The app's own hiding at start-up then finds nothing left to hide.)
     void HideBootSplash();

@@ -1,4 +1,5 @@
-import React from 'react';
+import type React from 'react';
+import { LazyComponent } from '../shared/components/common/LazyComponent';
 
 /**
  * A screen whose view module is fetched the first time its route is drawn, for screens off the first road:
@@ -7,13 +8,5 @@ import React from 'react';
  * the navigation that opens it. Until the module has come the route draws nothing over its card's background.
  */
 export function LazyScreen<P extends object>(load: () => Promise<React.ComponentType<P>>): React.ComponentType<P> {
-  const View = React.lazy(async () => ({ default: await load() }));
-  function LazyScreenView(props: P): React.JSX.Element {
-    return (
-      <React.Suspense fallback={null}>
-        <View {...props} />
-      </React.Suspense>
-    );
-  }
-  return LazyScreenView;
+  return LazyComponent(load, 'LazyScreenView');
 }

@@ -1,6 +1,8 @@
-import { lazyList } from './lazy_list';
+// The browser build's Animated.FlatList (see app/web/build/lazy_lists.mts): the real animated list, fetched the
+// first time one is drawn, so the list machinery stays out of the start-up code.
+import { LazyComponent } from '../../shared/components/common/LazyComponent';
 
-export default lazyList(
+export default LazyComponent(
+  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList').then((m) => m.default),
   'AnimatedFlatList',
-  () => import('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList'),
 );

@@ -1,13 +1,14 @@
 // The web view in the browser. Its frame, with the telephone-number detector of the HTML it shows, is
 // fetched when a web view is first drawn (WebFrame.web.tsx); the container is drawn at once.
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from 'app-palette';
+import { LazyComponent } from './LazyComponent';
 import type { WebViewProps } from './WebViewProps';
 
 export type { WebViewProps };
 
-const Frame = React.lazy(() => import('./WebFrame').then((module) => ({ default: module.WebFrame })));
+const Frame = LazyComponent(() => import('./WebFrame').then((module) => module.WebFrame), 'WebFrame');
 
 /**
  * Shows HTML or a web address. Links never load inside it: web pages open in a new tab, telephone
@@ -16,9 +17,7 @@ const Frame = React.lazy(() => import('./WebFrame').then((module) => ({ default:
 export function WebView({ style, ...frame }: WebViewProps): React.JSX.Element {
   return (
     <View style={[!frame.autoHeight && styles.fill, style ?? styles.container]}>
-      <Suspense fallback={null}>
-        <Frame {...frame} />
-      </Suspense>
+      <Frame {...frame} />
     </View>
   );
 }

@@ -40,15 +40,23 @@ const SIGN_IN_PANEL: FirstScreen = {
 const INVITE_CODE_FORM: FirstScreen = { label: 'invite-code form', selector: '[data-testid="invite-code"]' };
 const FIRST_SCREENS: FirstScreen[] = [INVITE_CODE_FORM, SIGN_IN_PANEL];
 
-// Read by the page as it loads: the time (ms since navigation start) of the first frame that shows each mark.
+// What the watcher logs once every mark is in: the bench then reads them.
+const DONE = '__marks_done';
+// Read by the page as it loads: the time (ms since navigation start) of the first frame that shows each mark. It
+// reports the end on the console, so that nothing of the driver's runs in the page (its injected script, its polls)
+// while the page loads.
 const WATCHER = `(() => {
+  const DONE = ${JSON.stringify(DONE)};
   const marks = (window.__marks = {});
   const wanted = window.__wanted || {};
   const check = () => {
     for (const [name, test] of Object.entries(wanted)) {
       if (marks[name] === undefined && !marks['_' + name] && document.querySelector(test.selector) && test.text(document)) {
         marks['_' + name] = true;
-        requestAnimationFrame((t) => { marks[name] = t; });
+        requestAnimationFrame((t) => {
+          marks[name] = t;
+          if (Object.keys(wanted).every((n) => marks[n] !== undefined)) console.info(DONE);
+        });
       }
     }
   };
@@ -180,13 +188,9 @@ async function timeLoad(
     if (seed) {
       await seedProfile(page, origin, seed);
     }
+    const done = page.waitForEvent('console', { predicate: (message) => message.text() === DONE, timeout: 20000 });
     await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForFunction(
-      (names) =>
-        names.every((n) => typeof (window as unknown as { __marks: Record<string, number> }).__marks?.[n] === 'number'),
-      Object.keys(marks),
-      { timeout: 20000, polling: 50 },
-    );
+    await done;
     return (await page.evaluate('window.__marks')) as Record<string, number>;
   } finally {
     await context.close();

@@ -38,7 +38,7 @@ import {
 } from '../controllers/message_details_viewonly';
 import { MessageSummaryController, reducer as MessageSummaryReducer } from '../controllers/message_summary';
 import { reducer as NoSiteReducer } from '../controllers/no_site';
-import { PatientSummaryController, reducer as PatientSummaryReducer } from '../controllers/patient_summary';
+import { reducer as PatientSummaryReducer } from '../controllers/patient_summary';
 import {
   RecipientsSelectionController,
   reducer as RecipientsSelectionReducer,
@@ -92,6 +92,10 @@ const ReportIssueView = LazyScreen(() =>
   import('../controllers/report_issue/view').then((m) => m.ReportIssueController),
 );
 const VoiceDocView = LazyScreen(() => import('../controllers/voice_doc/view').then((m) => m.VoiceDocController));
+// The patient summary, the generic search screen and recipients selection.
+const PatientSummaryView = LazyScreen(() =>
+  import('../controllers/patient_summary/view').then((m) => m.PatientSummaryController),
+);
 
 export const ControllerConfig: ControllerConfigEntry[] = [
   {
@@ -199,7 +203,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.PatientSummary,
     statename: States.PatientSummaryController,
-    controller: PatientSummaryController,
+    controller: PatientSummaryView,
     reducer: PatientSummaryReducer,
   },
   {

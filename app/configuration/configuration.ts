@@ -48,7 +48,7 @@ import { Controller as ReportIssueControl, reducer as ReportIssueReducer } from 
 import { ReportsViewController, reducer as ReportsViewReducer } from '../controllers/reports_view';
 import { ResultsViewController, reducer as ResultsViewReducer } from '../controllers/results_view';
 import { ScheduleController, reducer as ScheduleReducer } from '../controllers/schedule';
-import { SearchController, reducer as SearchReducer } from '../controllers/search';
+import { reducer as SearchReducer } from '../controllers/search';
 import { reducer as SettingsReducer } from '../controllers/settings';
 import { reducer as SiteSelectionReducer } from '../controllers/site_selection';
 import { reducer as UpdateReducer } from '../controllers/update_required';
@@ -96,6 +96,7 @@ const VoiceDocView = LazyScreen(() => import('../controllers/voice_doc/view').th
 const PatientSummaryView = LazyScreen(() =>
   import('../controllers/patient_summary/view').then((m) => m.PatientSummaryController),
 );
+const SearchView = LazyScreen(() => import('../controllers/search/view').then((m) => m.SearchController));
 
 export const ControllerConfig: ControllerConfigEntry[] = [
   {
@@ -247,7 +248,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.Search,
     statename: States.SearchController,
-    controller: SearchController,
+    controller: SearchView,
     reducer: SearchReducer,
   },
   {

@@ -19,7 +19,6 @@ import { Controller as ReportIssueControl } from '../report_issue';
 import { ReportsViewController } from '../reports_view';
 import { ResultsViewController } from '../results_view';
 import { ScheduleController } from '../schedule';
-import { SearchController } from '../search';
 import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
@@ -34,7 +33,6 @@ describe('placeholder screens', () => {
     [Routes.DocumentView, DocumentViewController, undefined],
     [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
     [Routes.Conflicts, ConflictsController, undefined],
-    [Routes.Search, SearchController, undefined],
     [Routes.Schedule, ScheduleController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {
     // The screens that host the voice button connect it to its slice.

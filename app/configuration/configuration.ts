@@ -39,10 +39,7 @@ import {
 import { MessageSummaryController, reducer as MessageSummaryReducer } from '../controllers/message_summary';
 import { reducer as NoSiteReducer } from '../controllers/no_site';
 import { reducer as PatientSummaryReducer } from '../controllers/patient_summary';
-import {
-  RecipientsSelectionController,
-  reducer as RecipientsSelectionReducer,
-} from '../controllers/recipients_selection';
+import { reducer as RecipientsSelectionReducer } from '../controllers/recipients_selection';
 import { RefillDetailsViewController, reducer as RefillDetailsViewReducer } from '../controllers/refill_details_view';
 import { Controller as ReportIssueControl, reducer as ReportIssueReducer } from '../controllers/report_issue';
 import { ReportsViewController, reducer as ReportsViewReducer } from '../controllers/reports_view';
@@ -97,6 +94,9 @@ const PatientSummaryView = LazyScreen(() =>
   import('../controllers/patient_summary/view').then((m) => m.PatientSummaryController),
 );
 const SearchView = LazyScreen(() => import('../controllers/search/view').then((m) => m.SearchController));
+const RecipientsSelectionView = LazyScreen(() =>
+  import('../controllers/recipients_selection/view').then((m) => m.RecipientsSelectionController),
+);
 
 export const ControllerConfig: ControllerConfigEntry[] = [
   {
@@ -210,7 +210,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.RecipientsSelection,
     statename: States.RecipientsSelectionController,
-    controller: RecipientsSelectionController,
+    controller: RecipientsSelectionView,
     reducer: RecipientsSelectionReducer,
   },
   {

@@ -13,7 +13,6 @@ import { Controller as ComposeControl, MessageComposeController } from '../messa
 import { Controller as DetailControl, MessageDetailController, reducers as detailReducers } from '../message_details';
 import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { MessageSummaryController } from '../message_summary';
-import { RecipientsSelectionController } from '../recipients_selection';
 import { RefillDetailsViewController } from '../refill_details_view';
 import { Controller as ReportIssueControl } from '../report_issue';
 import { ReportsViewController } from '../reports_view';
@@ -27,7 +26,6 @@ describe('placeholder screens', () => {
     [Routes.MessageDetail, MessageDetailController, undefined],
     [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
     [Routes.MessageCompose, MessageComposeController, undefined],
-    [Routes.RecipientsSelection, RecipientsSelectionController, undefined],
     [Routes.ResultsView, ResultsViewController, undefined],
     [Routes.ReportsView, ReportsViewController, undefined],
     [Routes.DocumentView, DocumentViewController, undefined],

@@ -22,7 +22,7 @@ const SECTION_OF: Record<number, PatientSummarySections> = {
 };
 
 function sectionOf(category: unknown): PatientSummarySections | undefined {
-  return typeof category === 'number' && Object.hasOwn(SECTION_OF, category) ? SECTION_OF[category] : undefined;
+  return typeof category === 'number' && Object.prototype.hasOwnProperty.call(SECTION_OF, category) ? SECTION_OF[category] : undefined;
 }
 
 /** An opening with a patient loads it; any opening with data asks for the section of its category. */

@@ -11,7 +11,7 @@ import { CreatePatientId, PatientDataCategories } from '../../../constants';
 import { Routes, States } from '../../../names';
 import { Accordions } from '../../../shared/components/common/Accordions';
 import { PhoneIcon } from '../../../shared/components/common/icons';
-import { renderUi } from '../../../shared/components/common/__tests__/render';
+import { PressPastGate, renderUi } from '../../../shared/components/common/__tests__/render';
 import { reducer as sharedReducer, SharedStateName } from '../../../shared/components/controller_root';
 import { AuthenticationServiceEventTypes } from '../../../shared/services/authentication/events';
 import { Emit } from '../../../shared/services/authentication/stream';
@@ -60,14 +60,6 @@ beforeEach(async () => {
   );
 });
 afterEach(() => jest.restoreAllMocks());
-
-// Past the press gate's window without moving the timers.
-let gateOffset = 0;
-function PassPressGate(): void {
-  gateOffset += 10_000;
-  const now = Date.now() + gateOffset;
-  jest.spyOn(Date, 'now').mockReturnValue(now);
-}
 
 const slice = () => store.getState()[States.PatientSummaryController];
 const Screen = ControllerConnect(PatientSummaryController, States.PatientSummaryController, undefined, SharedStateName);
@@ -166,8 +158,7 @@ describe('failures and stale answers', () => {
     expect(screen.getByText('Unable to load patient information')).toBeTruthy();
     expect(screen.queryByText('Demographics')).toBeNull();
     expect(log).toContainEqual(expect.objectContaining({ level: 'info', message: 'getData(PAT-2) failure: ' }));
-    PassPressGate();
-    fireEvent.press(screen.getByText('Go Back'));
+    PressPastGate(screen.getByText('Go Back'));
     expect(back).toHaveBeenCalledTimes(1);
   });
 

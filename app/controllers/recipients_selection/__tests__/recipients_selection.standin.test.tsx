@@ -6,7 +6,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import type { Store } from 'redux';
 import { ControllerConnect, Core } from 'mobile-core';
 import { NavigationServiceEventTypes } from 'mobile-core/navigation';
-import { CreatePatientId, CreatePersonId, CreateWorkgroupId, RegardingType } from '../../../constants';
+import { CreatePatientId, CreatePersonId, RegardingType } from '../../../constants';
 import { Routes, States } from '../../../names';
 import { BackIcon, SearchIcon } from '../../../shared/components/common/icons';
 import { PressPastGate, renderUi } from '../../../shared/components/common/__tests__/render';
@@ -14,10 +14,9 @@ import { AuthenticationServiceEventTypes } from '../../../shared/services/authen
 import { Emit } from '../../../shared/services/authentication/stream';
 import { reducer as conformanceReducer } from '../../../shared/services/conformance/reducer';
 import { Connect } from '../../../shared/services/message/apis/__tests__/workload_site';
-import { RecipientType } from '../../../shared/services/message/types';
 import type { MessageRecipient } from '../../../shared/services/message/types';
-import type { MessageType } from '../../../shared/services/message_type/state';
 import { reducer as personReducer } from '../../../shared/services/person/reducer';
+import { CLINICAL, person, workgroup } from '../../../shared/services/recipient/__tests__/recipient_fixtures';
 import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { StartStandinSite, type StandinSite } from '../../../shared/utilities/halvorin-apis/__tests__/standin_site';
 import type { SearchNavigationData } from '../../search';
@@ -25,23 +24,6 @@ import { OnNavigation } from '../subscriptions';
 import { Actions, ControllerStatus, Initial, RecipientsSelectionController, RecipientTypes, reducer } from '..';
 import type { RecipientsSelectionNavigationData } from '..';
 
-const CLINICAL: MessageType = {
-  id: 'CLINICAL.',
-  name: 'Clinical Message',
-  type: 'Message',
-  source: 'Manual',
-  regardingTypes: [RegardingType.Patient, RegardingType.None],
-};
-const person = (id: string, name: string): MessageRecipient => ({
-  type: RecipientType.Person,
-  personId: CreatePersonId(id),
-  name,
-});
-const workgroup = (id: string, name: string): MessageRecipient => ({
-  type: RecipientType.Workgroup,
-  workgroupId: CreateWorkgroupId(id),
-  name,
-});
 const BAKER = person('1004', 'Baker, Thomas');
 const OKAFOR = person('1006', 'Okafor, David');
 const JONES = person('1002', 'Jones, Robert');

@@ -90,7 +90,7 @@ describe('a loaded summary', () => {
     await open('PAT-1');
     expect(sectionTitles()).toEqual(['Demographics', 'Allergies', 'Medications', 'Problems', 'Primary Care Provider']);
     // Demographics: the phone, the preferred pharmacy and both insurances.
-    fireEvent.press(screen.getByText('(555) 010-2001'));
+    PressPastGate(screen.getByText('(555) 010-2001'));
     expect(openUrl).toHaveBeenLastCalledWith('telprompt:*675550102001');
     expect(screen.getByText('Preferred Pharmacy')).toBeTruthy();
     expect(screen.getByText('Main Street Pharmacy')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('a loaded summary', () => {
     expect(screen.getByText(cut)).toBeTruthy();
     // The provider, first name first, with a phone that calls her.
     expect(screen.getByText('Jane Smith')).toBeTruthy();
-    fireEvent.press(screen.UNSAFE_getByType(PhoneIcon));
+    PressPastGate(screen.UNSAFE_getByType(PhoneIcon));
     expect(openUrl).toHaveBeenLastCalledWith(expect.stringMatching(/^telprompt:\*67\d+$/));
     expect(screen.queryByText('Expired Date/Time')).toBeNull();
   });

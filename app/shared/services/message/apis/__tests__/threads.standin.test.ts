@@ -43,6 +43,7 @@ describe('box lists', () => {
       ['T-NONE', undefined],
       ['T-PORTAL', undefined],
       ['T-VARIANT', undefined],
+      ['T-CHEN', undefined],
       ['T-CLINICAL', { personId: JONES }],
       ['T-JONES', { personId: JONES }],
       ['T-REFILL-POOL', { personId: JONES }],
@@ -79,14 +80,18 @@ describe('box lists', () => {
 
   test('the reminders box takes the reminder date as the time', async () => {
     const list = await GetThreads('reminders');
-    expect(list.map((m) => [m.id, m.time])).toEqual([['T-REMINDER', new Date(2027, 0, 15)]]);
+    expect(list.map((m) => [m.id, m.time])).toEqual([
+      ['T-REMINDER', new Date(2027, 0, 15)],
+      // Without a single send-on day: its last activity.
+      ['T-REMINDER-MULTI', new Date('2026-12-01T05:00:00Z')],
+    ]);
   });
 
   test('entries without time, thread id or type are left out without a word', async () => {
     site.standin.control.variant('threads.list-malformed', true);
     const list = await GetThreads('inbox');
     expect(list.map((m) => m.id).slice(0, 3)).toEqual(['T-CLINICAL', 'T-RESULT', 'T-CCRESULT']);
-    expect(list).toHaveLength(14);
+    expect(list).toHaveLength(15);
     expect(log.filter((l) => l.tag.startsWith('Apis/WorkloadMessage'))).toEqual([]);
   });
 
@@ -344,7 +349,7 @@ describe('a thread read through the View', () => {
     // Versions 1 to 3 have code; a later one that a site might offer has none.
     Renegotiate({ 'Workload Message': 4 });
     await expect(Thread(id('T-CLINICAL'))).rejects.toBeUndefined();
-    await expect(GetThreads('inbox')).resolves.toHaveLength(14);
+    await expect(GetThreads('inbox')).resolves.toHaveLength(15);
     expect(log).toContainEqual(
       expect.objectContaining({
         level: 'error',

@@ -120,6 +120,47 @@ describe('Authenticate', () => {
     expect(Keychain().items.has(PENDING_ITEM)).toBe(false);
   });
 
+  describe('where the runtime has no crypto.getRandomValues', () => {
+    let original: PropertyDescriptor | undefined;
+    beforeEach(() => {
+      original = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+      Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true, writable: true });
+    });
+    afterEach(() => {
+      if (original) {
+        Object.defineProperty(globalThis, 'crypto', original);
+      }
+    });
+
+    test('and no native generator: no page, no pending sign-in, the log says why, and Math.random is never asked', async () => {
+      const random = jest.spyOn(Math, 'random');
+      signedIn();
+      await auth.Authenticate();
+      expect(random).not.toHaveBeenCalled();
+      expect(warnings()).toEqual(['Authenticate: no secure random source, sign-in not started']);
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(linking.openURL).not.toHaveBeenCalled();
+      expect(Keychain().items.has(PENDING_ITEM)).toBe(false);
+    });
+
+    test('but the native generator: its bytes make the secrets, and Math.random is never asked', async () => {
+      const random = jest.spyOn(Math, 'random');
+      const rn = require('react-native') as typeof import('react-native');
+      const { fromByteArray } = require('base64-js') as typeof import('base64-js');
+      let next = 0;
+      const getRandomBase64 = jest.fn((n: number) => fromByteArray(Uint8Array.from({ length: n }, () => next++)));
+      jest
+        .spyOn(rn.TurboModuleRegistry, 'get')
+        .mockImplementation(((name: string) => (name === 'RNGetRandomValues' ? { getRandomBase64 } : null)) as never);
+      signedIn();
+      const url = await signInUrl();
+      expect(url).toContain('code_challenge=');
+      expect(getRandomBase64).toHaveBeenCalledWith(16);
+      expect(random).not.toHaveBeenCalled();
+      expect(Keychain().items.has(PENDING_ITEM)).toBe(true);
+    });
+  });
+
   test('the earlier session ends first: end-session sent, records replaced, then the page opens', async () => {
     signedIn();
     await auth.GetAccessToken();

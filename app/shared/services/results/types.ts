@@ -50,8 +50,8 @@ export interface LabTest {
 export interface MicSensitivity {
   key?: string;
   antibioticName?: string;
-  sensitivity?: string;
-  micValue?: string;
+  sensitivity?: SentValue;
+  micValue?: SentValue;
 }
 
 export interface MicOrganism {
@@ -114,7 +114,7 @@ export interface EmrReport {
   files: { id?: string }[];
   images: { url?: string }[];
   impressions: { urn?: string; impression?: string }[];
-  labelValues: { key?: string; labelvalue: { label?: string; value?: string }[] }[];
+  labelValues: { key?: string; labelvalue: { label?: string; value?: SentValue }[] }[];
   alert?: boolean;
   orderingProvider?: OrderingProvider;
 }

@@ -360,6 +360,23 @@ describe('members taken as sent', () => {
           .procedure?.timeFrame,
     ],
     ["a medication statement's dose", 'dose', (value) => MapCurrentMedication({ medication: 'Aspirin', dose: value })],
+    [
+      'a MIC value',
+      'micValue',
+      (value) =>
+        ParseMicTestResponse([
+          { items: [{ source: [{ procedure: [{ organisms: [{ sensitivities: [{ micValue: value }] }] }] }] }] },
+        ])[0]?.source[0]?.procedures[0]?.organisms[0]?.sensitivities[0],
+    ],
+    [
+      "a report's label value",
+      'value',
+      (value) =>
+        ProcessEmrReportsData({
+          uri: 'v1/report-data-single/r1/',
+          labelValues: [{ labelValue: [{ dataLabel: 'EF', dataValue: value }] }],
+        })?.labelValues[0]?.labelvalue[0],
+    ],
   ];
   const values: [string, unknown][] = [
     ['a number', 7.4],

@@ -58,7 +58,7 @@ export function ProcessEmrReportsData(resource: unknown): EmrReport | undefined 
     labelValues: records(resource.labelValues).map((l) => ({
       ...WithoutAbsent({ key: TextOf(l.labelValueKey) }),
       labelvalue: records(l.labelValue).map((v) =>
-        WithoutAbsent({ label: TextOf(v.dataLabel), value: TextOf(v.dataValue) }),
+        WithoutAbsent({ label: TextOf(v.dataLabel), value: SentOf(v.dataValue) }),
       ),
     })),
   });

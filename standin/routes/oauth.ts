@@ -108,6 +108,11 @@ function clients(ctx: StandinContext): Client[] {
   return (JSON.parse(readFixture('oauth-clients.json', ctx)) as { clients: Client[] }).clients;
 }
 
+/** The scopes registered for a client; none for an unknown one. */
+export function registeredScopes(ctx: StandinContext, clientId: string): string[] {
+  return clients(ctx).find((c) => c.clientId === clientId)?.scopes ?? [];
+}
+
 export function standinUsers(ctx: StandinContext): StandinUser[] {
   return (JSON.parse(readFixture('users.json', ctx)) as { users: StandinUser[] }).users;
 }

@@ -2,6 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Handler, StandinContext } from '../context';
 import { CORS_HEADERS, readBody, readFixture, sendJson, sendPreflight } from '../context';
+import type { StandinUser } from '../world/world';
 
 // The identity provider: the authorization endpoint with a small sign-in page for the demo users, and the
 // token endpoint (authorization-code grant with PKCE S256, refresh grant with refresh-token rotation).
@@ -11,13 +12,6 @@ export const CODE_LIFETIME_MS = 60_000;
 export const ACCESS_TOKEN_LIFETIME_S = 3600;
 const SIGN_IN_PAGE_LIFETIME_MS = 10 * 60_000;
 const PKCE_TEXT = /^[A-Za-z0-9\-._~]{43,128}$/;
-
-export interface StandinUser {
-  id: string;
-  username: string;
-  name: string;
-  tenants: string[];
-}
 
 interface Client {
   clientId: string;

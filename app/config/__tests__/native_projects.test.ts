@@ -61,6 +61,17 @@ describe('native projects', () => {
     );
   });
 
+  test('the iOS app delegate hands opened addresses and universal links on to Linking', () => {
+    const delegate = read('ios/qel_messenger/AppDelegate.swift').replace(/\/\/.*$/gm, '');
+    expect(delegate).toMatch(/^import React$/m);
+    expect(delegate).toMatch(
+      /func application\(\s*_ (\w+): UIApplication,\s*open url: URL,\s*options: \[UIApplication\.OpenURLOptionsKey: Any\][^)]*\)\s*->\s*Bool\s*\{\s*return RCTLinkingManager\.application\(\1, open: url, options: options\)\s*\}/,
+    );
+    expect(delegate).toMatch(
+      /func application\(\s*_ (\w+): UIApplication,\s*continue userActivity: NSUserActivity,\s*restorationHandler: @escaping \(\[UIUserActivityRestoring\]\?\) -> Void\s*\)\s*->\s*Bool\s*\{\s*return RCTLinkingManager\.application\(\s*\1,\s*continue: userActivity,\s*restorationHandler: restorationHandler\s*\)\s*\}/,
+    );
+  });
+
   test('display name, version and build number sit in the one file both projects read', () => {
     const info = Object.fromEntries(
       [...read('app-info.xcconfig').matchAll(/^\s*([A-Z_]+)\s*=\s*(.*?)\s*$/gm)].map((m) => [m[1], m[2]]),

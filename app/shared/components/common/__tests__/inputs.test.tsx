@@ -341,9 +341,12 @@ describe('RadioButtons', () => {
     expect(dots()).toHaveLength(1);
   });
 
-  test('green on Android', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  // 'web' is the browser build posing as Android.
+  test.each(['android', 'web'])('green on Android (%s)', (os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const posing = jest.spyOn(AppPlatformModule, 'AppPlatform').mockReturnValue('android');
     render(ui(<RadioButtons options={options} onPress={jest.fn()} />));
+    posing.mockRestore();
     press(screen.getByText('Dr. One'));
     expect(flat(dots()[0].props.style).backgroundColor).toBe(HalvorinColors.Green);
   });

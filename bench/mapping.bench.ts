@@ -30,7 +30,7 @@ interface Person {
 }
 interface App {
   v1: { MapThreadList(threadList: unknown, currentUser: Person): unknown[] };
-  ids: { GetMessageId(uri?: string): unknown };
+  ids: { GetMessageId(uri?: string): unknown; MessageIdReader(): (uri?: string) => unknown };
   conformance: {
     ConformanceService: { ResolveApi(d: unknown): unknown; GetVersion(name: string): number | undefined };
   };
@@ -105,20 +105,27 @@ export default async function mapping(): Promise<BenchFigure[]> {
   if (mapped().length !== ENTRIES) {
     throw new Error(`the mapping kept ${mapped().length} of ${ENTRIES} entries`);
   }
-  // Where the time goes: the thread URI of every entry is read through the conformance resolver.
+  // The thread ids of every entry: through the conformance resolver, and as the mapping reads them.
   const threads = (JSON.parse(text) as { threadList: { thread: string }[] }).threadList.map((e) => e.thread);
   const ids = () => threads.map((uri) => app.ids.GetMessageId(uri));
+  const quickIds = () => {
+    const read = app.ids.MessageIdReader();
+    return threads.map((uri) => read(uri));
+  };
   const parse: number[] = [];
   const map: number[] = [];
   const read: number[] = [];
+  const quick: number[] = [];
   for (let i = 0; i < WARM_UP + ROUNDS; i++) {
     const p = time(bare);
     const m = time(mapped);
     const r = time(ids);
+    const q = time(quickIds);
     if (i >= WARM_UP) {
       parse.push(p);
       map.push(m);
       read.push(r);
+      quick.push(q);
     }
   }
   const ratio = median(map) / median(parse);
@@ -131,7 +138,12 @@ export default async function mapping(): Promise<BenchFigure[]> {
       ok: ratio <= 2,
     },
     {
-      label: `  of it, reading the ${ENTRIES} thread ids through the conformance resolver / bare JSON.parse`,
+      label: `  of it, reading the ${ENTRIES} thread ids with the answer's quick reader / bare JSON.parse`,
+      value: median(quick) / median(parse),
+      unit: 'x',
+    },
+    {
+      label: `  (the same ids each through the conformance resolver, GetMessageId / bare JSON.parse)`,
       value: median(read) / median(parse),
       unit: 'x',
     },

@@ -30,7 +30,8 @@ interface Person {
 }
 interface App {
   v1: { MapThreadList(threadList: unknown, currentUser: Person): unknown[] };
-  ids: { GetMessageId(uri?: string): unknown; MessageIdReader(): (uri?: string) => unknown };
+  ids: { GetMessageId(uri?: string): unknown };
+  quick: { MessageIdReader(): (uri?: string) => unknown };
   conformance: {
     ConformanceService: { ResolveApi(d: unknown): unknown; GetVersion(name: string): number | undefined };
   };
@@ -63,6 +64,7 @@ function loadApp(): App {
       stub: load('../bench/stubs/mapping-core.ts') as App['stub'],
       v1: load('shared/services/message/apis/v1.ts') as App['v1'],
       ids: load('shared/utilities/resource_ids/resource_ids.ts') as App['ids'],
+      quick: load('shared/utilities/resource_ids/message_id_reader.ts') as App['quick'],
       conformance: load('shared/services/conformance/service.ts') as App['conformance'],
       resolver: load('shared/services/conformance/resolver.ts') as App['resolver'],
       definitions: load('shared/services/conformance/definitions.ts') as App['definitions'],
@@ -109,7 +111,7 @@ export default async function mapping(): Promise<BenchFigure[]> {
   const threads = (JSON.parse(text) as { threadList: { thread: string }[] }).threadList.map((e) => e.thread);
   const ids = () => threads.map((uri) => app.ids.GetMessageId(uri));
   const quickIds = () => {
-    const read = app.ids.MessageIdReader();
+    const read = app.quick.MessageIdReader();
     return threads.map((uri) => read(uri));
   };
   const parse: number[] = [];

@@ -33,7 +33,7 @@ const DOT_SEGMENTS: readonly string[] = ['', '.', '..'];
 
 let current: ConformanceDocument | undefined;
 
-interface IndexedRoute {
+export interface IndexedRoute {
   pattern: string;
   version: number | undefined;
   route: RouteEntry[];
@@ -43,10 +43,6 @@ interface IndexedRoute {
 // The document's usable routes by segment count and first word ("" for a route that starts with a value), so
 // that reading a URI looks only at the few routes it can fit: mappers read thousands of URIs per list.
 let routes = new Map<string, IndexedRoute[]>();
-
-type PlainReader = (uri: string) => string | undefined;
-// The plain readers made for the current document, by pattern, version and value name.
-let plainReaders = new Map<string, PlainReader | undefined>();
 
 function routeKey(length: number, firstWord: string): string {
   return `${length}/${firstWord}`;
@@ -112,7 +108,6 @@ export async function init(fetcher: () => Promise<unknown>): Promise<Conformance
   }
   current = document as unknown as ConformanceDocument;
   routes = indexRoutes(current);
-  plainReaders = new Map();
   return current;
 }
 
@@ -228,10 +223,7 @@ export function parse(uri: string): ParsedUri {
     }
     values.push(value);
   }
-  const candidates = [
-    ...(routes.get(routeKey(values.length, values[0])) ?? []),
-    ...(routes.get(routeKey(values.length, '')) ?? []),
-  ];
+  const candidates = CandidateRoutes(values.length, values[0]);
   // The route of the URI's own version first; the most static words win, so a word beats a value.
   let best: { id: string; params: Record<string, string>; score: number } | undefined;
   for (const candidate of candidates) {
@@ -247,75 +239,23 @@ export function parse(uri: string): ParsedUri {
   return best ? { id: best.id, routeParams: best.params, unsupported: false } : unsupported;
 }
 
-// Text that a segment cannot hold as it stands, or that decoding would change.
-const NOT_PLAIN = /[/?#%]/;
-
-function sameRoute(one: RouteEntry[], other: RouteEntry[]): boolean {
-  return one.length === other.length && one.every((entry, i) => entry.id === other[i].id && entry.type === other[i].type);
+/** The document's usable routes a URI of `length` segments whose first is `firstWord` could fit; ordered. */
+export function CandidateRoutes(length: number, firstWord: string): readonly IndexedRoute[] {
+  return [...(routes.get(routeKey(length, firstWord)) ?? []), ...(routes.get(routeKey(length, '')) ?? [])];
 }
 
-function makePlainReader(pattern: string, version: number, param: string): PlainReader | undefined {
-  const own = [...routes.values()].flat().find((r) => r.pattern === pattern && r.version === version);
-  const route = own?.route ?? [];
-  const words = route.slice(0, -1).map((entry) => entry.id);
-  const last = route[route.length - 1];
-  if (
-    !own ||
-    words.length === 0 ||
-    last.type !== 'dynamic' ||
-    last.id !== param ||
-    route.slice(0, -1).some((entry) => entry.type !== 'static' || NOT_PLAIN.test(entry.id)) ||
-    words.some((word) => DOT_SEGMENTS.includes(word))
-  ) {
-    return undefined;
-  }
-  // Every other route a URI of these words and one value could fit: one ending in a word claims that word as a
-  // value (it would win); one ending in a value fits every value, so only `parse` can choose.
-  const claimed = new Set<string>();
-  const others = [
-    ...(routes.get(routeKey(route.length, words[0])) ?? []),
-    ...(routes.get(routeKey(route.length, '')) ?? []),
-  ];
-  for (const other of others) {
-    if (other === own || !other.route.slice(0, -1).every((e, i) => e.type === 'dynamic' || e.id === words[i])) {
-      continue;
-    }
-    const end = other.route[route.length - 1];
-    if (end.type === 'static') {
-      claimed.add(end.id);
-    } else if (other.pattern !== pattern || !sameRoute(other.route, route)) {
-      return undefined;
+/** The usable route of the pattern's version in the current document, or absent. */
+export function RouteOf(pattern: string, version: number): IndexedRoute | undefined {
+  for (const list of routes.values()) {
+    const found = list.find((r) => r.pattern === pattern && r.version === version);
+    if (found) {
+      return found;
     }
   }
-  const prefix = `${words.join('/')}/`;
-  return (uri) => {
-    let at = 1;
-    while (at < uri.length && uri.charCodeAt(at) >= 48 && uri.charCodeAt(at) <= 57) {
-      at++;
-    }
-    if (uri.charCodeAt(0) !== 118 || at === 1 || uri.charCodeAt(at) !== 47 || !uri.startsWith(prefix, at + 1)) {
-      return undefined;
-    }
-    const start = at + 1 + prefix.length;
-    const end = uri.length - 1;
-    if (end <= start || uri.charCodeAt(end) !== 47) {
-      return undefined;
-    }
-    const value = uri.slice(start, end);
-    return NOT_PLAIN.test(value) || value === '.' || value === '..' || claimed.has(value) ? undefined : value;
-  };
+  return undefined;
 }
 
-/**
- * A quick reader of one route value of the pattern's URIs in their plain form ("v<N>/", the route's words, the
- * value as it stands, "/"): for such a URI it gives what `parse` gives as that value; for any other form, or a
- * value another route could claim, absent, and `parse` decides. Absent when the route is not words and one value
- * last, or another route could take the same URIs. Made once per document.
- */
-export function PlainRouteValueReader(pattern: string, version: number, param: string): PlainReader | undefined {
-  const key = `${pattern} ${version} ${param}`;
-  if (!plainReaders.has(key)) {
-    plainReaders.set(key, makePlainReader(pattern, version, param));
-  }
-  return plainReaders.get(key);
+/** Stands for the current document's route index: another value once another document is read. */
+export function RouteIndexKey(): object {
+  return routes;
 }

@@ -294,20 +294,6 @@ export class ConformanceService {
     }
   }
 
-  /**
-   * For reading one route parameter of many URIs of the named API: a quick reader that gives `GetUriParam`'s
-   * value for the URIs it can read alone and absent for the others, which then take `GetUriParam`. Absent when
-   * the API is not resolved or no quick reader can be exact for the site's document.
-   */
-  static PlainUriParamReader(apiName: string, param: string): ((uri: string) => string | undefined) | undefined {
-    const api = resolvedApis()?.[apiName];
-    // Patient Demographics also reads medical-record URIs, which only `GetUriParam` knows.
-    if (!api || apiName === 'Patient Demographics') {
-      return undefined;
-    }
-    return Resolver.PlainRouteValueReader(api.id, api.version, param);
-  }
-
   /** The value of a route parameter of a resource URI of the named API, or absent. */
   static GetUriParam(uri: string, param: string, apiName: string): string | undefined {
     const parsed = Resolver.parse(uri);

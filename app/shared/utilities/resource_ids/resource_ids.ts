@@ -7,7 +7,6 @@ import {
   CreatePersonId,
   CreateWorkgroupId,
 } from '../../../constants';
-import type { MessageId } from '../../../constants';
 import { ConformanceService } from '../../services/conformance/service';
 
 function read(uri: string | undefined, param: string, apiName: string): string | undefined {
@@ -47,18 +46,3 @@ export const GetReportDataContentId = reader('Report Data Content', 'guid', text
 export const GetMessageId = reader('Workload Message', 'id', CreateMessageId);
 export const GetCompiledReportId = reader('Compiled Reports', 'id', text);
 export const GetGenomicsSpecimenId = reader('Genomics Specimen', 'id', text);
-
-/**
- * `GetMessageId` for the many thread URIs of one answer: the API table is read once, and each plain URI is read
- * directly; the others go through `GetMessageId`. Gives exactly what `GetMessageId` gives.
- */
-export function MessageIdReader(): (uri: string | undefined) => MessageId | undefined {
-  const plain = ConformanceService.PlainUriParamReader('Workload Message', 'id');
-  if (!plain) {
-    return GetMessageId;
-  }
-  return (uri) => {
-    const value = typeof uri === 'string' ? plain(uri) : undefined;
-    return value === undefined ? GetMessageId(uri) : CreateMessageId(value);
-  };
-}

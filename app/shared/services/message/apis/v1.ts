@@ -8,8 +8,8 @@ import {
   GetPatientId,
   GetPersonId,
   GetWorkgroupId,
-  MessageIdReader,
 } from '../../../utilities/resource_ids';
+import { MessageIdReader } from '../../../utilities/resource_ids/message_id_reader';
 import { SortDescending } from '../../../utilities/sort/sort';
 import {
   DateTimeOf,
@@ -21,6 +21,7 @@ import {
   WithoutAbsent,
 } from '../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../utilities/server_records/records';
+import { QuickDateTimeOf } from '../../../utilities/server_records/utc_time';
 import type { MessageType } from '../../message_type/state';
 import type { Person } from '../../person/state';
 import { ParseLabTestResponse } from '../../results/apis/lab/get';
@@ -95,7 +96,7 @@ function listCoverage(
 
 /** `time` read as a date-time, else `reminderDate` as a server date, else absent. */
 export function GetTime(entry: ServerRecord): Date | undefined {
-  return DateTimeOf(entry.time) ?? IsoDateOf(entry.reminderDate);
+  return QuickDateTimeOf(entry.time) ?? IsoDateOf(entry.reminderDate);
 }
 
 function listSenderType(senderType: unknown): SenderTypes | undefined {

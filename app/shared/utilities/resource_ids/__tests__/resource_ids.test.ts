@@ -4,6 +4,8 @@ import { CaptureLog, RegisterTestStore } from '../../../services/__tests__/test_
 import { reducer } from '../../../services/conformance/reducer';
 import { ConformanceService } from '../../../services/conformance/service';
 import * as Layer from '../../halvorin-apis/halvorin-apis';
+import { PlainUriParamReader } from '../../../services/conformance/plain_reader';
+import { MessageIdReader } from '../message_id_reader';
 import * as Readers from '../resource_ids';
 
 const log = CaptureLog();
@@ -116,13 +118,13 @@ describe('the thread id reader of a list answer', () => {
 
   test.each(documents)('gives what GetMessageId gives, with %s', async (_name, extra) => {
     await siteWith(extra);
-    const read = Readers.MessageIdReader();
+    const read = MessageIdReader();
     expect(uris.map((uri) => read(uri))).toEqual(uris.map((uri) => Readers.GetMessageId(uri)));
   });
 
   test('reads plain URIs alone and leaves the others, and words another route claims, to the resolver', async () => {
     await siteWith({ 'workload.thread.count': { '1': Entry('workload.thread.count') } });
-    const plain = ConformanceService.PlainUriParamReader('Workload Message', 'id');
+    const plain = PlainUriParamReader('Workload Message', 'id');
     expect(['v1/workload/thread/100000/', 'v2/workload/thread/a b/'].map((uri) => plain?.(uri))).toEqual([
       '100000',
       'a b',
@@ -136,6 +138,6 @@ describe('the thread id reader of a list answer', () => {
 
   test('has no quick reader where another API takes the same URIs', async () => {
     await siteWith({ 'workload._._': { '1': Entry('workload._._', ['a', 'b']) } });
-    expect(ConformanceService.PlainUriParamReader('Workload Message', 'id')).toBeUndefined();
+    expect(PlainUriParamReader('Workload Message', 'id')).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { DateTimeOf } from '../records';
+import { QuickDateTimeOf } from '../utc_time';
 
 // What the platform's own parse gives, absent for no date.
 function platform(text: string): number | undefined {
@@ -6,7 +6,7 @@ function platform(text: string): number | undefined {
   return Number.isNaN(time) ? undefined : time;
 }
 
-describe('DateTimeOf', () => {
+describe('QuickDateTimeOf', () => {
   test.each([
     '2027-01-01T12:00:00.000Z',
     '2027-01-01T12:00:00Z',
@@ -37,7 +37,7 @@ describe('DateTimeOf', () => {
     'December 1, 2026 09:00 GMT',
     'no date',
   ])('reads %j as the platform does', (text) => {
-    expect(DateTimeOf(text)?.getTime()).toBe(platform(text));
+    expect(QuickDateTimeOf(text)?.getTime()).toBe(platform(text));
   });
 
   test('reads every day of a leap and a common year, with and without milliseconds, as the platform does', () => {
@@ -46,7 +46,7 @@ describe('DateTimeOf', () => {
       for (let day = 0; day < 366; day++) {
         const iso = new Date(Date.UTC(year, 0, 1 + day, day % 24, (day * 7) % 60, (day * 13) % 60, day)).toISOString();
         for (const text of [iso, `${iso.slice(0, 19)}Z`]) {
-          if (DateTimeOf(text)?.getTime() !== platform(text)) {
+          if (QuickDateTimeOf(text)?.getTime() !== platform(text)) {
             differ.push(text);
           }
         }
@@ -56,6 +56,6 @@ describe('DateTimeOf', () => {
   });
 
   test.each([undefined, null, '', 42])('gives absent for %j', (value) => {
-    expect(DateTimeOf(value)).toBeUndefined();
+    expect(QuickDateTimeOf(value)).toBeUndefined();
   });
 });

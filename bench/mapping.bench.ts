@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateInbox } from '../standin/world/inbox';
 import { median, type BenchFigure } from './run';
+import { ForgetAppModules } from './stubs/fresh';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const APP = path.join(HERE, '../app');
@@ -59,6 +60,7 @@ function loadApp(): App {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require(path.join(APP, file));
   };
+  ForgetAppModules();
   try {
     return {
       stub: load('../bench/stubs/mapping-core.ts') as App['stub'],

@@ -62,7 +62,7 @@ export default async function rest(): Promise<BenchFigure[]> {
     // As the app's configuration does: every request an API event, every log line in the log tracker.
     core.InitializeDebug({ debugApi: () => Promise.resolve(undefined) });
     // The core with its store, unlocked, and a signed-in session: the refresh token in the key store.
-    new core.Core({ store: core.Store({}) });
+    new core.Core({ store: core.Store({ bench: (state: unknown = null) => state }) });
     const tokenEndpoint = `${standin.origin}/oauth/token`;
     const cloudPlatformUrl = `${standin.origin}/cp`;
     core.CoreAuthentication.Configure({

@@ -6,6 +6,7 @@ import { existsSync } from 'node:fs';
 import Module from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ForgetAppModules } from './fresh';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const ALIASES: Record<string, string> = {
@@ -41,6 +42,7 @@ export function LoadForBrowser(files: string[]): unknown[] {
       module.exports = file;
     };
   }
+  ForgetAppModules();
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return files.map((file) => require(file) as unknown);

@@ -12,7 +12,7 @@ import { median, type BenchFigure } from './run';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = path.join(ROOT, 'node_modules', '.cache', 'startup-bench');
-const RUNS = 7;
+const RUNS = 11;
 // The start-up holds the first decision back this long by design (app/constants INITIAL_LOAD_DELAY), counted
 // from the boot splash's paint (the loading screen's first frame).
 const STARTUP_DELAY_MS = 500;

@@ -47,6 +47,20 @@ describe('native projects', () => {
     expect(manifest).toContain('android.support.customtabs.action.CustomTabsService');
   });
 
+  test("Android's bundle task takes the QEL_* settings the bundle inlines as an input", () => {
+    const gradle = read('android/app/build.gradle');
+    const key =
+      /def (\w+) = java\.security\.MessageDigest\.getInstance\("SHA-256"\)\s*\.digest\(System\.getenv\(\)\.findAll \{ it\.key\.startsWith\("QEL_"\) \}/.exec(
+        gradle,
+      )?.[1];
+    expect(key).toBeDefined();
+    expect(gradle).toMatch(
+      new RegExp(
+        `tasks\\.withType\\(com\\.facebook\\.react\\.tasks\\.BundleHermesCTask\\)\\.configureEach \\{\\s*inputs\\.property\\("\\w+", ${key}\\)`,
+      ),
+    );
+  });
+
   test('the iOS app delegate hands opened addresses and universal links on to Linking', () => {
     const delegate = read('ios/qel_messenger/AppDelegate.swift').replace(/\/\/.*$/gm, '');
     expect(delegate).toMatch(/^import React$/m);

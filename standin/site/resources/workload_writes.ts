@@ -7,6 +7,7 @@ import { personUri, workgroupUri, type TextItem } from '../../world/frame';
 import { medicationUri, threadUri, type ThreadResource } from '../../world/workload';
 import type { SiteData } from '../../world/world';
 import { siteUri } from '../apis';
+import { genomicsUri } from './diagnostics';
 import { created, failure, notFound, ok, type ResourceAnswer, type ResourceCall, type SiteArea } from '../registry';
 
 type Json = Record<string, unknown>;
@@ -800,6 +801,18 @@ export const THREAD_WRITES = {
 };
 export const NEW_THREAD = { POST: postThread };
 
+const T_RESULT_GENOMICS = [
+  {
+    primary: genomicsUri('GS-PRIMARY'),
+    secondary: [
+      { result: genomicsUri('GS-TP53'), alert: false },
+      { result: genomicsUri('GS-EGFR'), alert: false },
+      { result: genomicsUri('GS-BRCA'), alert: true },
+    ],
+  },
+  { primary: genomicsUri('GS-PRIMARY-2'), secondary: [] },
+];
+
 export const workloadWrites: SiteArea = {
   name: 'workload-writes',
   variants: [COMMENTS_WITHOUT_ID, COMMENTS_EMPTY],
@@ -810,10 +823,11 @@ export const workloadWrites: SiteArea = {
       { uri: overrideCommentUri('OC-2'), name: 'Patient tolerated before', type: 'override', active: true, restrictTo },
       { uri: overrideCommentUri('OC-3'), name: 'Will monitor', type: 'override', active: false, restrictTo },
     ];
-    // The genomics mapping of a result item, read from version 2 of the thread.
+    // The genomics mapping of a result item, read from version 2 of the thread: specimens of the diagnostics
+    // area, in an order that sorting by name changes.
     const result = data.threads?.find((t) => t.id === 'T-RESULT');
     if (result) {
-      result.genResults = [{ primary: 'GEN-1', secondary: [{ result: 'GEN-1-A', alert: true }] }];
+      result.genResults = T_RESULT_GENOMICS;
     }
   },
   resources: [

@@ -9,6 +9,7 @@ import {
   PushInitialNotification,
   PushOnNotificationOpened,
   PushOnTokenRefresh,
+  PushPermissionAskable,
   PushPermissionStatus,
   PushRemoveDeliveredNotifications,
   PushRequestPermission,
@@ -211,6 +212,11 @@ export class PushNotificationService {
   /** True only when the system's permission is authorized (provisional is not). */
   static async OSEnabled(): Promise<boolean> {
     return (await PushPermissionStatus()) === 'authorized';
+  }
+
+  /** True where the permission can still be asked in place instead of in the system settings. */
+  static OSPermissionAskable(): Promise<boolean> {
+    return PushPermissionAskable();
   }
 
   static async OSRequestPermissions(): Promise<boolean> {

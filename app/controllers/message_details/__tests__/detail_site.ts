@@ -172,3 +172,17 @@ export function Requests(site: StandinSite, method: string, path: string): { pat
 export function UntilSettled(): Promise<void> {
   return Until(Settled, 'the load');
 }
+
+/** A thread of site-1 as the stand-in holds it; changes stick until the next reset. */
+export function WorldThread(
+  site: StandinSite,
+  threadId: string,
+): {
+  etag: string;
+  users: { user: string; status: string }[];
+  last: { time?: string };
+  [member: string]: unknown;
+} {
+  const data = site.standin.world.site('site-1') as { threads: { id: string }[] };
+  return data.threads.find((t) => t.id === threadId) as never;
+}

@@ -16,7 +16,7 @@ export enum ControllerStatus {
 /** The send-on day of a reminder; "Today" when it is sent now. */
 export type ReminderDate = Date | 'Today';
 
-export const TODAY = 'Today';
+export const TODAY = 'Today' as const;
 
 export interface EditReminder {
   date?: ReminderDate;

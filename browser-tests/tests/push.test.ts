@@ -68,9 +68,8 @@ async function signInOnNorthClinic(page: Page, origin: string): Promise<void> {
 }
 
 async function detailShows(page: Page, messageId: string): Promise<void> {
-  await page.getByTestId('placeholder-MessageDetail').waitFor(VISIBLE);
-  expect((await page.getByTestId('placeholder-messageId').textContent()) === messageId, `the detail of ${messageId}`);
-  expect((await page.getByTestId('placeholder-category').textContent()) === 'workload', 'in the workload category');
+  await page.getByTestId('message-detail').waitFor(VISIBLE);
+  await page.getByTestId(`message-detail-item-${messageId}`).waitFor({ state: 'attached', timeout: 15000 });
 }
 
 test('a notification for an item on the other site: a tap switches the site and opens the item', async (ctx) => {

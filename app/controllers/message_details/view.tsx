@@ -91,45 +91,47 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
   return (
     <View style={styles.fill}>
       {message.movedAccount ? <Banner type="error" message={texts.patientDataRemovedMoved} /> : null}
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="message-detail-scroll">
-        <BodyInfo
-          sender={message.sender}
-          recipients={message.recipients}
-          respProvider={message.respProvider?.person}
-          showMore={main.showMore}
-          onPress={Actions.ToggleMore}
-        />
-        {message.attachedThread ? <AssociatedItems {...message.attachedThread} /> : null}
-        <Border />
-        <SectionHeader
-          label={message.type.name}
-          size="medium"
-          timestamp={message.time ? DisplayDateAsTime(message.time, date) : undefined}
-        />
-        {/* The subject input joins here, then the result sections and the refill section. */}
-        {message.portalDiscussion ? (
-          <>
-            <Accordion
-              title="Portal Discussion"
-              initExpanded
-              content={<Messaging messaging={message.portalDiscussion} currentDate={date} />}
-            />
-            <Spacer />
-          </>
-        ) : null}
-        {/* The recipients input and, for a reminder, the send-on date join here. */}
-        <AddText
-          text={edits.addText}
-          placeholderText={message.reminder ? texts.addText : texts.composeText}
-          onChange={Actions.UpdateAddText}
-          disabled={refillEditsPending}
-        />
-        <Border />
-        <SectionHeader label={texts.activity} />
-        <Messaging messaging={message.messaging} currentDate={date} />
-        <View style={styles.clearance} />
-      </ScrollView>
-      {main.keyboardVisible ? null : <VoiceFabController />}
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="message-detail-scroll">
+          <BodyInfo
+            sender={message.sender}
+            recipients={message.recipients}
+            respProvider={message.respProvider?.person}
+            showMore={main.showMore}
+            onPress={Actions.ToggleMore}
+          />
+          {message.attachedThread ? <AssociatedItems {...message.attachedThread} /> : null}
+          <Border />
+          <SectionHeader
+            label={message.type.name}
+            size="medium"
+            timestamp={message.time ? DisplayDateAsTime(message.time, date) : undefined}
+          />
+          {/* The subject input joins here, then the result sections and the refill section. */}
+          {message.portalDiscussion ? (
+            <>
+              <Accordion
+                title="Portal Discussion"
+                initExpanded
+                content={<Messaging messaging={message.portalDiscussion} currentDate={date} />}
+              />
+              <Spacer />
+            </>
+          ) : null}
+          {/* The recipients input and, for a reminder, the send-on date join here. */}
+          <AddText
+            text={edits.addText}
+            placeholderText={message.reminder ? texts.addText : texts.composeText}
+            onChange={Actions.UpdateAddText}
+            disabled={refillEditsPending}
+          />
+          <Border />
+          <SectionHeader label={texts.activity} />
+          <Messaging messaging={message.messaging} currentDate={date} />
+          <View style={styles.clearance} />
+        </ScrollView>
+        {main.keyboardVisible ? null : <VoiceFabController />}
+      </View>
       <ActionBar
         canComplete={CompleteEnabled()}
         canSend={SendEnabled()}

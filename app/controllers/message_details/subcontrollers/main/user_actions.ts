@@ -34,6 +34,7 @@ import { GetMedicationId } from '../../../../shared/utilities/resource_ids';
 import { RejectionStatus } from '../../../../shared/utilities/server_records/rejection';
 import { DetailState } from '../../state';
 import { UpdateTransmissionIds } from '../erx/actions';
+import { Initialize } from './actions';
 import { CompleteErxItem, ErxTransmit } from '../erx/subcontroller';
 import { ApplyFreshStatus, CoverageKey, GetUserStatus, IsTask, Main, StatusOwner, SwitchCurrentMessage } from './load';
 import { ControllerStatus, TODAY, type EditData, type EditReminder } from './state';
@@ -141,6 +142,15 @@ export function UpdateOrSendMessage(): void {
   }
 }
 
+/**
+ * Back to the inbox with the outcome. The inbox opens over the detail, which stays below it: its item is done
+ * with, so it is cleared, and its edits, saved or discarded, no longer hold back a tapped notification.
+ */
+export function ToInbox(data?: MessageSummaryNavigationData): void {
+  Core.Navigate(Routes.MessageSummary, data);
+  Initialize();
+}
+
 // A saved item goes back to the inbox with it; without an answer the inbox's refresh shows what was saved.
 function updateHandBack(answer: Message | undefined): MessageSummaryNavigationData | undefined {
   return answer ? { action: 'update', message: answer, coverage: Main().msgCoverage } : undefined;
@@ -163,7 +173,7 @@ export async function UpdateReminder(
       date,
     });
     Unblock();
-    Core.Navigate(Routes.MessageSummary, updateHandBack(answer));
+    ToInbox(updateHandBack(answer));
   } catch (failure) {
     Log.warn(TAG, `${now ? 'Send' : 'Save'} failed, stay in Update.`, failure);
     Unblock();
@@ -233,7 +243,7 @@ export async function ProcessUserAction(
   const { msgCoverage, messageId, category, userCoverage, markAsReadCallback } = Main();
   const back = (data?: MessageSummaryNavigationData) => {
     Unblock();
-    Core.Navigate(Routes.MessageSummary, data);
+    ToInbox(data);
   };
   const reloadInPlace = () => {
     if (messageId !== undefined && category !== undefined) {
@@ -671,6 +681,6 @@ export async function RefreshOrDiscard(
     return;
   }
   ShowMessageBox.Failure(texts.workloadItemRemovedFromListEditsDiscarded, () =>
-    Core.Navigate(Routes.MessageSummary, { action: 'remove', messageId: message.id, coverage: main.msgCoverage }),
+    ToInbox({ action: 'remove', messageId: message.id, coverage: main.msgCoverage }),
   );
 }

@@ -3,7 +3,7 @@
 // a workload item to the page's registered device token.
 import type { Page } from 'playwright-core';
 import type { RunningStandin } from '../standin/server';
-import { expect } from './harness';
+import { DEMO_PASSWORD, expect } from './harness';
 
 export const TARGET = 'qel-messenger-workload';
 
@@ -75,4 +75,34 @@ export async function TapNotificationOf(page: Page, standin: RunningStandin, thr
       (window as unknown as { shownNotifications: { onclick: () => void }[] }).shownNotifications[index].onclick(),
     count,
   );
+}
+
+const VISIBLE = { state: 'visible', timeout: 15000 } as const;
+
+/** A first start with the notification stub (allowing them unless told), through jsmith's sign-in to the inbox of the named site. */
+export async function SignInWithNotifications(
+  page: Page,
+  origin: string,
+  siteName: string,
+  stub = STUB_NOTIFICATIONS,
+): Promise<void> {
+  const press = async (text: string) => {
+    await page.waitForTimeout(300);
+    await page.getByText(text, { exact: true }).first().click();
+  };
+  await page.addInitScript({ content: stub });
+  await page.goto(`${origin}/`);
+  const field = page.getByTestId('invite-code');
+  await field.waitFor(VISIBLE);
+  await field.fill('2468');
+  await press('Submit');
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(`${origin}/oauth/authorize**`, { timeout: 15000 });
+  await page.getByTestId('username').selectOption('jsmith');
+  await page.getByTestId('password').fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in').click();
+  await press('I Agree');
+  await press(siteName);
+  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
 }

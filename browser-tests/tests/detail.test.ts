@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
-import { DEMO_PASSWORD, expect, test, type TestContext } from '../harness';
-import { RegisteredToken, STUB_NOTIFICATIONS, TapNotificationOf } from '../notify';
+import { expect, test, type TestContext } from '../harness';
+import { RegisteredToken, SignInWithNotifications, TapNotificationOf } from '../notify';
 
 // The message detail as a user reaches it today: signed in on Main Campus, an item opened by tapping its
 // notification; the inbox behind it is where every action returns to.
@@ -27,21 +27,7 @@ async function press(page: Page, text: string | RegExp): Promise<void> {
 
 async function signIn(ctx: TestContext): Promise<void> {
   const { page, origin, standin } = ctx;
-  await page.addInitScript({ content: STUB_NOTIFICATIONS });
-  await page.goto(`${origin}/`);
-  const field = page.getByTestId('invite-code');
-  await field.waitFor(VISIBLE);
-  await field.fill('2468');
-  await press(page, 'Submit');
-  await settle(page);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(`${origin}/oauth/authorize**`, { timeout: 15000 });
-  await page.getByTestId('username').selectOption('jsmith');
-  await page.getByTestId('password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await press(page, 'I Agree');
-  await press(page, 'Main Campus');
-  await inbox(page);
+  await SignInWithNotifications(page, origin, 'Main Campus');
   await RegisteredToken(page, standin);
   // Only once signed in: the sign-in itself leaves the page.
   await page.evaluate(RECORD_OPENED);

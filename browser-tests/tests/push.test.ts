@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, expect, test } from '../harness';
-import { STUB_NOTIFICATIONS, TARGET, WorkloadPayload } from '../notify';
+import { expect, test } from '../harness';
+import { STUB_NOTIFICATIONS, SignInWithNotifications, TARGET, WorkloadPayload } from '../notify';
 
 // A tapped notification in the browser build: the page's device token registered at sign-in, a notification
 // sent by the stand-in over its push channel, shown through the stub of the browser's Notification API, and its
@@ -9,28 +9,8 @@ import { STUB_NOTIFICATIONS, TARGET, WorkloadPayload } from '../notify';
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const PAYLOAD = WorkloadPayload('T-RESULT');
 
-async function press(page: Page, text: string | RegExp): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.getByText(text, { exact: true }).click();
-}
-
 /** From a first start through the sign-in to the inbox of North Clinic (site-2). */
-async function signInOnNorthClinic(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  const field = page.getByTestId('invite-code');
-  await field.waitFor(VISIBLE);
-  await field.fill('2468');
-  await press(page, 'Submit');
-  await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(`${origin}/oauth/authorize**`, { timeout: 15000 });
-  await page.getByTestId('username').selectOption('jsmith');
-  await page.getByTestId('password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await press(page, 'I Agree');
-  await press(page, 'North Clinic');
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
-}
+const signInOnNorthClinic = (page: Page, origin: string) => SignInWithNotifications(page, origin, 'North Clinic');
 
 async function detailShows(page: Page, messageId: string): Promise<void> {
   await page.getByTestId('message-detail').waitFor(VISIBLE);
@@ -39,7 +19,6 @@ async function detailShows(page: Page, messageId: string): Promise<void> {
 
 test('a notification for an item on the other site: a tap switches the site and opens the item', async (ctx) => {
   const { page, origin, standin } = ctx;
-  await page.addInitScript({ content: STUB_NOTIFICATIONS });
   await signInOnNorthClinic(page, origin);
 
   // The sign-in registered the page's token in jsmith's device group.
@@ -87,7 +66,6 @@ test('a notification for an item on the other site: a tap switches the site and 
 
 test('a notification that opened the page waits for the start-up and opens on its site', async (ctx) => {
   const { page, origin } = ctx;
-  await page.addInitScript({ content: STUB_NOTIFICATIONS });
   await signInOnNorthClinic(page, origin);
   // What the page that opens the app for a clicked notification hands over, read by GetInitial at start-up.
   const launch = {
@@ -103,10 +81,7 @@ test('a notification that opened the page waits for the start-up and opens on it
 
 test('with notifications refused in the browser nothing is registered or shown', async (ctx) => {
   const { page, origin, standin } = ctx;
-  await page.addInitScript({
-    content: STUB_NOTIFICATIONS.replace(/'granted'/g, "'denied'"),
-  });
-  await signInOnNorthClinic(page, origin);
+  await SignInWithNotifications(page, origin, 'North Clinic', STUB_NOTIFICATIONS.replace(/'granted'/g, "'denied'"));
   await page.waitForTimeout(1000);
   expect(
     standin.control.received({ method: 'PUT', path: '/cp/v1/cp-user/$cu/device-group/**' }).length === 0,

@@ -322,4 +322,24 @@ test('completing: for the user among others, for a chosen colleague, for a cover
     String(value.completeForWorkgroup).includes('WG-REFILL') && value.completeForUser === undefined,
     `completed for the pool: ${JSON.stringify(value)}`,
   );
+
+  // The user's coverage was off when the item was opened (it came back on before the list was read): the
+  // coverage counts for nothing, so there is no one the item could be completed for.
+  const data = ctx.standin.world.site('site-1') as unknown as { coverage: Record<string, { coverageActive: boolean }> };
+  data.coverage[ME].coverageActive = false;
+  const after = standin.control.received().at(-1)?.seq ?? 0;
+  standin.control.fault({ method: 'GET', path: '**/workload/thread', delayMs: 3000, times: 1 });
+  const opening = open(ctx, 'T-TWO-COVERED');
+  const coverageRead = () => standin.control.received({ path: '**/workload/coverage/*', after }).length > 0;
+  for (let i = 0; i < 750 && !coverageRead(); i++) {
+    await page.waitForTimeout(20);
+  }
+  expect(coverageRead(), 'the coverage was read');
+  data.coverage[ME].coverageActive = true;
+  await opening;
+  const patches = standin.control.received({ method: 'PATCH' }).length;
+  await press(page, 'Complete');
+  await textBox(page, 'This workload item cannot be completed');
+  await ctx.screenshot('detail-complete-3-no-owner');
+  expect(standin.control.received({ method: 'PATCH' }).length === patches, 'nothing sent');
 });

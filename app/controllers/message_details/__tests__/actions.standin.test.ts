@@ -131,6 +131,15 @@ describe('save and send', () => {
     expect(C.OkToExit()).toBe(true);
   });
 
+  test('a save the server answers with nothing goes back without a hand-back; the inbox refresh shows it', async () => {
+    await openAndSettle('T-CLINICAL');
+    jest.spyOn(MessageService, 'UpdateMessage').mockResolvedValue(undefined);
+    Actions.UpdateAddText('x');
+    C.UpdateOrSendMessage();
+    await Until(done, 'the save');
+    expect(rec.navigations).toEqual([{ route: Routes.MessageSummary }]);
+  });
+
   test('with a recipient added: "Sending...", the recipient named, back without a hand-back', async () => {
     await openAndSettle('T-NONE');
     Actions.RecipientsChanged([jonesAsRecipient]);

@@ -6,7 +6,7 @@ import type { MedicationId } from '../../../../constants';
 import { I18nService } from '../../../../shared/services/i18n/service';
 import type { Message } from '../../../../shared/services/message/types';
 import { ShowMessageBox } from '../../../../shared/utilities/dialog';
-import { RequestDemographics } from '../main/load';
+import { RequestDemographics } from '../main/demographics';
 
 const TAG = 'controllers/message_details/subcontrollers/erx/subcontroller';
 

@@ -2,6 +2,7 @@
 // and the reload after an unlock. Every server call runs behind the busy overlay; every way out of it lifts
 // the overlay before a box shows.
 import { Clone, Core, Log, Same } from 'mobile-core';
+import { GetRoute, IsRouteMounted } from 'mobile-core/navigation';
 import {
   MessageCategories,
   VisibleLevels,
@@ -609,6 +610,18 @@ export function OnPressPhone(): void {
 }
 
 // Refresh after an unlock
+
+/** After an unlock: the item read again unless the screen is busy, locked, loading or gone. */
+export function MaybeRefreshMessageDetails(): void {
+  if (Core.IsBlocked() || Core.LocalAuthIsBlocked() || Main().controllerStatus === ControllerStatus.Loading) {
+    return;
+  }
+  const current = GetRoute() === Routes.MessageDetail;
+  if (!current && !IsRouteMounted(Routes.MessageDetail)) {
+    return;
+  }
+  RefreshMessageDetails(!current);
+}
 
 export function RefreshMessageDetails(reset: boolean): void {
   const main = Main();

@@ -108,7 +108,7 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
             size="medium"
             timestamp={message.time ? DisplayDateAsTime(message.time, date) : undefined}
           />
-          <View style={styles.subjectRow}>
+          <View style={styles.subjectRow} testID="subject-row">
             <Subject
               subject={edits.subject}
               isUrgent={edits.isUrgent}
@@ -128,7 +128,7 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
               <Spacer />
             </>
           ) : null}
-          <View style={styles.recipientsRow}>
+          <View style={styles.recipientsRow} testID="recipients-row">
             <Recipient
               recipients={edits.recipients}
               onChangeRecipients={Actions.RecipientsChanged}
@@ -140,7 +140,7 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
             />
           </View>
           {message.reminder && edits.reminder ? (
-            <View style={styles.sendOnRow}>
+            <View style={styles.sendOnRow} testID="send-on-row">
               <SendOnDate reminder={edits.reminder} currentDate={date} onChangeDate={Actions.UpdateSendOnDate} />
             </View>
           ) : null}

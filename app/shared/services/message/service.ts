@@ -51,6 +51,14 @@ export interface MessageDetailNavigationData {
   category: MessageCategories;
   msgCoverage: MessageCoverage;
   userCoverage?: Coverage;
+  /** The inbox's previous/next over its list; a tapped notification brings none. */
+  navigateList?: (
+    direction: 'Previous' | 'Next',
+    messageId: MessageId,
+    coverage?: MessageCoverage,
+  ) => { messageId: MessageId; coverage?: MessageCoverage } | undefined;
+  /** The inbox's mark-as-read of its entry; a tapped notification brings none. */
+  markAsRead?: (messageId: MessageId, coverage?: MessageCoverage) => void;
 }
 
 export interface CheckedMessage {

@@ -6,7 +6,7 @@ import { Routes } from '../../names';
 import { MenuIcon } from '../../shared/components/common/icons';
 import { Header } from '../../shared/components/header';
 import { VoiceFabController } from '../voice_fab';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+import { PlaceholderScreenFor } from '../placeholder';
 
 const RouteName = PlaceholderScreenFor(Routes.MessageSummary, undefined, { Overlay: VoiceFabController });
 
@@ -23,7 +23,5 @@ export function MessageSummaryController(): React.JSX.Element {
   );
 }
 
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

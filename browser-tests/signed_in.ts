@@ -15,7 +15,7 @@ export const SITES = { 'site-1': 'Main Campus', 'site-2': 'North Clinic' } as co
 export type SiteId = keyof typeof SITES;
 
 /** The inbox screen, once drawn. */
-export const INBOX = '[data-testid="placeholder-MessageSummary"]';
+export const INBOX = '[data-testid="message-summary"]';
 
 export const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 

@@ -64,7 +64,7 @@ async function signInOnNorthClinic(page: Page, origin: string): Promise<void> {
   await page.getByTestId('sign-in').click();
   await press(page, 'I Agree');
   await press(page, 'North Clinic');
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
 }
 
 async function detailShows(page: Page, messageId: string): Promise<void> {
@@ -88,7 +88,7 @@ test('a notification for an item on the other site: a tap switches the site and 
 
   // A reload keeps the token: no new one is registered.
   await page.reload();
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
   expect(tokens().length === 1 && tokens()[0] === token, 'the same token after a reload');
 
   standin.control.clearReceived();

@@ -17,6 +17,7 @@ import type { Message } from '../../../shared/services/message/types';
 import { reducer as personReducer } from '../../../shared/services/person/reducer';
 import { PushNotificationService } from '../../../shared/services/push_notification/service';
 import { ShowMessageBox } from '../../../shared/utilities/dialog';
+import { CoveredNames } from '../coverage';
 
 type Inbox = typeof import('..');
 
@@ -68,7 +69,7 @@ test('each refresh asks the list and the coverage; the group headers only once, 
   await refresh();
   await refresh();
   expect(asked()).toEqual({ list: 2, groupings: 1, coverage: 2 });
-  expect(state().groupingsMessages?.map((g) => g.name)).toEqual(['Results', 'Messages', 'Refills', 'Other']);
+  expect(state().groupingsMessages?.map((g) => g.name)).toEqual(['Results', 'Messages', 'Refills', 'Calls', 'Other']);
 
   Emit({ type: AuthenticationServiceEventTypes.Logout });
   expect(state().groupingHeaders).toBeUndefined();
@@ -135,6 +136,19 @@ test('arriving at the inbox applies the hand-back first, then reloads; a Back re
   arrive({ type: NavigationServiceEventTypes.Back, from: Routes.MessageSummary, to: Routes.Settings });
   await loaded(listBefore + 3);
   expect(asked().list).toBe(listBefore + 3);
+});
+
+test('a second covered user (variant) and generated groupings (variant) reach the slice', async () => {
+  standin().standin.control.variant('coverage.also-covers', '1005');
+  standin().standin.control.variant('groupings.generated', 20);
+  await refresh();
+  expect(CoveredNames(state().coverage!)).toEqual(['Linda Chen', 'Robert Jones', 'Refill Pool']);
+  expect(state().groupingHeaders).toHaveLength(21);
+  // Eight item types in the generated groupings; a type listed again stays with the first.
+  expect(state().groupingsMessages?.map((g) => g.name)).toEqual(
+    expect.arrayContaining(['Group 2', 'Group 4', 'Other']),
+  );
+  expect(state().groupingsMessages?.some((g) => Number(g.name.split(' ')[1]) > 8)).toBe(false);
 });
 
 describe('the coverage switch', () => {

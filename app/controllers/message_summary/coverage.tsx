@@ -14,10 +14,14 @@ export interface CoverageToggleProps {
 }
 
 function CoverageToggleView({ active, onPress }: CoverageToggleProps): React.JSX.Element {
-  return active ? (
-    <CoverageOnIcon onPress={onPress} location="header" />
-  ) : (
-    <CoverageOffIcon onPress={onPress} location="header" />
+  return (
+    <View testID="coverage-toggle">
+      {active ? (
+        <CoverageOnIcon onPress={onPress} location="header" />
+      ) : (
+        <CoverageOffIcon onPress={onPress} location="header" />
+      )}
+    </View>
   );
 }
 

@@ -108,7 +108,7 @@ function listEntry(
 // The box of the signed-in user: own items, then those of the users and workgroups the user covers.
 function box(call: ResourceCall, name: string): ListEntryResource[] {
   const person = me(call);
-  if (!person) {
+  if (!person || call.variant<string>('threads.empty-box') === name) {
     return [];
   }
   const size = call.variant<number>('threads.inbox-size');
@@ -227,6 +227,12 @@ const VARIANTS: VariantDefinition[] = [
     default: '',
     validate: (v) => (typeof v === 'string' ? undefined : 'a person id, or "" for none'),
     description: 'an active coverage also names this person (a second covered user for the banner)',
+  },
+  {
+    name: 'threads.empty-box',
+    default: '',
+    values: ['', 'inbox', 'reminders'],
+    description: 'this box answers an empty list',
   },
   {
     name: 'groupings.generated',

@@ -103,8 +103,22 @@ interface Apps {
 }
 
 function loadApps(): Apps {
-  // React's production builds, as the app ships; they also leave out the development checks' own cost.
-  process.env.NODE_ENV ??= 'production';
+  // React's production builds, as the app ships (chosen when React loads); the setting is put back for the
+  // benches that follow.
+  const mode = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    return loadProduction();
+  } finally {
+    if (mode === undefined) {
+      delete process.env.NODE_ENV;
+    } else {
+      process.env.NODE_ENV = mode;
+    }
+  }
+}
+
+function loadProduction(): Apps {
   return loadWith(app, (load) => {
     return {
       stub: load('../bench/stubs/mapping-core.ts') as Apps['stub'],

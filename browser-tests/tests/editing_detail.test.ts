@@ -38,7 +38,7 @@ async function open(ctx: TestContext, thread: string): Promise<void> {
   await page.waitForTimeout(600);
 }
 
-const inbox = (page: Page) => shownId(page, 'placeholder-MessageSummary').first().waitFor(VISIBLE);
+const inbox = (page: Page) => shownId(page, 'message-summary').first().waitFor(VISIBLE);
 const searchInput = (page: Page) => page.getByPlaceholder('Search Recipients').filter({ visible: true });
 
 test('recipients: the selection with a disabled sender, the search screen, chips, Backspace, then Send', async (ctx) => {

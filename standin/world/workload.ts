@@ -440,7 +440,7 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
             'CLINICAL.',
             'Question about a referral',
             { regarding: ann, last: { sender: personUri(chen), senderType: 'User', time: `${DAY}02T09:15:00Z` } },
-            [mine('Unread')],
+            [mine('Read')],
           ),
         ]
       : []),

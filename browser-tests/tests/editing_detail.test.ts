@@ -181,6 +181,10 @@ test('the banner opens the patient summary; a failing pharmacy fails it; the sub
   await ctx.screenshot('editing-detail-13-subject');
   await press(page, 'Save');
   await inbox(page);
+  // The inbox shows the saved subject in its group.
+  await press(page, 'Messages');
+  await waitShown(page, 'Recheck blood pressure in two weeks');
+  await ctx.screenshot('editing-detail-14-inbox');
   const put = standin.control.received({ method: 'PUT', path: '**/workload/thread/T-CLINICAL' }).at(-1);
   const body = JSON.stringify(put?.body ?? {});
   expect(body.includes('Recheck blood pressure in two weeks'), `the subject was saved: ${body}`);

@@ -36,7 +36,7 @@ import {
   MessageDetailViewOnlyController,
   reducers as MessageDetailViewOnlyReducers,
 } from '../controllers/message_details_viewonly';
-import { MessageSummaryController, reducer as MessageSummaryReducer } from '../controllers/message_summary';
+import { reducer as MessageSummaryReducer } from '../controllers/message_summary';
 import { reducer as NoSiteReducer } from '../controllers/no_site';
 import { PatientSummaryController, reducer as PatientSummaryReducer } from '../controllers/patient_summary';
 import {
@@ -92,6 +92,10 @@ const ReportIssueView = LazyScreen(() =>
   import('../controllers/report_issue/view').then((m) => m.ReportIssueController),
 );
 const VoiceDocView = LazyScreen(() => import('../controllers/voice_doc/view').then((m) => m.VoiceDocController));
+// The inbox, the first screen after the sign-in road.
+const MessageSummaryView = LazyScreen(() =>
+  import('../controllers/message_summary/view').then((m) => m.MessageSummaryController),
+);
 
 export const ControllerConfig: ControllerConfigEntry[] = [
   {
@@ -171,7 +175,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.MessageSummary,
     statename: States.MessageSummaryController,
-    controller: MessageSummaryController,
+    controller: MessageSummaryView,
     reducer: MessageSummaryReducer,
   },
   {

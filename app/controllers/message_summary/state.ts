@@ -54,7 +54,7 @@ export const Initial: MessageSummaryState = {
   controllerStatus: ControllerStatus.None,
 };
 
-/** What the detail hands back with its navigation to the inbox. */
+/** What the detail hands back with its navigation to the inbox (one record, kept with the message service). */
 export type { MessageSummaryNavigationData } from '../../shared/services/message/service';
 
 export type ListDirection = 'Previous' | 'Next';

@@ -22,7 +22,9 @@ import { AssociatedItems } from './sections/AssociatedItems';
 import { BodyInfo } from './sections/BodyInfo';
 import { Messaging } from './sections/Messaging';
 import { Initial, type MessageDetailState } from './state';
-import { ErxTransmit } from './subcontrollers/erx/subcontroller';
+import { ErxSubmit, ErxTransmit, IsApproveDenyDisabled } from './subcontrollers/erx/subcontroller';
+import { ErxRefill } from './subcontrollers/erx/views/ErxRefill';
+import { SubmitButton } from './subcontrollers/erx/views/SubmitButton';
 import * as Actions from './subcontrollers/main/actions';
 import { ControllerStatus, type MainState } from './subcontrollers/main/state';
 import {
@@ -91,44 +93,61 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
   return (
     <View style={styles.fill}>
       {message.movedAccount ? <Banner type="error" message={texts.patientDataRemovedMoved} /> : null}
-      <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="message-detail-scroll">
-        <BodyInfo
-          sender={message.sender}
-          recipients={message.recipients}
-          respProvider={message.respProvider?.person}
-          showMore={main.showMore}
-          onPress={Actions.ToggleMore}
-        />
-        {message.attachedThread ? <AssociatedItems {...message.attachedThread} /> : null}
-        <Border />
-        <SectionHeader
-          label={message.type.name}
-          size="medium"
-          timestamp={message.time ? DisplayDateAsTime(message.time, date) : undefined}
-        />
-        {/* The subject input joins here, then the result sections and the refill section. */}
-        {message.portalDiscussion ? (
-          <>
-            <Accordion
-              title="Portal Discussion"
-              initExpanded
-              content={<Messaging messaging={message.portalDiscussion} currentDate={date} />}
+      {/* The body, with the refill section's Submit floating over it. */}
+      <View style={styles.fill}>
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="message-detail-scroll">
+          <BodyInfo
+            sender={message.sender}
+            recipients={message.recipients}
+            respProvider={message.respProvider?.person}
+            showMore={main.showMore}
+            onPress={Actions.ToggleMore}
+          />
+          {message.attachedThread ? <AssociatedItems {...message.attachedThread} /> : null}
+          <Border />
+          <SectionHeader
+            label={message.type.name}
+            size="medium"
+            timestamp={message.time ? DisplayDateAsTime(message.time, date) : undefined}
+          />
+          {/* The subject input joins here, then the result sections and the refill section. */}
+          {message.erxData && erx.editData ? (
+            <ErxRefill
+              disable={IsApproveDenyDisabled()}
+              displayData={erx.editData}
+              erxData={message.erxData}
+              userAccess={erx.userAccess}
+              drugPlans={erx.patientDrugPlans?.plans}
+              benefitCoverage={erx.benefitCoverage}
+              currentDate={date}
+              patientHeight={erx.patientHeight}
+              patientWeight={erx.patientWeight}
             />
-            <Spacer />
-          </>
-        ) : null}
-        {/* The recipients input and, for a reminder, the send-on date join here. */}
-        <AddText
-          text={edits.addText}
-          placeholderText={message.reminder ? texts.addText : texts.composeText}
-          onChange={Actions.UpdateAddText}
-          disabled={refillEditsPending}
-        />
-        <Border />
-        <SectionHeader label={texts.activity} />
-        <Messaging messaging={message.messaging} currentDate={date} />
-        <View style={styles.clearance} />
-      </ScrollView>
+          ) : null}
+          {message.portalDiscussion ? (
+            <>
+              <Accordion
+                title="Portal Discussion"
+                initExpanded
+                content={<Messaging messaging={message.portalDiscussion} currentDate={date} />}
+              />
+              <Spacer />
+            </>
+          ) : null}
+          {/* The recipients input and, for a reminder, the send-on date join here. */}
+          <AddText
+            text={edits.addText}
+            placeholderText={message.reminder ? texts.addText : texts.composeText}
+            onChange={Actions.UpdateAddText}
+            disabled={refillEditsPending}
+          />
+          <Border />
+          <SectionHeader label={texts.activity} />
+          <Messaging messaging={message.messaging} currentDate={date} />
+          <View style={styles.clearance} />
+        </ScrollView>
+        {refillEditsPending ? <SubmitButton submitOnPress={ErxSubmit} /> : null}
+      </View>
       {main.keyboardVisible ? null : <VoiceFabController />}
       <ActionBar
         canComplete={CompleteEnabled()}

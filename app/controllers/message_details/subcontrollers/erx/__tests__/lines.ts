@@ -18,6 +18,7 @@ import type { ErxData, ErxMedication } from '../../../../../shared/services/erx/
 import type { Message } from '../../../../../shared/services/message/types';
 import { reducers } from '../../../state';
 import * as Main from '../../main/actions';
+import { ControllerStatus } from '../../main/state';
 import { UpdateEditData, UpdateUserAccess } from '../actions';
 import { ApproveToggle, type ErxEditItem, type RefillSideData } from '../state';
 
@@ -127,8 +128,18 @@ export function ShowLines(lines: ErxEditItem[], access: ErxAccess | undefined = 
       Object.fromEntries(reducers.map(({ stateName, reducer }) => [stateName, reducer])),
     ),
   });
+  FillDetail(lines, access, extra);
+}
+
+/** The detail showing the refill item of these lines, loaded. */
+export function FillDetail(
+  lines: ErxEditItem[],
+  access: ErxAccess | undefined = FULL_ACCESS,
+  extra?: Partial<Message>,
+) {
   Main.SelectMessage(ID, MessageCategories.Workload, undefined, undefined, undefined);
   Main.UpdateMessage(RefillItem(lines, extra));
   UpdateUserAccess(access);
   UpdateEditData(lines);
+  Main.UpdateControllerStatus(ControllerStatus.Loaded);
 }

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, expect, test } from '../harness';
+import type { RunningStandin } from '../../standin/server';
+import { expect, test } from '../harness';
+import { RegisteredToken, SignInWithNotifications, TapNotificationOf } from '../notify';
 
 // The refill section of the message detail in the browser build, driven as a user would. Until the inbox
-// lists items, an item is opened the way a tapped notification opens it at start-up.
+// lists items, an item is opened by tapping its notification.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const GONE = { state: 'hidden', timeout: 15000 } as const;
@@ -12,50 +14,15 @@ async function press(page: Page, text: string | RegExp, index = 0): Promise<void
   await page.getByText(text, { exact: true }).nth(index).click();
 }
 
-async function signIn(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  const field = page.getByTestId('invite-code');
-  await field.waitFor(VISIBLE);
-  await field.fill('2468');
-  await press(page, 'Submit');
-  await page.getByRole('button', { name: 'Sign In' }).waitFor(VISIBLE);
-  await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(`${origin}/oauth/authorize**`, { timeout: 15000 });
-  await page.getByTestId('username').selectOption('jsmith');
-  await page.getByTestId('password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await page.getByTestId('eula-agreement').waitFor(VISIBLE);
-  await press(page, 'I Agree');
-  await page.getByText('Main Campus', { exact: true }).waitFor(VISIBLE);
-  await press(page, 'Main Campus');
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+/** Signs in on Main Campus with notifications allowed, so items can be opened by tapping theirs. */
+async function signIn(page: Page, origin: string, standin: RunningStandin): Promise<void> {
+  await SignInWithNotifications(page, origin, 'Main Campus');
+  await RegisteredToken(page, standin);
 }
 
-/** Opens the item as the page that a clicked notification opens would. */
-async function open(page: Page, thread: string): Promise<void> {
-  const payload = {
-    resource: 'v1/resource/cp-notif/_version/1/',
-    data: {
-      resource: 'v1/resource/push-notif/_version/1/',
-      type: 'workload-item',
-      id: `push-${thread}`,
-      api: [`v1/workload/thread/${thread}/`],
-    },
-    sequence: 1,
-    site: 'site-1',
-    targets: ['qel-messenger-workload'],
-    tenant: 'tenant-1',
-    thread,
-    user: 'user-1',
-  };
-  const launch = {
-    messageId: `m-${thread}`,
-    notification: { title: 'Workload' },
-    data: { data: JSON.stringify(payload) },
-  };
-  await page.evaluate((text) => sessionStorage.setItem('qel.push.launch', text), JSON.stringify(launch));
-  await page.reload();
+/** Opens the item by tapping its notification. */
+async function open(page: Page, standin: RunningStandin, thread: string): Promise<void> {
+  await TapNotificationOf(page, standin, thread);
   await page.getByTestId(`message-detail-item-${thread}`).waitFor({ state: 'attached', timeout: 15000 });
   await page.getByTestId('erx-refill').waitFor(VISIBLE);
 }
@@ -69,8 +36,8 @@ async function refillsShown(page: Page, id: string): Promise<string> {
 
 test('a refill request: the drug plan, the decisions of a line, the deny reason', async (ctx) => {
   const { page, origin, standin } = ctx;
-  await signIn(page, origin);
-  await open(page, 'T-REFILL');
+  await signIn(page, origin, standin);
+  await open(page, standin, 'T-REFILL');
   // The open line first, the filed denial under "PROCESSED"; the selected plan in the picker.
   await page.getByText('Lisinopril 10 mg tablet 30 tablet', { exact: true }).waitFor(VISIBLE);
   await page.getByText('PROCESSED', { exact: true }).waitFor(VISIBLE);
@@ -122,7 +89,10 @@ test('a refill request: the drug plan, the decisions of a line, the deny reason'
   await ctx.screenshot('refill-5-select-reason');
   // The dialog's Cancel, not the header's.
   await page.waitForTimeout(300);
-  await page.getByText(/^cancel$/i).last().click();
+  await page
+    .getByText(/^cancel$/i)
+    .last()
+    .click();
   await page.getByText('Select Reason', { exact: true }).waitFor(GONE);
   await page.getByText('Approve', { exact: true }).waitFor(VISIBLE);
   await press(page, 'Deny');
@@ -135,8 +105,8 @@ test('a refill request: the drug plan, the decisions of a line, the deny reason'
 test('three schedules: limits, the side toggle, deny-only lines, the edited item and the details', async (ctx) => {
   const { page, origin, standin } = ctx;
   standin.control.variant('workload.detail-cases', true);
-  await signIn(page, origin);
-  await open(page, 'T-RX-THREE');
+  await signIn(page, origin, standin);
+  await open(page, standin, 'T-RX-THREE');
   await page.getByText('Control Schedule 2', { exact: true }).waitFor(VISIBLE);
   await page.getByText('User does not have access to electronically prescribe controlled substances.').waitFor(VISIBLE);
   await page.getByText('F', { exact: true }).waitFor(VISIBLE);
@@ -184,13 +154,13 @@ test('filed controlled renewals under "PENDING" with Retry All; a newborn\'s mea
   const { page, origin, standin } = ctx;
   standin.control.variant('workload.detail-cases', true);
   standin.control.variant('transmission.status', { 'MED-6': 'PENDING', 'MED-5': 'ERROR' });
-  await signIn(page, origin);
-  await open(page, 'T-RX-FILED');
+  await signIn(page, origin, standin);
+  await open(page, standin, 'T-RX-FILED');
   await page.getByText('PENDING', { exact: true }).waitFor(VISIBLE);
   await page.getByText('Retry All', { exact: true }).waitFor(VISIBLE);
   await page.getByText('PROCESSED', { exact: true }).waitFor(VISIBLE);
   await ctx.screenshot('refill-12-pending-and-processed');
-  await open(page, 'T-RX-BABY');
+  await open(page, standin, 'T-RX-BABY');
   await page.getByText('LAST RECORDED', { exact: true }).waitFor(VISIBLE);
   await page.getByText('Control Schedule 4', { exact: true }).waitFor(VISIBLE);
   await ctx.screenshot('refill-13-newborn-measurements');

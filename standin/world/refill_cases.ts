@@ -10,7 +10,6 @@ type Json = Record<string, unknown>;
 
 const RESOURCE = 'v1/resource/workload/thread/_version/1/';
 
-// Built when the world is seeded: this module and the workload's import each other.
 const ann = () => ({ type: 'Patient', display: 'DOE, ANN (MRN 100201)', patientId: patientUri('PAT-1') });
 const lee = () => ({ type: 'Patient', display: 'LEE, KIM (MRN 100202)', patientId: patientUri('PAT-2') });
 const baby = () => ({ type: 'Patient', display: 'NGUYEN, BABY BOY (MRN 100206)', patientId: patientUri('PAT-6') });

@@ -150,7 +150,7 @@ test('three schedules: limits, the side toggle, deny-only lines, the edited item
   await ctx.screenshot('refill-11-refill-details');
 });
 
-test('filed controlled renewals under "PENDING" with Retry All; a newborn\'s measurements', async (ctx) => {
+test('filed controlled renewals under "PENDING" with Retry All, the others under "PROCESSED"', async (ctx) => {
   const { page, origin, standin } = ctx;
   standin.control.variant('workload.detail-cases', true);
   standin.control.variant('transmission.status', { 'MED-6': 'PENDING', 'MED-5': 'ERROR' });
@@ -160,6 +160,12 @@ test('filed controlled renewals under "PENDING" with Retry All; a newborn\'s mea
   await page.getByText('Retry All', { exact: true }).waitFor(VISIBLE);
   await page.getByText('PROCESSED', { exact: true }).waitFor(VISIBLE);
   await ctx.screenshot('refill-12-pending-and-processed');
+});
+
+test("a newborn's refill request shows the last recorded measurements", async (ctx) => {
+  const { page, origin, standin } = ctx;
+  standin.control.variant('workload.detail-cases', true);
+  await signIn(page, origin, standin);
   await open(page, standin, 'T-RX-BABY');
   await page.getByText('LAST RECORDED', { exact: true }).waitFor(VISIBLE);
   await page.getByText('Control Schedule 4', { exact: true }).waitFor(VISIBLE);

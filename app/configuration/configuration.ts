@@ -22,11 +22,7 @@ import { DocumentViewController, reducer as DocumentViewReducer } from '../contr
 import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
 import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
-import {
-  Controller as MessageComposeControl,
-  MessageComposeController,
-  reducer as MessageComposeReducer,
-} from '../controllers/message_compose';
+import { Controller as MessageComposeControl, reducer as MessageComposeReducer } from '../controllers/message_compose';
 import {
   Controller as MessageDetailControl,
   MessageDetailController,
@@ -96,6 +92,9 @@ const PatientSummaryView = LazyScreen(() =>
 const SearchView = LazyScreen(() => import('../controllers/search/view').then((m) => m.SearchController));
 const RecipientsSelectionView = LazyScreen(() =>
   import('../controllers/recipients_selection/view').then((m) => m.RecipientsSelectionController),
+);
+const MessageComposeView = LazyScreen(() =>
+  import('../controllers/message_compose/view').then((m) => m.MessageComposeController),
 );
 
 export const ControllerConfig: ControllerConfigEntry[] = [
@@ -196,7 +195,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.MessageCompose,
     statename: States.MessageComposeController,
-    controller: MessageComposeController,
+    controller: MessageComposeView,
     reducer: MessageComposeReducer,
     backButtonHandler: MessageComposeControl.PreventBackButton,
     okToExit: MessageComposeControl.OkToExit,

@@ -9,7 +9,7 @@ import { ConflictsController, Controller as ConflictsControl } from '../conflict
 import { Controller as CpSelectionControl } from '../cp_selection';
 import { DocumentViewController } from '../document_view';
 import { EulaAgreementReducer } from '../eula_agreement';
-import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
+import { Controller as ComposeControl } from '../message_compose';
 import { Controller as DetailControl, MessageDetailController, reducers as detailReducers } from '../message_details';
 import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { MessageSummaryController } from '../message_summary';
@@ -25,7 +25,6 @@ describe('placeholder screens', () => {
     [Routes.MessageSummary, MessageSummaryController, undefined],
     [Routes.MessageDetail, MessageDetailController, undefined],
     [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
-    [Routes.MessageCompose, MessageComposeController, undefined],
     [Routes.ResultsView, ResultsViewController, undefined],
     [Routes.ReportsView, ReportsViewController, undefined],
     [Routes.DocumentView, DocumentViewController, undefined],

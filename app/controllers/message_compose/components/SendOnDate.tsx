@@ -1,0 +1,13 @@
+import React from 'react';
+import { Section } from '../../../shared/components/common/Section';
+import { SendOnDate as SendOnDateInput } from '../../../shared/components/message_inputs';
+import type { SendOnDateProps } from '../../../shared/components/message_inputs';
+
+/** The day the item is sent on. */
+export function SendOnDate(props: SendOnDateProps): React.JSX.Element {
+  return (
+    <Section>
+      <SendOnDateInput {...props} />
+    </Section>
+  );
+}

@@ -8,10 +8,12 @@ import { styles } from './styles';
 /** The editable subject with its urgency mark. */
 export function Subject(props: Omit<SubjectProps, 'editable'>): React.JSX.Element {
   return (
-    <Section>
-      <View style={styles.inset}>
-        <SubjectInput {...props} />
-      </View>
-    </Section>
+    <View>
+      <Section>
+        <View style={styles.inset}>
+          <SubjectInput {...props} />
+        </View>
+      </Section>
+    </View>
   );
 }

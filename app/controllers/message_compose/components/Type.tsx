@@ -1,4 +1,5 @@
 import React from 'react';
+import { View } from 'react-native';
 import type { PatientId } from '../../../constants';
 import { Picker } from '../../../shared/components/common/Picker';
 import { Section } from '../../../shared/components/common/Section';
@@ -19,13 +20,15 @@ export interface TypeProps {
 export function Type({ type, types, regarding, onChange }: TypeProps): React.JSX.Element {
   const offered = OfferedTypes({ messageTypes: types, regarding });
   return (
-    <Section>
-      <Picker<string>
-        items={offered.map((entry) => ({ label: entry.name, value: entry.id }))}
-        defaultValue={type?.id}
-        placeholderLabel={ComposeTexts.selectType}
-        onChange={(id) => onChange(id === undefined ? undefined : offered.find((entry) => entry.id === id))}
-      />
-    </Section>
+    <View testID="compose-type">
+      <Section>
+        <Picker<string>
+          items={offered.map((entry) => ({ label: entry.name, value: entry.id }))}
+          defaultValue={type?.id}
+          placeholderLabel={ComposeTexts.selectType}
+          onChange={(id) => onChange(id === undefined ? undefined : offered.find((entry) => entry.id === id))}
+        />
+      </Section>
+    </View>
   );
 }

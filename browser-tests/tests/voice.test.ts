@@ -114,7 +114,7 @@ function typeList(page: Page): Promise<{ offered: string[]; chosen: string }> {
   return page.getByRole('combobox').evaluate((element) => {
     const select = element as HTMLSelectElement;
     return {
-      offered: [...select.options].map((option) => option.label),
+      offered: Array.from(select.options).map((option) => option.label),
       chosen: select.options[select.selectedIndex]?.label ?? '',
     };
   });

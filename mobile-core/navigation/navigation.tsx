@@ -351,8 +351,10 @@ export function Navigate(routeName: string, data?: unknown): void {
   Log.debug(TAG, 'Navigate To: ', { to: routeName, from, data });
   emit({ type: NavigationServiceEventTypes.Navigate, from, to: routeName, data });
   // The switch shows the stored route by itself.
+  // A route already on the stack is returned to, taking the screens above it off (the library's plain navigate
+  // would push a second copy over them).
   if (route.navigatorType !== NavigatorTypes.Switch) {
-    dispatchTo(navigation, routeName, CommonActions.navigate(routeName));
+    dispatchTo(navigation, routeName, CommonActions.navigate(routeName, undefined, { pop: true }));
   }
 }
 

@@ -245,6 +245,19 @@ describe('the placeholder tree', () => {
     expect(IsRouteMounted('MessageDetail')).toBe(false);
   });
 
+  test('Navigate to a route further down the stack returns to it, unmounting the screens above', () => {
+    const { core } = makeCore();
+    render(core.Component());
+    startOnStack();
+    act(() => Core.Navigate('MessageDetail', { id: 1 }));
+    act(() => jest.runOnlyPendingTimers());
+    act(() => Core.Navigate('MessageSummary'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(historyOf('MessageSummary')).toEqual(['MessageSummary']);
+    expect(GetRoute()).toBe('MessageSummary');
+    expect(IsRouteMounted('MessageDetail')).toBe(false);
+  });
+
   test('Navigate to the stored route announces Navigate without RouteChanged and still tells the stack', () => {
     const { core } = makeCore();
     render(core.Component());
@@ -298,8 +311,7 @@ describe('the placeholder tree', () => {
     render(core.Component());
     expect(OkToExitRoute(configuration, 'MessageDetail')).toBe(true);
     expect(okToExit).not.toHaveBeenCalled();
-    act(() => Core.ResetAndNavigate('ReportIssue', 'MessageSummary'));
-    act(() => Core.Navigate('MessageDetail'));
+    act(() => Core.ResetAndNavigate('MessageDetail', 'MessageSummary'));
     act(() => Core.Navigate('ReportIssue'));
     expect(IsRouteMounted('MessageSummary')).toBe(true);
     expect(IsRouteMounted('MainAppStack')).toBe(true);

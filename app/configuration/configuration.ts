@@ -19,11 +19,7 @@ import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
 import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
 import { Controller as MessageComposeControl, reducer as MessageComposeReducer } from '../controllers/message_compose';
-import {
-  Controller as MessageDetailControl,
-  MessageDetailController,
-  reducers as MessageDetailReducers,
-} from '../controllers/message_details';
+import { Controller as MessageDetailControl, reducers as MessageDetailReducers } from '../controllers/message_details';
 import {
   MessageDetailViewOnlyController,
   reducers as MessageDetailViewOnlyReducers,
@@ -91,6 +87,10 @@ const RecipientsSelectionView = LazyScreen(() =>
 );
 const MessageComposeView = LazyScreen(() =>
   import('../controllers/message_compose/view').then((m) => m.MessageComposeController),
+);
+// The work screens.
+const MessageDetailView = LazyScreen(() =>
+  import('../controllers/message_details/view').then((m) => m.MessageDetailController),
 );
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
@@ -179,7 +179,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.MessageDetail,
     statename: States.MessageDetailController,
-    controller: MessageDetailController,
+    controller: MessageDetailView,
     reducers: MessageDetailReducers,
     backButtonHandler: MessageDetailControl.PreventBackButton,
     okToExit: MessageDetailControl.OkToExit,

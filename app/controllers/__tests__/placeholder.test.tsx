@@ -10,7 +10,7 @@ import { Controller as CpSelectionControl } from '../cp_selection';
 import { DocumentViewController } from '../document_view';
 import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl } from '../message_compose';
-import { Controller as DetailControl, MessageDetailController, reducers as detailReducers } from '../message_details';
+import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
 import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { MessageSummaryController } from '../message_summary';
 import { RefillDetailsViewController } from '../refill_details_view';
@@ -23,7 +23,6 @@ import { reducer as voiceFabReducer } from '../voice_fab';
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
     [Routes.MessageSummary, MessageSummaryController, undefined],
-    [Routes.MessageDetail, MessageDetailController, undefined],
     [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
     [Routes.ResultsView, ResultsViewController, undefined],
     [Routes.ReportsView, ReportsViewController, undefined],

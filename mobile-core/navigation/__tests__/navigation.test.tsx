@@ -245,17 +245,17 @@ describe('the placeholder tree', () => {
     expect(IsRouteMounted('MessageDetail')).toBe(false);
   });
 
-  test('Navigate to a route further down the stack returns to it, unmounting the screens above', () => {
+  test('Navigate to a route earlier in the history goes back to it instead of pushing a second copy', () => {
     const { core } = makeCore();
     render(core.Component());
     startOnStack();
     act(() => Core.Navigate('MessageDetail', { id: 1 }));
-    act(() => jest.runOnlyPendingTimers());
-    act(() => Core.Navigate('MessageSummary'));
-    act(() => jest.runOnlyPendingTimers());
+    act(() => Core.Navigate('MessageSummary', { handBack: 1 }));
     expect(historyOf('MessageSummary')).toEqual(['MessageSummary']);
     expect(GetRoute()).toBe('MessageSummary');
     expect(IsRouteMounted('MessageDetail')).toBe(false);
+    act(() => Core.Navigate('MessageDetail', { id: 2 }));
+    expect(historyOf('MessageDetail')).toEqual(['MessageSummary', 'MessageDetail']);
   });
 
   test('Navigate to the stored route announces Navigate without RouteChanged and still tells the stack', () => {

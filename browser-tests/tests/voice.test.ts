@@ -3,7 +3,7 @@ import { DEMO_PASSWORD, expect, test, type TestContext } from '../harness';
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 /** The inbox screen's test id. */
-const INBOX = 'placeholder-MessageSummary';
+const INBOX = 'message-summary';
 /** The colour of a greyed header text. */
 const GREY_SEND = 'rgb(199, 199, 204)';
 

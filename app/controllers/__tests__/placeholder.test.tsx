@@ -12,7 +12,6 @@ import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl } from '../message_compose';
 import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
 import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
-import { MessageSummaryController } from '../message_summary';
 import { RefillDetailsViewController } from '../refill_details_view';
 import { Controller as ReportIssueControl } from '../report_issue';
 import { ReportsViewController } from '../reports_view';
@@ -22,7 +21,6 @@ import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
-    [Routes.MessageSummary, MessageSummaryController, undefined],
     [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
     [Routes.ResultsView, ResultsViewController, undefined],
     [Routes.ReportsView, ReportsViewController, undefined],

@@ -45,6 +45,8 @@ describe('box lists', () => {
       ['T-PORTAL', undefined],
       ['T-VARIANT', undefined],
       ['T-CHEN', undefined],
+      ['T-LAST-YEAR', undefined],
+      ['T-NO-SUBJECT', undefined],
       ['T-CLINICAL', { personId: JONES }],
       ['T-JONES', { personId: JONES }],
       ['T-REFILL-POOL', { personId: JONES }],
@@ -75,6 +77,7 @@ describe('box lists', () => {
       senderWorkgroupId: 'WG-RESULTS',
     });
     expect(list.every((m) => m.secondarySortValue === 'Smith, Jane')).toBe(true);
+    expect(list.find((m) => m.id === 'T-NO-SUBJECT')?.subject).toEqual([]);
     const [request] = site.standin.control.received({ method: 'GET', path: '/sites/site-1/v1/workload/thread' });
     expect(request.query).toEqual({ box: 'inbox' });
   });
@@ -85,6 +88,9 @@ describe('box lists', () => {
       ['T-REMINDER', new Date(2027, 0, 15)],
       // Without a single send-on day: its last activity.
       ['T-REMINDER-MULTI', new Date('2026-12-01T05:00:00Z')],
+      ['T-REMINDER-URGENT', new Date(2027, 0, 15)],
+      ['T-REMINDER-SOON', new Date(2026, 11, 10)],
+      ['T-REMINDER-DUE', new Date(2026, 11, 1)],
     ]);
   });
 
@@ -92,7 +98,7 @@ describe('box lists', () => {
     site.standin.control.variant('threads.list-malformed', true);
     const list = await GetThreads('inbox');
     expect(list.map((m) => m.id).slice(0, 3)).toEqual(['T-CLINICAL', 'T-RESULT', 'T-CCRESULT']);
-    expect(list).toHaveLength(15);
+    expect(list).toHaveLength(17);
     expect(log.filter((l) => l.tag.startsWith('Apis/WorkloadMessage'))).toEqual([]);
   });
 
@@ -402,7 +408,7 @@ describe('a thread read through the View', () => {
     // Versions 1 to 3 have code; a later one that a site might offer has none.
     Renegotiate({ 'Workload Message': 4 });
     await expect(Thread(id('T-CLINICAL'))).rejects.toBeUndefined();
-    await expect(GetThreads('inbox')).resolves.toHaveLength(15);
+    await expect(GetThreads('inbox')).resolves.toHaveLength(17);
     expect(log).toContainEqual(
       expect.objectContaining({
         level: 'error',

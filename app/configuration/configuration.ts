@@ -77,6 +77,10 @@ const ReportIssueView = LazyScreen(() =>
   import('../controllers/report_issue/view').then((m) => m.ReportIssueController),
 );
 const VoiceDocView = LazyScreen(() => import('../controllers/voice_doc/view').then((m) => m.VoiceDocController));
+// The work screens.
+const MessageDetailView = LazyScreen(() =>
+  import('../controllers/message_details/view').then((m) => m.MessageDetailController),
+);
 // The patient summary, the generic search screen and recipients selection.
 const PatientSummaryView = LazyScreen(() =>
   import('../controllers/patient_summary/view').then((m) => m.PatientSummaryController),
@@ -87,10 +91,6 @@ const RecipientsSelectionView = LazyScreen(() =>
 );
 const MessageComposeView = LazyScreen(() =>
   import('../controllers/message_compose/view').then((m) => m.MessageComposeController),
-);
-// The work screens.
-const MessageDetailView = LazyScreen(() =>
-  import('../controllers/message_details/view').then((m) => m.MessageDetailController),
 );
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));

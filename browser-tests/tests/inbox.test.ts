@@ -51,14 +51,14 @@ async function openDrawerEntry(page: Page, entry: string): Promise<void> {
 test('the inbox by group, then flat from settings, then the reminders and back', async (ctx) => {
   const { page, screenshot } = ctx;
   await SignedIn(ctx);
-  // Unread: T-CLINICAL, T-RESULT, T-REFILL, T-PORTAL, T-VARIANT, T-NO-SUBJECT, T-CHEN of her own; T-JONES and
+  // Unread: T-CLINICAL, T-RESULT, T-REFILL, T-PORTAL, T-VARIANT, T-NO-SUBJECT of her own; T-JONES and
   // T-REFILL-POOL under rjones, T-REFILL-POOL under WG-REFILL.
-  await titleIs(page, 'Workload (10)');
+  await titleIs(page, 'Workload (9)');
   const headers = page.locator('[data-testid="groupings"]');
   await headers.getByText('Other', { exact: true }).waitFor(VISIBLE);
   await screenshot('inbox-1-grouped');
 
-  // Messages holds the urgent item and 5 unread of 9; Calls (PTCALL., listed again after Messages' CLINICAL.)
+  // Messages holds the urgent item and 4 unread of 9 (T-CHEN read); Calls (PTCALL., listed again after Messages' CLINICAL.)
   // only the read call: its total alone.
   const names = await page.locator('[data-testid="groupings"] [dir="auto"]').allTextContents();
   const order = names.filter((n) => ['Results', 'Messages', 'Refills', 'Calls', 'Other'].includes(n));
@@ -80,12 +80,12 @@ test('the inbox by group, then flat from settings, then the reminders and back',
   await page.waitForTimeout(300);
   await page.getByTestId('settings').getByTestId('header-left').click();
   await page.getByTestId('message-list').waitFor(VISIBLE);
-  await titleIs(page, 'Workload (10)');
+  await titleIs(page, 'Workload (9)');
   // The item without subject shows its type's name.
   await page.getByText('General Message', { exact: true }).first().waitFor(VISIBLE);
   await screenshot('inbox-3-flat');
 
-  await press(page, 'Workload (10)');
+  await press(page, 'Workload (9)');
   await page.getByTestId('categories').waitFor(VISIBLE);
   await screenshot('inbox-4-category-menu');
   await page.waitForTimeout(300);
@@ -105,7 +105,7 @@ test('the inbox by group, then flat from settings, then the reminders and back',
   await screenshot('inbox-5-reminders');
 
   await openCategory(page, 'workload');
-  await titleIs(page, 'Workload (10)');
+  await titleIs(page, 'Workload (9)');
 });
 
 test('the coverage banner and switch: saving, a change made elsewhere, a failed write', async (ctx) => {
@@ -130,7 +130,7 @@ test('the coverage banner and switch: saving, a change made elsewhere, a failed 
   await screenshot('coverage-3-saving');
   await banner.waitFor({ state: 'detached', timeout: 15000 });
   await listed(ctx, before + 1);
-  await titleIs(page, 'Workload (7)');
+  await titleIs(page, 'Workload (6)');
   await screenshot('coverage-4-off');
 
   // Each write meets a change made elsewhere: the warning, and its OK reloads.
@@ -157,7 +157,7 @@ test('the coverage banner and switch: saving, a change made elsewhere, a failed 
 test('reloads: a pull, the minute while shown (not under another screen), a failed list with Retry', async (ctx) => {
   const { page, standin, screenshot } = ctx;
   await SignedIn(ctx);
-  await titleIs(page, 'Workload (10)');
+  await titleIs(page, 'Workload (9)');
   await listed(ctx, 1);
   expect((await page.getByText('Schedule', { exact: true }).count()) === 1, 'the footer on Main Campus');
 
@@ -194,7 +194,7 @@ test('reloads: a pull, the minute while shown (not under another screen), a fail
   await screenshot('reload-2-failure');
   standin.control.clearFault(fault);
   await press(page, 'Retry');
-  await titleIs(page, 'Workload (10)');
+  await titleIs(page, 'Workload (9)');
   await screenshot('reload-3-after-retry');
 });
 

@@ -393,30 +393,6 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
       },
       [{ user: personUri(jones), status: 'Unread' }],
     ),
-    // From a clerk, whom the type does not allow as a recipient: answering it, the sender is offered greyed.
-    ...(StaffOnSite(site, '005')
-      ? [
-          thread(
-            'T-CHEN',
-            'CLINICAL.',
-            'Question about a referral',
-            { regarding: ann, last: { sender: personUri(chen), senderType: 'User', time: `${DAY}02T09:15:00Z` } },
-            [mine('Unread')],
-          ),
-        ]
-      : []),
-    // A reminder sent on several days: no single send-on day.
-    thread(
-      'T-REMINDER-MULTI',
-      'NONE.',
-      'Weekly chart review',
-      {
-        regarding: { type: 'None' },
-        reminder: {},
-        last: { sender: personUri(me), senderType: 'User', time: `${DAY}01T05:00:00Z` },
-      },
-      [mine('Unread')],
-    ),
     // Reminders due on several days, two of them on the same one (the urgent one is listed first).
     ...(
       [
@@ -453,6 +429,30 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
       {
         regarding: { type: 'None' },
         last: { sender: personUri(garcia), senderType: 'User', time: `${DAY}03T13:15:00Z` },
+      },
+      [mine('Unread')],
+    ),
+    // From a clerk, whom the type does not allow as a recipient: answering it, the sender is offered greyed.
+    ...(StaffOnSite(site, '005')
+      ? [
+          thread(
+            'T-CHEN',
+            'CLINICAL.',
+            'Question about a referral',
+            { regarding: ann, last: { sender: personUri(chen), senderType: 'User', time: `${DAY}02T09:15:00Z` } },
+            [mine('Read')],
+          ),
+        ]
+      : []),
+    // A reminder sent on several days: no single send-on day.
+    thread(
+      'T-REMINDER-MULTI',
+      'NONE.',
+      'Weekly chart review',
+      {
+        regarding: { type: 'None' },
+        reminder: {},
+        last: { sender: personUri(me), senderType: 'User', time: `${DAY}01T05:00:00Z` },
       },
       [mine('Unread')],
     ),

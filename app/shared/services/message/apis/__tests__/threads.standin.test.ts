@@ -44,9 +44,9 @@ describe('box lists', () => {
       ['T-NONE', undefined],
       ['T-PORTAL', undefined],
       ['T-VARIANT', undefined],
-      ['T-CHEN', undefined],
       ['T-LAST-YEAR', undefined],
       ['T-NO-SUBJECT', undefined],
+      ['T-CHEN', undefined],
       ['T-CLINICAL', { personId: JONES }],
       ['T-JONES', { personId: JONES }],
       ['T-REFILL-POOL', { personId: JONES }],
@@ -86,11 +86,11 @@ describe('box lists', () => {
     const list = await GetThreads('reminders');
     expect(list.map((m) => [m.id, m.time])).toEqual([
       ['T-REMINDER', new Date(2027, 0, 15)],
-      // Without a single send-on day: its last activity.
-      ['T-REMINDER-MULTI', new Date('2026-12-01T05:00:00Z')],
       ['T-REMINDER-URGENT', new Date(2027, 0, 15)],
       ['T-REMINDER-SOON', new Date(2026, 11, 10)],
       ['T-REMINDER-DUE', new Date(2026, 11, 1)],
+      // Without a single send-on day: its last activity.
+      ['T-REMINDER-MULTI', new Date('2026-12-01T05:00:00Z')],
     ]);
   });
 

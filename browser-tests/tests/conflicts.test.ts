@@ -187,7 +187,7 @@ test(
 
     // The banner opens the patient summary; back again, the override is as left.
     await press(page, 'Doe, Ann');
-    await page.getByText('PatientSummary').waitFor(VISIBLE);
+    await page.getByTestId('patient-summary').getByText('Patient Information', { exact: true }).waitFor(VISIBLE);
     await screenshot('conflicts-10-patient-summary');
     await page.evaluate(() => (window as unknown as PageWindow).goBack());
     await page.getByText('Warfarin 5 mg tablet').waitFor(VISIBLE);

@@ -18,11 +18,7 @@ import { DocumentViewController, reducer as DocumentViewReducer } from '../contr
 import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
 import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
-import {
-  Controller as MessageComposeControl,
-  MessageComposeController,
-  reducer as MessageComposeReducer,
-} from '../controllers/message_compose';
+import { Controller as MessageComposeControl, reducer as MessageComposeReducer } from '../controllers/message_compose';
 import { Controller as MessageDetailControl, reducers as MessageDetailReducers } from '../controllers/message_details';
 import {
   MessageDetailViewOnlyController,
@@ -92,6 +88,9 @@ const PatientSummaryView = LazyScreen(() =>
 const SearchView = LazyScreen(() => import('../controllers/search/view').then((m) => m.SearchController));
 const RecipientsSelectionView = LazyScreen(() =>
   import('../controllers/recipients_selection/view').then((m) => m.RecipientsSelectionController),
+);
+const MessageComposeView = LazyScreen(() =>
+  import('../controllers/message_compose/view').then((m) => m.MessageComposeController),
 );
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
@@ -198,7 +197,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.MessageCompose,
     statename: States.MessageComposeController,
-    controller: MessageComposeController,
+    controller: MessageComposeView,
     reducer: MessageComposeReducer,
     backButtonHandler: MessageComposeControl.PreventBackButton,
     okToExit: MessageComposeControl.OkToExit,

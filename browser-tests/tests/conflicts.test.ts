@@ -191,7 +191,7 @@ test(
     await screenshot('conflicts-10-patient-summary');
     await page.evaluate(() => (window as unknown as PageWindow).goBack());
     // The stack takes no presses until the summary has left.
-    await page.getByText('PatientSummary').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('patient-summary').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByText('Warfarin 5 mg tablet').waitFor(VISIBLE);
     expect((await enteredButtons()) === 1, 'the override is as it was left');
 

@@ -9,7 +9,7 @@ import { Controller as ConflictsControl } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
 import { DocumentViewController } from '../document_view';
 import { EulaAgreementReducer } from '../eula_agreement';
-import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
+import { Controller as ComposeControl } from '../message_compose';
 import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
 import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { RefillDetailsViewController } from '../refill_details_view';
@@ -22,7 +22,6 @@ import { reducer as voiceFabReducer } from '../voice_fab';
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
     [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
-    [Routes.MessageCompose, MessageComposeController, undefined],
     [Routes.ResultsView, ResultsViewController, undefined],
     [Routes.ReportsView, ReportsViewController, undefined],
     [Routes.DocumentView, DocumentViewController, undefined],

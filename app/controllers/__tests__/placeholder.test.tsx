@@ -18,7 +18,6 @@ import { RefillDetailsViewController } from '../refill_details_view';
 import { Controller as ReportIssueControl } from '../report_issue';
 import { ReportsViewController } from '../reports_view';
 import { ResultsViewController } from '../results_view';
-import { ScheduleController } from '../schedule';
 import { SearchController } from '../search';
 import { reducer as voiceFabReducer } from '../voice_fab';
 
@@ -35,7 +34,6 @@ describe('placeholder screens', () => {
     [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
     [Routes.Conflicts, ConflictsController, undefined],
     [Routes.Search, SearchController, undefined],
-    [Routes.Schedule, ScheduleController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {
     // The screens that host the voice button connect it to its slice.
     const store = RegisterTestStore({ [States.VoiceFabController]: voiceFabReducer });

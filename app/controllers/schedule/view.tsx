@@ -50,7 +50,9 @@ function Body(props: ScheduleProps & { date: Date }): React.JSX.Element | null {
   return (
     <>
       {props.coverage?.active === true ? <CoverageView coverage={props.coverage} /> : null}
-      <WeekCalendar selectedDate={props.selectedDate} onPress={SelectDate} onSwipe={onSwipe} />
+      <View testID="week-strip">
+        <WeekCalendar selectedDate={props.selectedDate} onPress={SelectDate} onSwipe={onSwipe} />
+      </View>
       <Agenda
         appointmentList={props.appointmentList ?? Initial.appointmentList}
         date={props.date}

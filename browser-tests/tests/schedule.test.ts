@@ -28,6 +28,15 @@ async function monthIs(page: Page, text: string): Promise<void> {
   );
 }
 
+/** The day the week strip marks as selected (its filled circle). */
+function selectedDay(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const cells = [...document.querySelectorAll('[data-testid^="week-day-"]')];
+    const filled = cells.find((cell) => getComputedStyle(cell).backgroundColor !== 'rgba(0, 0, 0, 0)');
+    return filled?.getAttribute('data-testid')?.slice('week-day-'.length);
+  });
+}
+
 const day = (page: Page, iso: string) => page.getByTestId(`agenda-day-${iso}`);
 
 /** Whether the day's header stands at the top of the agenda. */
@@ -108,6 +117,14 @@ test('the schedule: the fortnight, more days either way, strip and month in step
   await page.getByTestId('week-day-2027-01-06').click();
   await until(() => atTop(page, '2027-01-06'), 'the 6th at the top');
   await screenshot('schedule-6-day-pressed');
+  expect((await selectedDay(page)) === '2027-01-06', 'the 6th selected');
+  // Scrolling on by hand selects the day at the top in the strip.
+  await until(async () => {
+    await wheel(page, 400);
+    const selected = await selectedDay(page);
+    return selected !== undefined && selected > '2027-01-06';
+  }, 'a later day selected by scrolling');
+  await screenshot('schedule-6b-scrolled-by-hand');
 
   // A day beyond the loaded ones: the schedule starts again from it.
   await page.waitForTimeout(300);

@@ -22,6 +22,7 @@ import {
   PatientSummary,
 } from '../controller';
 import type { DaySection } from '../state';
+import { HandScrollEnd } from './hand_scroll';
 import { ScheduleTexts } from '../texts';
 
 export interface AgendaProps {
@@ -197,9 +198,13 @@ function AgendaView({ appointmentList, date, displayDate, selectedDate, onDateCh
     [scrollTo],
   );
 
-  const onScrollEndDrag = useCallback(() => {
-    dateUpdateDisabled.current = false;
-  }, []);
+  const handScroll = useMemo(
+    () =>
+      HandScrollEnd(() => {
+        dateUpdateDisabled.current = false;
+      }),
+    [],
+  );
   const onEndReached = useCallback(() => void GetNextDays(7), []);
   const onPull = useCallback(() => void GetPrevDays(7), []);
 
@@ -235,7 +240,7 @@ function AgendaView({ appointmentList, date, displayDate, selectedDate, onDateCh
           onEndReached={onEndReached}
           onEndReachedThreshold={0.5}
           onViewableItemsChanged={onViewableItemsChanged}
-          onScrollEndDrag={onScrollEndDrag}
+          {...handScroll}
           onScrollToIndexFailed={onScrollToIndexFailed}
           removeClippedSubviews
         />

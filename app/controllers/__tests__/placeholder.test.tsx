@@ -5,12 +5,12 @@ import { Core } from 'mobile-core';
 import { Routes, States } from '../../names';
 import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
 import { reducer as updateReducer } from '../../shared/services/update/reducer';
-import { ConflictsController, Controller as ConflictsControl } from '../conflicts';
+import { Controller as ConflictsControl } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
 import { DocumentViewController } from '../document_view';
 import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
-import { Controller as DetailControl, MessageDetailController, reducers as detailReducers } from '../message_details';
+import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
 import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { PatientSummaryController } from '../patient_summary';
 import { RecipientsSelectionController } from '../recipients_selection';
@@ -23,7 +23,6 @@ import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
-    [Routes.MessageDetail, MessageDetailController, undefined],
     [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
     [Routes.MessageCompose, MessageComposeController, undefined],
     [Routes.PatientSummary, PatientSummaryController, undefined],
@@ -32,7 +31,6 @@ describe('placeholder screens', () => {
     [Routes.ReportsView, ReportsViewController, undefined],
     [Routes.DocumentView, DocumentViewController, undefined],
     [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
-    [Routes.Conflicts, ConflictsController, undefined],
     [Routes.Search, SearchController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {
     // The screens that host the voice button connect it to its slice.

@@ -1,14 +1,13 @@
-// Placeholder until the message detail lands: four empty sub-slices, and a screen that shows its navigation data.
-import { Routes } from '../../names';
-import { VoiceFabControllerWithoutKeyboard } from '../voice_fab';
-import { PlaceholderReducers, PlaceholderScreenFor } from '../placeholder';
-import { MessageDetailNavigationData } from './placeholder';
+// The message detail: one workload item with its thread, patient and actions.
+import * as Actions from './subcontrollers/main/actions';
 import * as Controller from './subcontrollers/main/subcontroller';
+import './subcontrollers/main/subscriptions';
 
-export const MessageDetailController = PlaceholderScreenFor(Routes.MessageDetail, undefined, {
-  Body: MessageDetailNavigationData,
-  Overlay: VoiceFabControllerWithoutKeyboard,
-});
-export const { Initial, reducers } = PlaceholderReducers(['main', 'erx', 'results', 'outstandingOrders']);
-
-export { Controller };
+export { MessageDetailController } from './view';
+export { Initial, reducers } from './state';
+export type { MessageDetailState } from './state';
+export { ActionTypes } from './subcontrollers/main/actions';
+export { ControllerStatus, Initial as MainInitial } from './subcontrollers/main/state';
+export type { EditData, MainState } from './subcontrollers/main/state';
+export { reducer } from './subcontrollers/main/reducer';
+export { Actions, Controller };

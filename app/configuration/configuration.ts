@@ -24,10 +24,7 @@ import {
   reducer as MessageComposeReducer,
 } from '../controllers/message_compose';
 import { Controller as MessageDetailControl, reducers as MessageDetailReducers } from '../controllers/message_details';
-import {
-  MessageDetailViewOnlyController,
-  reducers as MessageDetailViewOnlyReducers,
-} from '../controllers/message_details_viewonly';
+import { reducers as MessageDetailViewOnlyReducers } from '../controllers/message_details_viewonly';
 import { MessageSummaryController, reducer as MessageSummaryReducer } from '../controllers/message_summary';
 import { reducer as NoSiteReducer } from '../controllers/no_site';
 import { PatientSummaryController, reducer as PatientSummaryReducer } from '../controllers/patient_summary';
@@ -87,6 +84,9 @@ const VoiceDocView = LazyScreen(() => import('../controllers/voice_doc/view').th
 // The work screens.
 const MessageDetailView = LazyScreen(() =>
   import('../controllers/message_details/view').then((m) => m.MessageDetailController),
+);
+const MessageDetailViewOnlyView = LazyScreen(() =>
+  import('../controllers/message_details_viewonly/view').then((m) => m.MessageDetailViewOnlyController),
 );
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
@@ -183,7 +183,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.MessageDetailViewOnly,
     statename: States.MessageDetailViewOnlyController,
-    controller: MessageDetailViewOnlyController,
+    controller: MessageDetailViewOnlyView,
     reducers: MessageDetailViewOnlyReducers,
   },
   {

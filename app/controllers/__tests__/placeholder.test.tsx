@@ -11,7 +11,7 @@ import { DocumentViewController } from '../document_view';
 import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
 import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
-import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
+import { reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { PatientSummaryController } from '../patient_summary';
 import { RecipientsSelectionController } from '../recipients_selection';
 import { RefillDetailsViewController } from '../refill_details_view';
@@ -23,7 +23,6 @@ import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
-    [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
     [Routes.MessageCompose, MessageComposeController, undefined],
     [Routes.PatientSummary, PatientSummaryController, undefined],
     [Routes.RecipientsSelection, RecipientsSelectionController, undefined],

@@ -1,0 +1,5 @@
+// The read-only detail's sections: the detail's own where they differ only by a flag, its own where it must.
+export { AssociatedItems } from '../../message_details/sections/AssociatedItems';
+export { BodyInfo } from '../../message_details/sections/BodyInfo';
+export { Subject } from './Subject';
+export type { SubjectProps } from './Subject';

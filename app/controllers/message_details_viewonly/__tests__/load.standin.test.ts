@@ -85,6 +85,16 @@ describe('the load', () => {
     expect(removed).toEqual([]);
   });
 
+  test('an item in none of her lists loads as it is: its status, urgency and its own attachment', async () => {
+    await open('T-VO-STATUS');
+    const message = main().message;
+    expect(main().controllerStatus).toBe(ControllerStatus.Loaded);
+    expect([message.status, message.isUrgent, message.subject]).toEqual(['Pending', true, 'Dressing change']);
+    expect(message.attachedThread).toEqual(
+      expect.objectContaining({ threadId: 'T-PTCALL', apiSupportedType: 'PTCALL.' }),
+    );
+  });
+
   test('an item with neither refill request nor patient loads without a patient request', async () => {
     await open('T-NONE');
     expect(main().controllerStatus).toBe(ControllerStatus.Loaded);

@@ -1,7 +1,7 @@
 import { MessageCategories, type MessageId } from '../../constants';
 import type { Coverage } from '../../shared/services/coverage/types';
 import type { Grouping } from '../../shared/services/groupings/types';
-import type { ListMessage, Message, MessageCoverage } from '../../shared/services/message/types';
+import type { ListMessage, MessageCoverage } from '../../shared/services/message/types';
 
 export enum ControllerStatus {
   None = 0,
@@ -54,10 +54,8 @@ export const Initial: MessageSummaryState = {
   controllerStatus: ControllerStatus.None,
 };
 
-/** What the detail hands back with its navigation to the inbox. */
-export type MessageSummaryNavigationData =
-  | { action: 'update'; message: Message; coverage?: MessageCoverage }
-  | { action: 'markAsUnread' | 'remove'; messageId: MessageId; coverage?: MessageCoverage };
+/** What the detail hands back with its navigation to the inbox (one record, kept with the message service). */
+export type { MessageSummaryNavigationData } from '../../shared/services/message/service';
 
 export type ListDirection = 'Previous' | 'Next';
 

@@ -158,6 +158,14 @@ function box(call: ResourceCall, name: string): ListEntryResource[] {
   return list;
 }
 
+// While the detail's cases are listed, the user also covers a second colleague.
+function coveredUsersOf(call: ResourceCall, coverage: CoverageResource): string[] {
+  const extra = detailCasesCoveredUser(call.site);
+  return call.variant<boolean>(DETAIL_CASES_VARIANT) && !coverage.coveredUsers.includes(extra)
+    ? [...coverage.coveredUsers, extra]
+    : coverage.coveredUsers;
+}
+
 // An active coverage that also names the person of the variant (once), as if it had been set up so.
 function alsoCovering(stored: CoverageResource, personId: string): CoverageResource {
   const uri = personId ? personUri(personId) : '';
@@ -165,14 +173,6 @@ function alsoCovering(stored: CoverageResource, personId: string): CoverageResou
     return stored;
   }
   return { ...stored, coveredUsers: [...stored.coveredUsers, uri] };
-}
-
-// While the detail's cases are listed, the user also covers a second colleague.
-function coveredUsersOf(call: ResourceCall, coverage: CoverageResource): string[] {
-  const extra = detailCasesCoveredUser(call.site);
-  return call.variant<boolean>(DETAIL_CASES_VARIANT) && !coverage.coveredUsers.includes(extra)
-    ? [...coverage.coveredUsers, extra]
-    : coverage.coveredUsers;
 }
 
 function isStringList(value: unknown): value is string[] {

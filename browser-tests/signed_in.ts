@@ -1,6 +1,6 @@
 // The start that tests of the working screens share: the demo user signed in on a site and the inbox shown,
 // the page's clock installed at a fixed time near the fixture world's days, and every address the page opens
-// in a new tab or hands to the dialler recorded instead of opened.
+// in a new tab recorded instead of opened, as is every address it hands to the dialler.
 import type { Page } from 'playwright-core';
 import type { TestContext } from './harness';
 
@@ -30,7 +30,7 @@ export interface SignedInOptions {
   before?: (ctx: TestContext) => Promise<void> | void;
 }
 
-// window.open records the address and opens nothing; react-native-web's Linking opens tel: through it too.
+// window.open (new tabs) records the address and opens nothing.
 const RECORD_OPENED = `
   (() => {
     const opened = [];
@@ -48,9 +48,18 @@ export async function press(page: Page, text: string | RegExp): Promise<void> {
   await page.getByText(text, { exact: true }).click();
 }
 
-/** The addresses the page has opened in a new tab or the dialler since it last loaded, oldest first. */
+/** The addresses the page has opened in a new tab since it last loaded, oldest first. */
 export function OpenedAddresses(page: Page): Promise<string[]> {
   return page.evaluate(() => [...((window as unknown as { openedAddresses?: string[] }).openedAddresses ?? [])]);
+}
+
+// react-native-web's Linking hands tel: to the dialler by assigning window.location, which no script can catch;
+// Chromium reports the navigation it was asked for and stays on the page.
+const dialled = new WeakMap<Page, string[]>();
+
+/** The addresses other than http and https (the dialler's tel:) the page asked to go to since the start. */
+export function DialledAddresses(page: Page): string[] {
+  return [...(dialled.get(page) ?? [])];
 }
 
 /**
@@ -61,6 +70,14 @@ export async function SignedIn(ctx: TestContext, options: SignedInOptions = {}):
   const { page, origin, standin } = ctx;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setTimezoneOverride', { timezoneId: TIME_ZONE });
+  const asked: string[] = [];
+  dialled.set(page, asked);
+  await cdp.send('Page.enable');
+  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => {
+    if (!/^https?:/i.test(event.url)) {
+      asked.push(event.url);
+    }
+  });
   await page.clock.install({ time: options.now ?? FIXED_NOW });
   await page.addInitScript({ content: RECORD_OPENED });
   await options.before?.(ctx);

@@ -5,8 +5,6 @@ import './subscriptions';
 
 export { MessageSummaryController } from './view';
 export type { MessageSummaryProps } from './view';
-export { CoverageToggle, CoverageView } from './coverage';
-export type { CoverageToggleProps, CoverageViewProps } from './coverage';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
 export { BuildGroupingsMessages } from './groupings';

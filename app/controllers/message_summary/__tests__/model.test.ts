@@ -24,6 +24,9 @@ import type { ListMessage, Message, MessageCoverage } from '../../../shared/serv
 import { PersonService } from '../../../shared/services/person/services';
 import type { Person } from '../../../shared/services/person/state';
 import { PushNotificationService } from '../../../shared/services/push_notification/service';
+import { InsecureStorageService } from '../../../shared/services/insecure_storage/service';
+import { ExportSettings } from '../../../shared/services/settings/records';
+import { SettingsService } from '../../../shared/services/settings/service';
 import { Actions, BuildGroupingsMessages, Controller, ControllerStatus, reducer } from '..';
 import type { MessageSummaryState } from '..';
 
@@ -60,7 +63,8 @@ function markAsRead(messageId: MessageId, coverage?: MessageCoverage): void {
 
 let store: Store;
 const state = (): MessageSummaryState => store.getState()[States.MessageSummaryController];
-const ids = (list: readonly ListMessage[]) => list.map((m) => (m.coverage ? `${m.id}@${Object.values(m.coverage)}` : m.id));
+const ids = (list: readonly ListMessage[]) =>
+  list.map((m) => (m.coverage ? `${m.id}@${Object.values(m.coverage)}` : m.id));
 const groups = () => (state().groupingsMessages ?? []).map((g) => [g.name, ids(g.messages)]);
 
 beforeEach(() => {
@@ -157,7 +161,10 @@ describe('groups', () => {
     ];
     const built = BuildGroupingsMessages(
       list,
-      [{ name: 'Messages', grouping: messages, expanded: true }, { name: 'Results', grouping: results, expanded: false }],
+      [
+        { name: 'Messages', grouping: messages, expanded: true },
+        { name: 'Results', grouping: results, expanded: false },
+      ],
       MessageCategories.Workload,
     );
     expect(built).toEqual([
@@ -303,6 +310,26 @@ describe('hand-backs and status changes', () => {
     Actions.UpdateViewByGroup(true);
     markAsRead(id('same'));
     expect(find()?.status).toBe(ListMessageStatus.Unread);
+  });
+});
+
+describe('the settings', () => {
+  test('the stored grouping sets the view without a load; a changed one switches it and reloads', async () => {
+    const request = jest.spyOn(MessageService, 'RequestMessages').mockReturnValue(new Promise(() => undefined));
+    await SettingsService.SaveSettings({ viewListByGroup: true });
+    expect(request).not.toHaveBeenCalled();
+    jest.spyOn(InsecureStorageService, 'ReadData').mockResolvedValue(ExportSettings({ viewListByGroup: false }));
+    await SettingsService.RetrieveSettings();
+    expect(state().viewByGroup).toBe(false);
+    expect(request).not.toHaveBeenCalled();
+
+    const wanted = true;
+    await SettingsService.SaveSettings({ viewListByGroup: wanted });
+    // Switched, emptied and reloading (the other requests of the load fail here without a user).
+    expect(state()).toMatchObject({ viewByGroup: wanted, messages: [] });
+    expect(request).toHaveBeenCalledTimes(1);
+    await SettingsService.SaveSettings({ viewListByGroup: wanted });
+    expect(request).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -4,10 +4,14 @@ import { Core, Log } from 'mobile-core';
 import type { MessageId, PatientDataCategories, PatientId } from '../../../../constants';
 import { Routes } from '../../../../names';
 import { MessageService } from '../../../../shared/services/message/service';
-import type { Message, relatedData } from '../../../../shared/services/message/types';
+import type { Message } from '../../../../shared/services/message/types';
 import { PatientService } from '../../../../shared/services/patient/service';
 import { DEMOGRAPHICS_MISMATCH } from '../../../message_details/subcontrollers/main/demographics';
-import { MESSAGE_ID_MISMATCH } from '../../../message_details/subcontrollers/main/load';
+import {
+  MESSAGE_ID_MISMATCH,
+  StoreRelatedData,
+  type RelatedDataSink,
+} from '../../../message_details/subcontrollers/main/load';
 import { ViewOnlyState } from '../../state';
 import { GetErxMessageData } from '../erx/subcontroller';
 import {
@@ -40,26 +44,14 @@ export async function RequestDemographics(patientId: PatientId, isCurrent: () =>
   UpdateDemographics(demographics, patientId);
 }
 
-function storeRelatedData(related?: relatedData): void {
-  if (related?.labTests) {
-    UpdateLabTests(related.labTests);
-  }
-  if (related?.micTests) {
-    UpdateMicTests(related.micTests);
-  }
-  if (related?.itsReports) {
-    UpdateItsReports(related.itsReports);
-  }
-  if (related?.pathReports) {
-    UpdatePathReports(related.pathReports);
-  }
-  if (related?.outstandingAmbOrders) {
-    UpdateOutstandingOrders(related.outstandingAmbOrders);
-  }
-  if (related?.genReports) {
-    UpdateGenReports(related.genReports);
-  }
-}
+const VIEW_ONLY_SINK: RelatedDataSink = {
+  UpdateLabTests,
+  UpdateMicTests,
+  UpdateItsReports,
+  UpdatePathReports,
+  UpdateOutstandingOrders,
+  UpdateGenReports,
+};
 
 /** The load chain: completes with the loaded item; fails when the load fails or turns stale. */
 export async function RequestMessage(id: MessageId): Promise<Message> {
@@ -83,7 +75,7 @@ export async function RequestMessage(id: MessageId): Promise<Message> {
   }
   const { message } = answer;
   UpdateMessage(message);
-  storeRelatedData(answer.relatedData);
+  StoreRelatedData(answer.relatedData, VIEW_ONLY_SINK);
   try {
     if (message.erxData) {
       await GetErxMessageData(message, isCurrent);

@@ -7,6 +7,7 @@ import type { SiteData } from '../../world/world';
 import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../registry';
 import { completedFor, NEW_THREAD, THREAD_WRITES } from './workload_writes';
 import { DETAIL_CASES_VARIANT, detailCaseThreads, detailCasesCoveredUser } from '../../world/detail_cases';
+import { refillCaseThreads } from '../../world/refill_cases';
 import { VIEWONLY_CASES_VARIANT, viewOnlyCaseThreads } from '../../world/viewonly_cases';
 
 /** How the item T-VARIANT is broken, one value per refusal rule of the thread read. */
@@ -280,7 +281,7 @@ export const workload: SiteArea = {
   name: 'workload',
   seed: (data, site) => {
     Object.assign(data, seedWorkload(site), { coverageConflicts: [] });
-    data.threads.push(...detailCaseThreads(site), ...viewOnlyCaseThreads(site));
+    data.threads.push(...detailCaseThreads(site), ...refillCaseThreads(site), ...viewOnlyCaseThreads(site));
   },
   variants: VARIANTS,
   resources: [

@@ -132,6 +132,39 @@ describe('the load', () => {
   });
 });
 
+describe('a refill request', () => {
+  test('its lines, access and plans into this slice alone; nothing written to the site', async () => {
+    await open('T-REFILL');
+    const erx = ViewOnlyState().erx;
+    expect(main().controllerStatus).toBe(ControllerStatus.Loaded);
+    expect(erx.editData).toHaveLength(2);
+    expect(erx.userAccess).toEqual(expect.objectContaining({ refill: true }));
+    expect(erx.patientDrugPlans?.plans.length).toBeGreaterThan(0);
+    expect(erx).not.toHaveProperty('transmissionIds');
+    expect(erx).not.toHaveProperty('transmitting');
+    expect([...Requests(site, 'PUT', '**'), ...Requests(site, 'PATCH', '**'), ...Requests(site, 'POST', '**/erx**')]).toEqual([]);
+    // The side toggle reorders nothing away and sends nothing.
+    const line = erx.editData.find((l) => !l.collapsed) ?? erx.editData[0];
+    const other = line.approveToggle === 'pharmacy request' ? 'active order in chart' : 'pharmacy request';
+    UpdateAllEditData('approveToggle', line.id, other);
+    expect(ViewOnlyState().erx.editData.find((l) => l.id === line.id)?.approveToggle).toBe(other);
+    expect(Requests(site, 'PUT', '**')).toEqual([]);
+  });
+
+  test("a failing read of the state's drug permissions is passed over here", async () => {
+    site.standin.control.fault({ path: '**/state-drug-permissions/**', status: 500 });
+    await open('T-REFILL');
+    expect(main().controllerStatus).toBe(ControllerStatus.Loaded);
+    expect(ViewOnlyState().erx.editData).toHaveLength(2);
+  });
+
+  test('a failing read of the orders fails the load, as in the detail', async () => {
+    site.standin.control.fault({ path: '**/medication-statement/**', status: 500 });
+    await open('T-REFILL');
+    expect(main().controllerStatus).toBe(ControllerStatus.Error);
+  });
+});
+
 describe('what the user can do', () => {
   const line = (n: string, approveToggle: string): ErxEditItem =>
     ({ id: CreateMedicationId(n), medData: {}, approveToggle }) as unknown as ErxEditItem;
@@ -139,8 +172,8 @@ describe('what the user can do', () => {
   test('only the side toggle edits a line; nothing else changes', () => {
     UpdateEditData([line('M1', 'pharmacy request'), line('M2', 'pharmacy request')]);
     const before = ViewOnlyState().erx.editData;
-    UpdateAllEditData('approve', CreateMedicationId('M1'), undefined);
-    UpdateAllEditData('refills', CreateMedicationId('M1'), 3);
+    UpdateAllEditData('approve', CreateMedicationId('M1'), undefined as never);
+    UpdateAllEditData('refills', CreateMedicationId('M1'), 3 as never);
     UpdateAllEditData('approveToggle', CreateMedicationId('M9'), 'active order in chart');
     expect(ViewOnlyState().erx.editData).toBe(before);
     UpdateAllEditData('approveToggle', CreateMedicationId('M2'), 'active order in chart');

@@ -16,7 +16,7 @@ import { I18nService } from '../../shared/services/i18n/service';
 import { DisplayDateAsTime } from '../../shared/utilities/display';
 import { Messaging } from '../message_details/sections/Messaging';
 import { VoiceFabController } from '../voice_fab';
-import { AssociatedItems, BodyInfo, Subject } from './components';
+import { AssociatedItems, BodyInfo, ErxRefill, Subject } from './components';
 import { Initial, type MessageDetailViewOnlyState } from './state';
 import * as Actions from './subcontrollers/main/actions';
 import { ControllerStatus, type MainState } from './subcontrollers/main/state';
@@ -53,9 +53,9 @@ function StatusBody({ status }: { status: ControllerStatus }): React.JSX.Element
 }
 
 function ItemLayout({ state, date }: { state: MessageDetailViewOnlyState; date: Date }): React.JSX.Element {
-  const { main } = state;
+  const { main, erx } = state;
   const message = main.message;
-  const refillShown = false;
+  const refillShown = message.erxData !== undefined && erx.editData.length > 0;
   return (
     <View style={styles.fill}>
       <Banner type="info" message={ViewOnlyTexts.viewOnly} />
@@ -77,6 +77,18 @@ function ItemLayout({ state, date }: { state: MessageDetailViewOnlyState; date: 
           timestamp={message.time ? DisplayDateAsTime(message.time, date) : undefined}
         />
         <Subject subject={message.subject} isUrgent={message.isUrgent === true} />
+        {refillShown && message.erxData ? (
+          <ErxRefill
+            displayData={erx.editData}
+            erxData={message.erxData}
+            userAccess={erx.userAccess}
+            drugPlans={erx.patientDrugPlans?.plans}
+            benefitCoverage={erx.benefitCoverage}
+            currentDate={date}
+            patientHeight={erx.patientHeight}
+            patientWeight={erx.patientWeight}
+          />
+        ) : null}
         {refillShown ? null : <Border />}
         <SectionHeader label={I18nService.Language.activity} />
         <Messaging messaging={message.messaging} currentDate={date} />

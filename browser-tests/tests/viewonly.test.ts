@@ -68,6 +68,29 @@ test('associated items: shown read-only, a failing read, an unsupported type', a
   expect(standin.control.received({ method: 'POST', path: '/sites/site-1/v1/view/' }).length === threadReads, 'back reloads nothing');
   await screenshot('viewonly-3-back-in-detail');
 
+  // An attached refill request: the lines in their read-only form, the side toggle the one thing that acts.
+  await back(page, '[data-testid="message-detail"]');
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
+  standin.control.variant('transmission.status', { 'MED-6': 'PENDING' });
+  await openFromInbox(page, 'See the attached refill');
+  await openAttached(page, 'Refill: filed medications');
+  const refill = page.locator(VIEWONLY).getByTestId('erx-refill');
+  await refill.waitFor(VISIBLE);
+  await page.waitForTimeout(600);
+  await refill.getByText('PENDING', { exact: true }).waitFor(VISIBLE);
+  expect((await refill.getByText('Retry All').count()) === 0, 'no Retry All');
+  for (const text of ['Approve', 'Deny', 'Submit']) {
+    expect((await page.locator(VIEWONLY).getByText(text, { exact: true }).count()) === 0, `no ${text}`);
+  }
+  const writesBefore = standin.control.received({ method: 'PUT' }).length;
+  await page.waitForTimeout(300);
+  await refill.getByText('ACTIVE ORDER', { exact: true }).first().click();
+  await refill.getByText('Written', { exact: true }).first().waitFor(VISIBLE);
+  expect(standin.control.received({ method: 'PUT' }).length === writesBefore, 'the toggle sends nothing');
+  await screenshot('viewonly-3b-refill');
+  await back(page, VIEWONLY);
+  await page.locator(VIEWONLY).waitFor({ state: 'detached', timeout: 15000 });
+
   // An attached item whose read fails: the failure with Go Back.
   await back(page, '[data-testid="message-detail"]');
   await page.getByTestId('message-summary').waitFor(VISIBLE);

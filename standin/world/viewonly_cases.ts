@@ -55,7 +55,7 @@ export function viewOnlyCaseThreads(site: WorldSite): ThreadResource[] {
     thread('T-VO-BROKEN', 'CLINICAL.', 'Unreadable item', [{ user: personUri(baker), status: 'Read' }]),
     thread('T-VO-1', 'CLINICAL.', 'See the attached item', mine, attach('T-VO-STATUS', 'Dressing change', 'CLINICAL.')),
     thread('T-VO-2', 'CLINICAL.', 'See the attached results', mine, attach('T-RESULT', 'Basic metabolic panel', 'RESULTTASK.')),
-    thread('T-VO-3', 'CLINICAL.', 'See the attached refill', mine, attach('T-REFILL', 'Refill: lisinopril 10 mg', 'E-RX REFREQ.')),
+    thread('T-VO-3', 'CLINICAL.', 'See the attached refill', mine, attach('T-RX-FILED', 'Refill: filed medications', 'E-RX REFREQ.')),
     thread('T-VO-4', 'CLINICAL.', 'See the unreadable item', mine, attach('T-VO-BROKEN', 'Unreadable item', 'CLINICAL.')),
     thread('T-VO-5', 'CLINICAL.', 'See the appointment item', mine, attach('T-APPT', 'Appointment request')),
   ];

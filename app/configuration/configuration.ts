@@ -20,10 +20,7 @@ import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
 import { Controller as MessageComposeControl, reducer as MessageComposeReducer } from '../controllers/message_compose';
 import { Controller as MessageDetailControl, reducers as MessageDetailReducers } from '../controllers/message_details';
-import {
-  MessageDetailViewOnlyController,
-  reducers as MessageDetailViewOnlyReducers,
-} from '../controllers/message_details_viewonly';
+import { reducers as MessageDetailViewOnlyReducers } from '../controllers/message_details_viewonly';
 import { reducer as MessageSummaryReducer } from '../controllers/message_summary';
 import { reducer as NoSiteReducer } from '../controllers/no_site';
 import { reducer as PatientSummaryReducer } from '../controllers/patient_summary';
@@ -91,6 +88,9 @@ const RecipientsSelectionView = LazyScreen(() =>
 );
 const MessageComposeView = LazyScreen(() =>
   import('../controllers/message_compose/view').then((m) => m.MessageComposeController),
+);
+const MessageDetailViewOnlyView = LazyScreen(() =>
+  import('../controllers/message_details_viewonly/view').then((m) => m.MessageDetailViewOnlyController),
 );
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
@@ -191,7 +191,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.MessageDetailViewOnly,
     statename: States.MessageDetailViewOnlyController,
-    controller: MessageDetailViewOnlyController,
+    controller: MessageDetailViewOnlyView,
     reducers: MessageDetailViewOnlyReducers,
   },
   {

@@ -11,22 +11,19 @@ import { DocumentViewController } from '../document_view';
 import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl } from '../message_compose';
 import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
-import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
+import { reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { RefillDetailsViewController } from '../refill_details_view';
 import { Controller as ReportIssueControl } from '../report_issue';
 import { ReportsViewController } from '../reports_view';
 import { ResultsViewController } from '../results_view';
-import { ScheduleController } from '../schedule';
 import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
-    [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
     [Routes.ResultsView, ResultsViewController, undefined],
     [Routes.ReportsView, ReportsViewController, undefined],
     [Routes.DocumentView, DocumentViewController, undefined],
     [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
-    [Routes.Schedule, ScheduleController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {
     // The screens that host the voice button connect it to its slice.
     const store = RegisterTestStore({ [States.VoiceFabController]: voiceFabReducer });

@@ -15,7 +15,6 @@ import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '.
 import { MessageSummaryController } from '../message_summary';
 import { PatientSummaryController } from '../patient_summary';
 import { RecipientsSelectionController } from '../recipients_selection';
-import { RefillDetailsViewController } from '../refill_details_view';
 import { Controller as ReportIssueControl } from '../report_issue';
 import { ReportsViewController } from '../reports_view';
 import { ResultsViewController } from '../results_view';
@@ -33,7 +32,6 @@ describe('placeholder screens', () => {
     [Routes.ResultsView, ResultsViewController, undefined],
     [Routes.ReportsView, ReportsViewController, undefined],
     [Routes.DocumentView, DocumentViewController, undefined],
-    [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
     [Routes.Search, SearchController, undefined],
     [Routes.Schedule, ScheduleController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {

@@ -7,10 +7,11 @@ import { SetPatientHeightWeightFlag } from '../../../../../shared/services/confo
 import { DetailState } from '../../../state';
 import { ControllerStatus } from '../../main/state';
 import { Main } from '../../main/load';
-import { OpenItem, Requests, UseDetailSite } from '../../../__tests__/detail_site';
+import { OpenItem, Requests, Until, UseDetailSite } from '../../../__tests__/detail_site';
+import { RefillRequestDetailsView, UpdateDrugPlan } from '../edits';
 
 const log = CaptureLog();
-const { site } = UseDetailSite((s) => s.standin.control.variant('workload.detail-cases', true));
+const { site, rec } = UseDetailSite((s) => s.standin.control.variant('workload.detail-cases', true));
 const erx = () => DetailState().erx;
 const line = (urn: string) => erx().editData.find((l) => l.medData.urn === urn);
 const TAG = 'controllers/message_details/subcontrollers/erx/subcontroller';
@@ -203,4 +204,77 @@ describe('measurements', () => {
     expect(Main().controllerStatus).toBe(ControllerStatus.Loaded);
     expect(erx().patientWeight).toBeUndefined();
   });
+});
+
+describe('the drug plan', () => {
+  const puts = () => Requests(site(), 'PUT', '**/patient-drug-plans/**');
+  const selected = () => erx().patientDrugPlans?.plans.find((p) => p.selected)?.payerName;
+
+  test('picking the plan already selected sends nothing', async () => {
+    await OpenItem('T-REFILL');
+    await UpdateDrugPlan('Acme Health');
+    expect(puts()).toEqual([]);
+    expect(rec.seq).toEqual([]);
+  });
+
+  test('another plan is saved under the overlay and the coverage asked again', async () => {
+    await OpenItem('T-REFILL');
+    const coverageAsked = Requests(site(), 'POST', '**/formulary-benefit-coverage/**').length;
+    await UpdateDrugPlan('Beacon Insurance');
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0].body).toEqual(expect.objectContaining({ etag: 'PAT-2-plans-1' }));
+    expect(selected()).toBe('Beacon Insurance');
+    expect(erx().patientDrugPlans?.etag).toBe('PAT-2-plans-2');
+    expect(Requests(site(), 'POST', '**/formulary-benefit-coverage/**')).toHaveLength(coverageAsked + 1);
+    expect(rec.seq).toEqual(['block Updating Drug Plan...', 'unblock']);
+  });
+
+  test('a refused change shows its box and the previous plan again', async () => {
+    await OpenItem('T-REFILL');
+    const before = erx().patientDrugPlans;
+    site().standin.control.fault({ method: 'PUT', path: '**/patient-drug-plans/**', status: 500 });
+    await UpdateDrugPlan('County Medicaid');
+    expect(rec.seq).toEqual([
+      'block Updating Drug Plan...',
+      'unblock',
+      'box Unable to save the change to the drug plan.',
+    ]);
+    expect(erx().patientDrugPlans).toEqual(before);
+  });
+
+  test('a failed coverage request after the change marks every badge unknown', async () => {
+    await OpenItem('T-REFILL');
+    expect(erx().benefitCoverage?.length).toBeGreaterThan(0);
+    site().standin.control.fault({ path: '**/formulary-benefit-coverage/**', status: 500 });
+    await UpdateDrugPlan('Beacon Insurance');
+    expect(rec.seq).toContain('box No formulary coverage information available.');
+    expect(rec.seq).not.toContain('box under the overlay');
+    expect(erx().benefitCoverage?.every((entry) => entry.statusDisplay === 'U')).toBe(true);
+    expect(selected()).toBe('Beacon Insurance');
+  });
+
+  test('an answer that comes after a later pick is not stored', async () => {
+    await OpenItem('T-REFILL');
+    site().standin.control.fault({ method: 'PUT', path: '**/patient-drug-plans/**', delayMs: 100, times: 1 });
+    const first = UpdateDrugPlan('Beacon Insurance');
+    await Until(() => puts().length === 1, 'the change to reach the site');
+    await UpdateDrugPlan('Acme Health');
+    await first;
+    expect(selected()).toBe('Acme Health');
+    expect(rec.seq).toEqual(['block Updating Drug Plan...', 'unblock']);
+  });
+});
+
+test('a card opens the refill details of its line', async () => {
+  await OpenItem('T-REFILL');
+  const line = erx().editData[0];
+  RefillRequestDetailsView(line.medData, Main().message.erxData);
+  expect(rec.navigations).toEqual([
+    {
+      route: 'RefillDetailsView',
+      data: { patientId: 'PAT-2', erxDetails: line.medData, erxData: Main().message.erxData },
+    },
+  ]);
+  RefillRequestDetailsView(undefined, Main().message.erxData);
+  expect(rec.navigations).toHaveLength(1);
 });

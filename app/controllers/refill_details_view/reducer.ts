@@ -9,7 +9,13 @@ export function reducer(state: RefillDetailsViewState = Initial, action: Unknown
   switch (act.type) {
     case ActionTypes.Initialize:
       return act.erxDetails && act.page
-        ? { ...Initial, patientId: act.patientId, erxDetails: act.erxDetails, page: act.page, patientData: act.patientData }
+        ? {
+            ...Initial,
+            patientId: act.patientId,
+            erxDetails: act.erxDetails,
+            page: act.page,
+            patientData: act.patientData,
+          }
         : Initial;
     case ActionTypes.UpdateDemographics:
       return state.patientId !== undefined && state.patientId === act.patientId
@@ -18,9 +24,13 @@ export function reducer(state: RefillDetailsViewState = Initial, action: Unknown
     case ActionTypes.UpdatePage:
       return act.page ? { ...state, page: act.page } : state;
     case ActionTypes.UpdatePharmacy:
-      return act.pharmacy && act.pharmacy.id === state.erxDetails.pharmacyId ? { ...state, pharmacy: act.pharmacy } : state;
+      return act.pharmacy && act.pharmacy.id === state.erxDetails.pharmacyId
+        ? { ...state, pharmacy: act.pharmacy }
+        : state;
     case ActionTypes.UpdateControllerStatus:
-      return act.controllerStatus === ControllerStatus.None ? state : { ...state, controllerStatus: act.controllerStatus };
+      return act.controllerStatus === ControllerStatus.None
+        ? state
+        : { ...state, controllerStatus: act.controllerStatus };
     default:
       return state;
   }

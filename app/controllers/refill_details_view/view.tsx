@@ -108,7 +108,10 @@ function Content({ state, date }: { state: RefillDetailsViewState; date: Date })
             <LabeledData label={texts.quantity} data={quantity} />
           </View>
           <View style={styles.cell}>
-            <LabeledData label={texts.lastFilled} data={drug.lastFillDate ? DisplayFullDate(drug.lastFillDate, date) : ''} />
+            <LabeledData
+              label={texts.lastFilled}
+              data={drug.lastFillDate ? DisplayFullDate(drug.lastFillDate, date) : ''}
+            />
           </View>
           <View style={styles.cell}>
             <LabeledData label={texts.daysSupply} data={drug.daysSupply ?? ''} />
@@ -131,7 +134,10 @@ function Content({ state, date }: { state: RefillDetailsViewState; date: Date })
       ) : null}
       <Border />
       <View style={styles.block}>
-        <LabeledData label={texts.provider} data={NameFirstLast(medication.provider.name.last, medication.provider.name.first)} />
+        <LabeledData
+          label={texts.provider}
+          data={NameFirstLast(medication.provider.name.last, medication.provider.name.first)}
+        />
       </View>
     </View>
   );
@@ -189,5 +195,8 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
-  subLabel: FontMaker({ fontOptions: { weight: 'SemiBold' }, styleProperties: { fontSize: 12, color: HalvorinColors.DarkGrey7 } }),
+  subLabel: FontMaker({
+    fontOptions: { weight: 'SemiBold' },
+    styleProperties: { fontSize: 12, color: HalvorinColors.DarkGrey7 },
+  }),
 });

@@ -29,7 +29,14 @@ const DEMOGRAPHICS = {
   sex: 'Female',
   preferredPhone: '555-0100',
 } as unknown as PatientDemographics;
-const PHARMACY: OutsidePharmacy = { id: 'PH-1', name: 'Corner Pharmacy', address1: '1 Main St', city: 'Town', state: 'NY', phone: '555-0200' };
+const PHARMACY: OutsidePharmacy = {
+  id: 'PH-1',
+  name: 'Corner Pharmacy',
+  address1: '1 Main St',
+  city: 'Town',
+  state: 'NY',
+  phone: '555-0200',
+};
 const PATIENT_DATA: ErxPatient = {
   lastName: 'Doe',
   firstName: 'Ann',
@@ -42,11 +49,22 @@ const PATIENT_DATA: ErxPatient = {
   email: 'ann@example.org',
 };
 
-function medication(dispensed: ErxDrug = {}, prescribed: ErxDrug = {}, pharmacyId: string | null = 'PH-1'): ErxMedication {
+function medication(
+  dispensed: ErxDrug = {},
+  prescribed: ErxDrug = {},
+  pharmacyId: string | null = 'PH-1',
+): ErxMedication {
   return {
     urn: 'MED-URN-1',
     id: CreateMedicationId('MED-1'),
-    dispensed: { name: 'Lisinopril 10 mg tablet', quantity: '30', quantityUnit: 'tablets', directions: 'Take one daily', refills: '4', ...dispensed },
+    dispensed: {
+      name: 'Lisinopril 10 mg tablet',
+      quantity: '30',
+      quantityUnit: 'tablets',
+      directions: 'Take one daily',
+      refills: '4',
+      ...dispensed,
+    },
     prescribed: { name: 'Lisinopril 10 mg', directions: 'One by mouth daily', refills: '1', ...prescribed },
     pharmacyId: pharmacyId ?? undefined,
     provider: { name: { last: 'Smith', first: 'John' } },
@@ -63,8 +81,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function mount(): Store {
-  const store = RegisterTestStore({ [States.RefillDetailsViewController]: reducer, [States.SharedState]: sharedReducer });
-  const Screen = ControllerConnect(RefillDetailsViewController, States.RefillDetailsViewController, undefined, States.SharedState);
+  const store = RegisterTestStore({
+    [States.RefillDetailsViewController]: reducer,
+    [States.SharedState]: sharedReducer,
+  });
+  const Screen = ControllerConnect(
+    RefillDetailsViewController,
+    States.RefillDetailsViewController,
+    undefined,
+    States.SharedState,
+  );
   renderUi(
     <StoreProvider store={store}>
       <Screen />
@@ -111,7 +137,9 @@ test('the SmartSig text: the dispensed one, else the prescribed one; the day sup
   const prescribedSig = { dose: '1', doseUnit: 'tablet', route: 'by mouth', frequency: 'daily', days: '30' };
   await open(medication({}, { smartSig: prescribedSig }));
   expect(shown('1 tablet by mouth daily , 30 day supply')).toBe(true);
-  await open(medication({ smartSig: { dose: '2', quantity: '60', quantityUnit: 'tablets' } }, { smartSig: prescribedSig }));
+  await open(
+    medication({ smartSig: { dose: '2', quantity: '60', quantityUnit: 'tablets' } }, { smartSig: prescribedSig }),
+  );
   expect(shown('2 60 tablets')).toBe(true);
   fireEvent.press(screen.getByText('AS PRESCRIBED'));
   expect(shown('1 tablet by mouth daily , 30 day supply')).toBe(true);
@@ -168,9 +196,9 @@ test('a failed request shows the failure with Go Back; a stale load changes noth
   expect(back).toHaveBeenCalled();
 
   let answer: (value: PatientDemographics) => void = () => undefined;
-  jest.spyOn(PatientService, 'RequestDemographics').mockImplementationOnce(
-    () => new Promise((resolve) => (answer = resolve)),
-  );
+  jest
+    .spyOn(PatientService, 'RequestDemographics')
+    .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
   act(() => Actions.Initialize(PATIENT, medication(), 'dispensed', PATIENT_DATA));
   const first = Controller.Load(PATIENT, 'PH-1');
   await open(medication({ name: 'Second drug' }));
@@ -183,9 +211,16 @@ test('a failed request shows the failure with Go Back; a stale load changes noth
 });
 
 test('the reducer guards: demographics of another patient, a pharmacy of another id, status None', () => {
-  const state = reducer(undefined, { type: 'REFILL_DETAILS_VIEW_INITIALIZE', patientId: PATIENT, erxDetails: medication(), page: 'dispensed' });
+  const state = reducer(undefined, {
+    type: 'REFILL_DETAILS_VIEW_INITIALIZE',
+    patientId: PATIENT,
+    erxDetails: medication(),
+    page: 'dispensed',
+  });
   const other = { ...DEMOGRAPHICS, id: 'PAT-9' } as unknown as PatientDemographics;
-  expect(reducer(state, { type: 'REFILL_DETAILS_VIEW_DEMOGRAPHICS', demographics: other, patientId: 'PAT-9' })).toBe(state);
+  expect(reducer(state, { type: 'REFILL_DETAILS_VIEW_DEMOGRAPHICS', demographics: other, patientId: 'PAT-9' })).toBe(
+    state,
+  );
   expect(reducer(state, { type: 'REFILL_DETAILS_VIEW_UPDATE_PHARMACY', pharmacy: { id: 'PH-2' } })).toBe(state);
   expect(reducer(state, { type: 'REFILL_DETAILS_VIEW_UPDATE_CONTROLLER_STATUS', controllerStatus: 0 })).toBe(state);
   expect(reducer(state, { type: 'REFILL_DETAILS_VIEW_INITIALIZE' })).toEqual(reducer(undefined, { type: '@@INIT' }));
@@ -196,7 +231,11 @@ test('the patient summary opens with the page; the slice outlives a logout', asy
   const navigate = jest.spyOn(Core, 'Navigate').mockImplementation(() => undefined);
   await open(medication());
   fireEvent.press(screen.getByText('Doe, Ann'));
-  expect(navigate).toHaveBeenCalledWith(Routes.PatientSummary, { category: undefined, patientId: PATIENT, page: 'dispensed' });
+  expect(navigate).toHaveBeenCalledWith(Routes.PatientSummary, {
+    category: undefined,
+    patientId: PATIENT,
+    page: 'dispensed',
+  });
   act(() => {
     store.dispatch({ type: 'AUTHENTICATION_SERVICE_LOGOUT' });
   });

@@ -34,6 +34,7 @@ import { GetMedicationId } from '../../../../shared/utilities/resource_ids';
 import { RejectionStatus } from '../../../../shared/utilities/server_records/rejection';
 import { DetailState } from '../../state';
 import { UpdateTransmissionIds } from '../erx/actions';
+import { BindDetailActions } from '../erx/detail_actions';
 import { CompleteErxItem, ErxTransmit } from '../erx/subcontroller';
 import { ApplyFreshStatus, CoverageKey, GetUserStatus, IsTask, Main, StatusOwner, SwitchCurrentMessage } from './load';
 import { ControllerStatus, TODAY, type EditData, type EditReminder } from './state';
@@ -674,3 +675,37 @@ export async function RefreshOrDiscard(
     Core.Navigate(Routes.MessageSummary, { action: 'remove', messageId: message.id, coverage: main.msgCoverage }),
   );
 }
+
+// The refill operations end in these actions.
+BindDetailActions({
+  ErxSave: (message, isUrgent, subject, responses, conflicts, controlledUrns, signature) =>
+    ProcessUserAction(
+      UserActions.erxSave,
+      message,
+      isUrgent,
+      subject,
+      undefined,
+      undefined,
+      undefined,
+      responses,
+      conflicts,
+      controlledUrns,
+      signature,
+    ),
+  ErxSaveAndComplete: (message, isUrgent, subject, responses, edits) =>
+    ProcessUserAction(
+      UserActions.erxSaveAndComplete,
+      message,
+      isUrgent,
+      subject,
+      undefined,
+      undefined,
+      undefined,
+      responses,
+      undefined,
+      undefined,
+      undefined,
+      edits,
+    ),
+  Complete: () => Complete(),
+});

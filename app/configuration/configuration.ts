@@ -23,11 +23,7 @@ import {
   MessageComposeController,
   reducer as MessageComposeReducer,
 } from '../controllers/message_compose';
-import {
-  Controller as MessageDetailControl,
-  MessageDetailController,
-  reducers as MessageDetailReducers,
-} from '../controllers/message_details';
+import { Controller as MessageDetailControl, reducers as MessageDetailReducers } from '../controllers/message_details';
 import {
   MessageDetailViewOnlyController,
   reducers as MessageDetailViewOnlyReducers,
@@ -88,6 +84,10 @@ const ReportIssueView = LazyScreen(() =>
   import('../controllers/report_issue/view').then((m) => m.ReportIssueController),
 );
 const VoiceDocView = LazyScreen(() => import('../controllers/voice_doc/view').then((m) => m.VoiceDocController));
+// The work screens.
+const MessageDetailView = LazyScreen(() =>
+  import('../controllers/message_details/view').then((m) => m.MessageDetailController),
+);
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
 
@@ -175,7 +175,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.MessageDetail,
     statename: States.MessageDetailController,
-    controller: MessageDetailController,
+    controller: MessageDetailView,
     reducers: MessageDetailReducers,
     backButtonHandler: MessageDetailControl.PreventBackButton,
     okToExit: MessageDetailControl.OkToExit,

@@ -57,6 +57,10 @@ export function detailCaseThreads(site: WorldSite): ThreadResource[] {
     thread('T-POOL-MEMBERS', 'CLINICAL.', 'Pool members', [user(garcia, 'Workgroup'), user(baker, 'Provider')], {
       workgroups: [{ workgroup: workgroupUri('WG-REFILL'), status: 'Unread' }],
     }),
+    // Listed only through the refill pool.
+    thread('T-POOL', 'CLINICAL.', 'For the pool', [user(baker, 'Provider')], {
+      workgroups: [{ workgroup: workgroupUri('WG-REFILL'), status: 'Unread' }],
+    }),
     thread('T-HTML', 'CLINICAL.', 'Links in the activity', [user(me)], {
       attachedThread: { threadUri: threadUri('T-APPT'), subject: 'Old appointment item' },
       messaging: [

@@ -10,8 +10,8 @@ type Json = Record<string, unknown>;
 
 const RESOURCE = 'v1/resource/workload/thread/_version/1/';
 
-// Built when the world is seeded: this module and the workload's import each other.
 const ann = () => ({ type: 'Patient', display: 'DOE, ANN (MRN 100201)', patientId: patientUri('PAT-1') });
+const lee = () => ({ type: 'Patient', display: 'LEE, KIM (MRN 100202)', patientId: patientUri('PAT-2') });
 const baby = () => ({ type: 'Patient', display: 'NGUYEN, BABY BOY (MRN 100206)', patientId: patientUri('PAT-6') });
 
 function refill(id: string, subject: string, me: string, regarding: Json, medications: Json[]): ThreadResource {
@@ -44,7 +44,12 @@ function line(urn: string, statement: string, me: string, dispensed: Json, respo
     pharmacy: pharmacyUri('PH-1'),
     provider: { reference: personUri(me), name: { last: 'Smith', first: 'Jane' } },
     dispensed,
-    prescribed: { name: dispensed.name, quantity: dispensed.quantity, quantityUnit: dispensed.quantityUnit },
+    prescribed: {
+      name: dispensed.name,
+      ndc: dispensed.ndc,
+      quantity: dispensed.quantity,
+      quantityUnit: dispensed.quantityUnit,
+    },
     response,
     ...extra,
   };
@@ -62,8 +67,9 @@ export function refillCaseThreads(site: WorldSite): ThreadResource[] {
   const { me } = workloadIds(site);
   const user = personUri(me);
   return [
-    // Not controlled asking one fill, schedule II, schedule III asking eight fills.
-    refill('T-RX-THREE', 'Refill: three medications', me, ann(), [
+    // Not controlled asking one fill, schedule II, schedule III asking eight fills; Lee's plans give the
+    // drug codes F, U and X.
+    refill('T-RX-THREE', 'Refill: three medications', me, lee(), [
       line('MED-URN-31', 'MED-4', me, {
         name: 'Albuterol HFA inhaler',
         ndc: '00000-0004-01',

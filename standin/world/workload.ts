@@ -3,8 +3,6 @@
 // patients and pharmacies they reference; coverage and groupings. References are site URIs at version 1, as
 // the site's own records carry them (the app rebases them in its View).
 import { siteUri } from '../site/apis';
-import { detailCaseThreads } from './detail_cases';
-import { refillCaseThreads } from './refill_cases';
 import { StaffOnSite, personId, personUri, typeUri, workgroupUri, type TextItem } from './frame';
 import type { WorldSite } from './world';
 
@@ -631,7 +629,7 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
     NURSE: [{ grouping: [text('Calls')], types: [typeUri('PTCALL.')] }],
   };
   return {
-    threads: [...threads, ...detailCaseThreads(site), ...refillCaseThreads(site)],
+    threads,
     coverage: {
       [me]: coverage(me, true, [jones], ['WG-REFILL']),
       // Covering switched off: the covered user's details are not read.

@@ -147,8 +147,8 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
           <View style={styles.clearance} />
         </ScrollView>
         {refillEditsPending ? <SubmitButton submitOnPress={ErxSubmit} /> : null}
+        {main.keyboardVisible ? null : <VoiceFabController />}
       </View>
-      {main.keyboardVisible ? null : <VoiceFabController />}
       <ActionBar
         canComplete={CompleteEnabled()}
         canSend={SendEnabled()}

@@ -6,7 +6,8 @@ import { seedWorkload, type CoverageResource, type ThreadResource } from '../../
 import type { SiteData } from '../../world/world';
 import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../registry';
 import { completedFor, NEW_THREAD, THREAD_WRITES } from './workload_writes';
-import { DETAIL_CASES_VARIANT, detailCasesCoveredUser } from '../../world/detail_cases';
+import { DETAIL_CASES_VARIANT, detailCaseThreads, detailCasesCoveredUser } from '../../world/detail_cases';
+import { refillCaseThreads } from '../../world/refill_cases';
 
 /** How the item T-VARIANT is broken, one value per refusal rule of the thread read. */
 export const REFUSALS = [
@@ -241,6 +242,7 @@ export const workload: SiteArea = {
   name: 'workload',
   seed: (data, site) => {
     Object.assign(data, seedWorkload(site), { coverageConflicts: [] });
+    data.threads.push(...detailCaseThreads(site), ...refillCaseThreads(site));
   },
   variants: VARIANTS,
   resources: [

@@ -127,6 +127,17 @@ describe('save and send', () => {
     expect(rec.seq).toEqual(['block Saving...', 'unblock', `navigate ${Routes.MessageSummary}`]);
     expect(JSON.stringify(lastBody('PUT', 'T-CLINICAL'))).toContain('Seen, thanks');
     expect(rec.navigations[0].data).toMatchObject({ action: 'update', message: { id: 'T-CLINICAL' } });
+    // The detail left below the inbox holds nothing that would stop a tapped notification.
+    expect(C.OkToExit()).toBe(true);
+  });
+
+  test('a save the server answers with nothing goes back without a hand-back; the inbox refresh shows it', async () => {
+    await openAndSettle('T-CLINICAL');
+    jest.spyOn(MessageService, 'UpdateMessage').mockResolvedValue(undefined);
+    Actions.UpdateAddText('x');
+    C.UpdateOrSendMessage();
+    await Until(done, 'the save');
+    expect(rec.navigations).toEqual([{ route: Routes.MessageSummary }]);
   });
 
   test('with a recipient added: "Sending...", the recipient named, back without a hand-back', async () => {
@@ -167,7 +178,10 @@ describe('save and send', () => {
     expect(sent).toBe(isoDateFormat(date === TODAY ? new Date() : date));
     expect(rec.navigations[0]).toMatchObject({ route: Routes.MessageSummary, data: { action: 'update' } });
 
-    rec.seq.length = 0;
+    // The detail was cleared on its way to the inbox: the next try opens it again.
+    expect(Main().messageId).toBeUndefined();
+    await openAndSettle('T-REMINDER', { category: MessageCategories.Reminders });
+    Actions.UpdateSendOnDate(date);
     site().standin.control.fault({ method: 'PUT', path: '**/workload/thread/T-REMINDER', status: 500 });
     C.UpdateOrSendMessage();
     await Until(done, 'the failure');

@@ -40,5 +40,5 @@ export function AssociatedItems({ threadId, apiSupportedType, subject }: Associa
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: HalvorinColors.White },
+  row: { backgroundColor: HalvorinColors.White, paddingLeft: 16 },
 });

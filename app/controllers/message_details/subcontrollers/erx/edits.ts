@@ -4,6 +4,7 @@
 import { Core, Log } from 'mobile-core';
 import type { MedicationId } from '../../../../constants';
 import { Routes } from '../../../../names';
+import { PickerCloseAllPickers } from '../../../../shared/components/common/inputs/open_pickers';
 import type { ErxData, ErxMedication } from '../../../../shared/services/erx/types';
 import { FormularyBenefitCoverageService } from '../../../../shared/services/formulary_benefit_coverage/service';
 import { I18nService } from '../../../../shared/services/i18n/service';
@@ -180,9 +181,11 @@ export async function UpdateDrugPlan(payerName: string | undefined): Promise<voi
     Log.warn(TAG, 'PatientDrugPlanService.UpdateSelectedDrugPlan error', failure);
     Unblock();
     ShowMessageBox.Failure(texts.drugPlanChangeSaveFailure);
-    // Cleared, then set again, so the picker is drawn anew showing the plan still selected.
+    // Cleared, then set again, so the picker is drawn anew showing the plan still selected. The two land in
+    // one drawing, so the list that still shows the refused pick is also renewed.
     UpdatePatientDrugPlans(undefined);
     UpdatePatientDrugPlans(previous);
+    PickerCloseAllPickers();
     return;
   }
   const current = mine === drugPlanCounter;

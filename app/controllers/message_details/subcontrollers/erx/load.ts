@@ -30,7 +30,7 @@ import { DisplayFullDate } from '../../../../shared/utilities/display/date_displ
 import { DisplayHeight, DisplayWeight } from 'mobile-core';
 import { GetMedicationId } from '../../../../shared/utilities/resource_ids';
 import { DetailState } from '../../state';
-import { RequestDemographics } from '../main/load';
+import { RequestDemographics } from '../main/demographics';
 import { UpdateBenefitsByNdc, UpdatePatientDrugPlans, UpdatePatientMeasurements, UpdateUserAccess } from './actions';
 import { ControlScheduleNumber, DispatchSorted } from './lines';
 import { ApproveToggle, type ErxEditItem, type PatientMeasurement, type RefillSideData } from './state';

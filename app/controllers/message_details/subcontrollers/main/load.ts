@@ -1,20 +1,20 @@
 // Loading the item shown: the list check with the thread read, the patient part, the read marking and the
 // notification clean-up, all guarded by a load counter and the identity of the item shown.
 import { Core, Log } from 'mobile-core';
-import { GetRoute, IsRouteMounted } from 'mobile-core/navigation';
-import type { MessageCategories, MessageId, PatientId, PersonId } from '../../../../constants';
+import { GetRoute } from 'mobile-core/navigation';
+import type { MessageCategories, MessageId, PersonId } from '../../../../constants';
 import { Routes } from '../../../../names';
 import type { Coverage } from '../../../../shared/services/coverage/types';
 import { SameCoverage } from '../../../../shared/services/message/coverage';
 import { MessageService, type MessageDetailNavigationData } from '../../../../shared/services/message/service';
 import type { Message, MessageCoverage } from '../../../../shared/services/message/types';
-import { PatientService } from '../../../../shared/services/patient/service';
 import { PersonService } from '../../../../shared/services/person/services';
 import { PushNotificationService } from '../../../../shared/services/push_notification/service';
 import { CloseDialogsForRoute } from '../../../../shared/utilities/dialog';
 import { GetPersonId, GetWorkgroupId } from '../../../../shared/utilities/resource_ids';
 import { DetailState } from '../../state';
 import { GetErxMessageData } from '../erx/subcontroller';
+import { RequestDemographics } from './demographics';
 import {
   UpdateGenReports,
   UpdateItsReports,
@@ -27,18 +27,15 @@ import {
   Initialize,
   SelectMessage,
   UpdateControllerStatus,
-  UpdateDemographics,
   UpdateMessage,
   UpdateMessageCoverage,
   UpdateMessageStatus,
 } from './actions';
 import { ControllerStatus, type MainState, type MarkAsReadCallback } from './state';
-import { RefreshMessageDetails } from './user_actions';
 
 const TAG = 'controllers/message_details/subcontrollers/main/subcontroller';
 
 export const MESSAGE_ID_MISMATCH = 'messageId mismatch';
-export const DEMOGRAPHICS_MISMATCH = 'PatientService.RequestDemographics failure, messageId mismatch';
 
 export type ListNavigator = NonNullable<MessageDetailNavigationData['navigateList']>;
 
@@ -135,15 +132,6 @@ export async function MarkReadOnOpen(message: Message): Promise<void> {
   } catch (failure) {
     Log.warn(TAG, 'Mark as Read failed quietly', failure);
   }
-}
-
-/** The patient's demographics, stored while the load that asked is still current. */
-export async function RequestDemographics(patientId: PatientId, isCurrent: () => boolean): Promise<void> {
-  const demographics = await PatientService.RequestDemographics(patientId);
-  if (!isCurrent()) {
-    throw DEMOGRAPHICS_MISMATCH;
-  }
-  UpdateDemographics(demographics, patientId);
 }
 
 function storeRelatedData(related: Awaited<ReturnType<typeof MessageService.CheckAndRequestMessage>>['relatedData']) {
@@ -279,18 +267,6 @@ export function Open(data?: Partial<MessageDetailNavigationData>): void {
   if (data?.navigateList) {
     KeepListNavigator(data.navigateList);
   }
-}
-
-/** After an unlock: the item read again unless the screen is busy, locked, loading or gone. */
-export function MaybeRefreshMessageDetails(): void {
-  if (Core.IsBlocked() || Core.LocalAuthIsBlocked() || Main().controllerStatus === ControllerStatus.Loading) {
-    return;
-  }
-  const current = GetRoute() === Routes.MessageDetail;
-  if (!current && !IsRouteMounted(Routes.MessageDetail)) {
-    return;
-  }
-  RefreshMessageDetails(!current);
 }
 
 export function Back(): void {

@@ -23,7 +23,7 @@ import { SameDay } from '../../../../shared/utilities/date/date';
 import { DetailState } from '../../state';
 import { UpdateTransmissionFlag } from '../erx/actions';
 import { Initialize, UpdateKeyboardVisibility, UpdateSendOnDate } from './actions';
-import { ListNavigatorKept, Main, MaybeRefreshMessageDetails, Open, SwitchCurrentMessage } from './load';
+import { ListNavigatorKept, Main, Open, SwitchCurrentMessage } from './load';
 import { ControllerStatus, TODAY } from './state';
 import {
   AttemptToExit,
@@ -31,6 +31,7 @@ import {
   CompleteOnPress,
   MarkUnreadEnabled,
   MaybeMarkAsUnread,
+  MaybeRefreshMessageDetails,
   MessageEdited,
   PatientSummary,
   SaveEnabled,

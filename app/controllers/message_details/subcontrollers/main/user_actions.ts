@@ -2,6 +2,7 @@
 // and the reload after an unlock. Every server call runs behind the busy overlay; every way out of it lifts
 // the overlay before a box shows.
 import { Clone, Core, Log, Same } from 'mobile-core';
+import { GetRoute, IsRouteMounted } from 'mobile-core/navigation';
 import {
   MessageCategories,
   VisibleLevels,
@@ -35,6 +36,7 @@ import { RejectionStatus } from '../../../../shared/utilities/server_records/rej
 import { DetailState } from '../../state';
 import { UpdateTransmissionIds } from '../erx/actions';
 import { BindDetailActions } from '../erx/detail_actions';
+import { Initialize } from './actions';
 import { CompleteErxItem, ErxTransmit } from '../erx/subcontroller';
 import { ApplyFreshStatus, CoverageKey, GetUserStatus, IsTask, Main, StatusOwner, SwitchCurrentMessage } from './load';
 import { ControllerStatus, TODAY, type EditData, type EditReminder } from './state';
@@ -142,6 +144,15 @@ export function UpdateOrSendMessage(): void {
   }
 }
 
+/**
+ * Back to the inbox with the outcome. The inbox opens over the detail, which stays below it: its item is done
+ * with, so it is cleared, and its edits, saved or discarded, no longer hold back a tapped notification.
+ */
+export function ToInbox(data?: MessageSummaryNavigationData): void {
+  Core.Navigate(Routes.MessageSummary, data);
+  Initialize();
+}
+
 // A saved item goes back to the inbox with it; without an answer the inbox's refresh shows what was saved.
 function updateHandBack(answer: Message | undefined): MessageSummaryNavigationData | undefined {
   return answer ? { action: 'update', message: answer, coverage: Main().msgCoverage } : undefined;
@@ -164,7 +175,7 @@ export async function UpdateReminder(
       date,
     });
     Unblock();
-    Core.Navigate(Routes.MessageSummary, updateHandBack(answer));
+    ToInbox(updateHandBack(answer));
   } catch (failure) {
     Log.warn(TAG, `${now ? 'Send' : 'Save'} failed, stay in Update.`, failure);
     Unblock();
@@ -234,7 +245,7 @@ export async function ProcessUserAction(
   const { msgCoverage, messageId, category, userCoverage, markAsReadCallback } = Main();
   const back = (data?: MessageSummaryNavigationData) => {
     Unblock();
-    Core.Navigate(Routes.MessageSummary, data);
+    ToInbox(data);
   };
   const reloadInPlace = () => {
     if (messageId !== undefined && category !== undefined) {
@@ -601,6 +612,18 @@ export function OnPressPhone(): void {
 
 // Refresh after an unlock
 
+/** After an unlock: the item read again unless the screen is busy, locked, loading or gone. */
+export function MaybeRefreshMessageDetails(): void {
+  if (Core.IsBlocked() || Core.LocalAuthIsBlocked() || Main().controllerStatus === ControllerStatus.Loading) {
+    return;
+  }
+  const current = GetRoute() === Routes.MessageDetail;
+  if (!current && !IsRouteMounted(Routes.MessageDetail)) {
+    return;
+  }
+  RefreshMessageDetails(!current);
+}
+
 export function RefreshMessageDetails(reset: boolean): void {
   const main = Main();
   if (main.messageId === undefined || main.category === undefined) {
@@ -672,7 +695,7 @@ export async function RefreshOrDiscard(
     return;
   }
   ShowMessageBox.Failure(texts.workloadItemRemovedFromListEditsDiscarded, () =>
-    Core.Navigate(Routes.MessageSummary, { action: 'remove', messageId: message.id, coverage: main.msgCoverage }),
+    ToInbox({ action: 'remove', messageId: message.id, coverage: main.msgCoverage }),
   );
 }
 

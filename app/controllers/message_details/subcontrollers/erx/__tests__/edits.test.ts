@@ -8,7 +8,7 @@ import { ShowDialogBox, type DenyReason } from '../../../../../shared/utilities/
 import { DetailState } from '../../../state';
 import * as Main from '../../main/actions';
 import { IsApproveDenyDisabled, RefillsDecrement, RefillsIncrement, ToggleCollapse, UpdateAllEditData } from '../edits';
-import { SortEditData } from '../lines';
+import { ControlScheduleNumber, SortEditData } from '../lines';
 import { Line, ShowLines, type LineCase } from './lines';
 
 const erx = () => DetailState().erx;
@@ -16,16 +16,37 @@ const order = () => erx().editData.map((l) => l.id);
 const get = (id: string) => erx().editData.find((l) => l.id === id);
 const M = CreateMedicationId;
 
-let dialog: { defaultReason?: DenyReason; select: (r: DenyReason) => void; cancel?: () => void }[];
+let dialog: {
+  defaultReason?: DenyReason;
+  select: (r: DenyReason) => void;
+  cancel?: () => void;
+  systemClosed?: () => void;
+}[];
 
 beforeEach(() => {
   dialog = [];
-  jest.spyOn(ShowDialogBox, 'ErxDenyReason').mockImplementation((defaultReason, select, cancel) => {
-    dialog.push({ defaultReason, select, cancel });
+  jest.spyOn(ShowDialogBox, 'ErxDenyReason').mockImplementation((defaultReason, select, cancel, options) => {
+    dialog.push({ defaultReason, select, cancel, systemClosed: options?.onSystemClosed });
     return 'deny-reason';
   });
 });
 afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  ['2', 2],
+  ['CII', 2],
+  ['II', 2],
+  ['cIII', 3],
+  ['C4', 4],
+  ['CIIIN', 3],
+  [' V ', 5],
+  ['0', 0],
+  ['', 0],
+  [undefined, 0],
+  ['Rx', 0],
+])('the schedule %j is number %d', (text, number) => {
+  expect(ControlScheduleNumber(text)).toBe(number);
+});
 
 describe('card order', () => {
   test('unsaved decisions, pending or failed, open, then filed; each group in its own order', () => {
@@ -135,6 +156,11 @@ describe('UpdateAllEditData', () => {
       [
         'Cancel withdraws the denial and leaves the line open',
         (d) => d.cancel?.(),
+        { denied: false, approved: false, collapsed: false, denialReason: undefined },
+      ],
+      [
+        'closed by the system (the back key) it withdraws the denial as Cancel does',
+        (d) => d.systemClosed?.(),
         { denied: false, approved: false, collapsed: false, denialReason: undefined },
       ],
     ])('%s', (_what, answer, expected) => {

@@ -9,6 +9,9 @@ import { ControllerStatus } from '../../main/state';
 import { Main } from '../../main/load';
 import { OpenItem, Requests, Until, UseDetailSite } from '../../../__tests__/detail_site';
 import { RefillRequestDetailsView, UpdateDrugPlan } from '../edits';
+import { UpdateEditData } from '../actions';
+import { Initialize } from '../load';
+import { UpdateMessage } from '../../main/actions';
 
 const log = CaptureLog();
 const { site, rec } = UseDetailSite((s) => s.standin.control.variant('workload.detail-cases', true));
@@ -158,6 +161,26 @@ describe('load failures', () => {
     expect(Main().controllerStatus).toBe(ControllerStatus.Loaded);
     expect(erx().editData).toHaveLength(2);
     expect(erx().benefitCoverage).toBeUndefined();
+  });
+});
+
+describe('building the lines', () => {
+  test('a line without its order, or no orders at all, fails the build and stores nothing', async () => {
+    await OpenItem('T-REFILL');
+    const built = erx().editData;
+    const orders = { 'MED-1': { medication: 'Lisinopril' } };
+    expect(Initialize(undefined, orders, undefined)).toBe(true);
+    expect(Initialize(undefined, undefined, undefined)).toBe(true);
+    expect(erx().editData).toBe(built);
+  });
+
+  test('an item without medications builds nothing and does not fail', async () => {
+    await OpenItem('T-REFILL');
+    const message = Main().message;
+    UpdateEditData([]);
+    UpdateMessage({ ...message, erxData: { ...message.erxData!, medications: [] } });
+    expect(Initialize(undefined, {}, undefined)).toBe(false);
+    expect(erx().editData).toEqual([]);
   });
 });
 

@@ -13,7 +13,9 @@ import { HalvorinColors } from '../../../../../shared/components/common/palette'
 import { reducer as sharedReducer } from '../../../../../shared/components/controller_root';
 import { RegisterTestStore } from '../../../../../shared/services/__tests__/test_store';
 import type { DrugPlan } from '../../../../../shared/services/patient_drug_plan/types';
-import { ShowDialogBox } from '../../../../../shared/utilities/dialog';
+import { ShowDialogBox, ShowMessageBox } from '../../../../../shared/utilities/dialog';
+import { PatientDrugPlanService } from '../../../../../shared/services/patient_drug_plan/service';
+import { SelectList } from '../../../../../shared/components/common/inputs/SelectList';
 import { reducer as voiceFabReducer } from '../../../../voice_fab';
 import { MessageDetailController, reducers } from '../../..';
 import { DetailState } from '../../../state';
@@ -177,6 +179,25 @@ describe('plan picker and measurements', () => {
     if (shown) {
       expect(screen.getByText('Acme Health - Gold Rx')).toBeTruthy();
     }
+  });
+
+  test('a refused plan change shows the plan still selected', async () => {
+    show([{ id: 'A' }]);
+    act(() =>
+      UpdatePatientDrugPlans({ plans: [plan('Acme Health', true, 'Gold Rx'), plan('County Medicaid', false)] }),
+    );
+    jest.spyOn(ShowMessageBox, 'Failure').mockImplementation(() => 'box');
+    jest.spyOn(PatientDrugPlanService, 'UpdateSelectedDrugPlan').mockRejectedValue('refused');
+    jest.spyOn(Core, 'Block').mockImplementation(() => undefined);
+    jest.spyOn(Core, 'Unblock').mockImplementation(() => undefined);
+    const select = screen.UNSAFE_getByType(SelectList);
+    // A pick in the list, then Done.
+    act(() => select.props.onSelect(1));
+    expect(screen.getByText('County Medicaid')).toBeTruthy();
+    await act(async () => select.props.onClose());
+    expect(PatientDrugPlanService.UpdateSelectedDrugPlan).toHaveBeenCalled();
+    expect(screen.getByText('Acme Health - Gold Rx')).toBeTruthy();
+    expect(screen.queryByText('County Medicaid')).toBeNull();
   });
 
   const weight = { metric: '3.9 kg', english: '8 lb 10 oz', lastDocumented: new Date('2026-12-20T10:15:30Z') };

@@ -210,7 +210,7 @@ function ExpandedCard({ line, props }: { line: ErxEditItem; props: ErxRefillProp
             ) : (
               <Labelled label={texts.lastFilled} value={side.lastFilled} />
             )}
-            <View style={erxStyles.refillCounter}>
+            <View style={erxStyles.refillCounter} testID={`erx-refills-${line.id}`}>
               <Text style={[erxStyles.label, erxStyles.counterLabel]}>{texts.refills}</Text>
               <NumberPicker
                 initialValue={line.refills}

@@ -29,6 +29,8 @@ import { DetailState, reducers } from '../../../state';
 import { Main, Open } from '../../main/load';
 import { ControllerStatus } from '../../main/state';
 import { UpdateEditData, UpdateLastResolvedMed } from '../actions';
+// The detail's actions bind themselves when their module loads, as the detail's screen loads it.
+import '../../main/user_actions';
 import { ErxSubmit } from '../subcontroller';
 
 const PIN = 'CANARY-PIN-r4t8';

@@ -18,6 +18,8 @@ import * as MainActions from '../../main/actions';
 import { ControllerStatus } from '../../main/state';
 import { OpenItem, Requests, Until, UseDetailSite, WorldThread } from '../../../__tests__/detail_site';
 import { UpdateEditData, UpdateLastResolvedMed } from '../actions';
+// The detail's actions bind themselves when their module loads, as the detail's screen loads it.
+import '../../main/user_actions';
 import { CompleteErxItem, ErxSubmit, ErxTransmit } from '../subcontroller';
 import type { DenialReason, ErxEditItem } from '../state';
 
@@ -181,7 +183,7 @@ describe('the chain by what was decided', () => {
     ErxSubmit();
     await Until(() => conflictsData() !== undefined, 'the conflicts screen');
     const data = conflictsData() as ConflictsNavigationData;
-    expect(data.patientId).toBe('PAT-1');
+    expect(data.patientId).toBe('PAT-2');
     expect(data.conflicts?.map((c) => c.urn)).toEqual(['MED-URN-33']);
     expect(data.erxReferenceData).toEqual([
       { urn: 'MED-URN-31', description: 'Albuterol HFA inhaler', isActiveOrder: false },

@@ -7,6 +7,7 @@ import type { OrderConflicts } from '../../../../../shared/services/conflicts/ty
 import { SigningSettings } from '../../../../../shared/services/message/apis/__tests__/signing_settings';
 import { ESignService } from '../../../../../shared/services/esign';
 import { FacilityService } from '../../../../../shared/services/facility/service';
+import { MessageService } from '../../../../../shared/services/message/service';
 import { PersonService } from '../../../../../shared/services/person/services';
 import { ShowDialogBox } from '../../../../../shared/utilities/dialog';
 import type { EsignRequest } from '../../../../../shared/utilities/dialog';
@@ -337,9 +338,12 @@ describe('the signature', () => {
       .spyOn(PersonService, 'CurrentUser')
       .mockImplementation(() => (switched ? ({ ...user, id: 'someone-else' } as never) : user));
     // The user changes while the step's request runs.
-    const [owner, name] = (
-      path.includes('facility') ? [FacilityService, 'Facilities'] : [ESignService, 'SignatureMethod']
-    ) as unknown as [Record<string, (...args: unknown[]) => Promise<unknown>>, string];
+    const [owner, name] = (path.includes('facility')
+      ? [FacilityService, 'Facilities']
+      : [ESignService, 'SignatureMethod']) as unknown as [
+      Record<string, (...args: unknown[]) => Promise<unknown>>,
+      string,
+    ];
     const real = owner[name];
     jest.spyOn(owner, name).mockImplementation((...args: unknown[]) =>
       real(...args).then((answer) => {
@@ -429,33 +433,60 @@ describe('the transmission', () => {
     expect(Main().controllerStatus).toBe(ControllerStatus.Loaded);
   });
 
+  /** A reload of the item held back until `release`, so an answer can come while it runs. */
+  function heldReload(): { done: Promise<unknown>; release: () => void; ended: () => boolean } {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const real = MessageService.CheckAndRequestMessage;
+    jest.spyOn(MessageService, 'CheckAndRequestMessage').mockImplementationOnce(async (...args) => {
+      const answer = await real(...args);
+      await gate;
+      return answer;
+    });
+    const { RequestMessage } = jest.requireActual('../../main/load');
+    const { messageId, category, msgCoverage } = Main();
+    let ended = false;
+    const done = (RequestMessage(messageId, category, msgCoverage) as Promise<unknown>)
+      .catch(() => undefined)
+      .finally(() => (ended = true));
+    return { done, release, ended: () => ended };
+  }
+
   test.each([
-    ['before', true],
-    ['after', false],
-  ])('the answer %s the reload ends never lowers Loading; a failure keeps TransmitError', async (_when, first) => {
+    ['while the item reloads', true],
+    ['after the reload', false],
+  ])('an answer %s never lowers Loading; the reload sets the status', async (_when, during) => {
     await filed();
-    MainActions.UpdateControllerStatus(ControllerStatus.Loading);
     site().standin.control.variant('transmission.signing-url', 'none');
+    const reload = heldReload();
+    if (!during) {
+      reload.release();
+      await reload.done;
+    }
     ErxTransmit([]);
     await Until(() => rec.boxes.length > 0, 'the answer');
-    expect(Main().controllerStatus).toBe(ControllerStatus.Loading);
-    // And a failure while the item reloads keeps its Retry once the reload ends, in either order.
+    expect(Main().controllerStatus).toBe(during ? ControllerStatus.Loading : ControllerStatus.Loaded);
+    reload.release();
+    await reload.done;
+    expect(Main().controllerStatus).toBe(ControllerStatus.Loaded);
+  });
+
+  test.each([
+    ['while the item reloads', true],
+    ['after the reload', false],
+  ])('a failure %s leaves TransmitError with its Retry', async (_when, during) => {
+    await filed();
     site().standin.control.fault({ method: 'POST', path: '**/prescription-transmission/**', status: 500 });
-    const { messageId, category, msgCoverage } = Main();
-    if (first) {
-      ErxTransmit([]);
-      await Until(() => Main().controllerStatus === ControllerStatus.TransmitError, 'the failure');
-      const { RequestMessage } = jest.requireActual('../../main/load');
-      await RequestMessage(messageId, category, msgCoverage).catch(() => undefined);
-      // The reload set Loading at its start: the failure came before, so the reload decides.
-      expect(Main().controllerStatus).toBe(ControllerStatus.Loaded);
-      return;
+    const reload = heldReload();
+    if (!during) {
+      reload.release();
+      await reload.done;
     }
-    const { RequestMessage } = jest.requireActual('../../main/load');
-    const reload = RequestMessage(messageId, category, msgCoverage);
     ErxTransmit([]);
     await Until(() => Main().controllerStatus === ControllerStatus.TransmitError, 'the failure');
-    await reload;
+    expect(reload.ended()).toBe(!during);
+    reload.release();
+    await reload.done;
     expect(Main().controllerStatus).toBe(ControllerStatus.TransmitError);
   });
 });

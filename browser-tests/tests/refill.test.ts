@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
-import type { RunningStandin } from '../../standin/server';
-import { expect, test } from '../harness';
-import { RegisteredToken, SignInWithNotifications, TapNotificationOf } from '../notify';
+import { expect, test, type TestContext } from '../harness';
+import { INBOX, SignedIn } from '../signed_in';
 
-// The refill section of the message detail in the browser build, driven as a user would. Until the inbox
-// lists items, an item is opened by tapping its notification.
+// The refill section of the message detail in the browser build, driven as a user would from the inbox.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 const GONE = { state: 'hidden', timeout: 15000 } as const;
@@ -14,15 +12,22 @@ async function press(page: Page, text: string | RegExp, index = 0): Promise<void
   await page.getByText(text, { exact: true }).nth(index).click();
 }
 
-/** Signs in on Main Campus with notifications allowed, so items can be opened by tapping theirs. */
-async function signIn(page: Page, origin: string, standin: RunningStandin): Promise<void> {
-  await SignInWithNotifications(page, origin, 'Main Campus');
-  await RegisteredToken(page, standin);
+/** Signs in to the inbox of Main Campus, the refill cases listed when asked. */
+async function signIn(ctx: TestContext, cases = false): Promise<void> {
+  await SignedIn(ctx, {
+    before: cases ? (c) => c.standin.control.variant('workload.detail-cases', true) : undefined,
+  });
 }
 
-/** Opens the item by tapping its notification. */
-async function open(page: Page, standin: RunningStandin, thread: string): Promise<void> {
-  await TapNotificationOf(page, standin, thread);
+/** Opens the item from the inbox by its subject. */
+async function open(page: Page, thread: string, subject: string): Promise<void> {
+  await page.waitForTimeout(300);
+  const item = page.locator(INBOX).getByText(subject, { exact: true }).first();
+  // The inbox opens with its groups closed.
+  await page.locator(INBOX).getByText('Refills', { exact: true }).click();
+  await item.waitFor(VISIBLE);
+  await page.waitForTimeout(300);
+  await item.click();
   await page.getByTestId(`message-detail-item-${thread}`).waitFor({ state: 'attached', timeout: 15000 });
   await page.getByTestId('erx-refill').waitFor(VISIBLE);
 }
@@ -35,9 +40,9 @@ async function refillsShown(page: Page, id: string): Promise<string> {
 }
 
 test('a refill request: the drug plan, the decisions of a line, the deny reason', async (ctx) => {
-  const { page, origin, standin } = ctx;
-  await signIn(page, origin, standin);
-  await open(page, standin, 'T-REFILL');
+  const { page, standin } = ctx;
+  await signIn(ctx);
+  await open(page, 'T-REFILL', 'Refill: lisinopril 10 mg');
   // The open line first, the filed denial under "PROCESSED"; the selected plan in the picker.
   await page.getByText('Lisinopril 10 mg tablet 30 tablet', { exact: true }).waitFor(VISIBLE);
   await page.getByText('PROCESSED', { exact: true }).waitFor(VISIBLE);
@@ -103,10 +108,9 @@ test('a refill request: the drug plan, the decisions of a line, the deny reason'
 });
 
 test('three schedules: limits, the side toggle, deny-only lines, the edited item and the details', async (ctx) => {
-  const { page, origin, standin } = ctx;
-  standin.control.variant('workload.detail-cases', true);
-  await signIn(page, origin, standin);
-  await open(page, standin, 'T-RX-THREE');
+  const { page } = ctx;
+  await signIn(ctx, true);
+  await open(page, 'T-RX-THREE', 'Refill: three medications');
   await page.getByText('Control Schedule 2', { exact: true }).waitFor(VISIBLE);
   await page.getByText('User does not have access to electronically prescribe controlled substances.').waitFor(VISIBLE);
   await page.getByText('F', { exact: true }).waitFor(VISIBLE);
@@ -151,11 +155,10 @@ test('three schedules: limits, the side toggle, deny-only lines, the edited item
 });
 
 test('filed controlled renewals under "PENDING" with Retry All, the others under "PROCESSED"', async (ctx) => {
-  const { page, origin, standin } = ctx;
-  standin.control.variant('workload.detail-cases', true);
+  const { page, standin } = ctx;
   standin.control.variant('transmission.status', { 'MED-6': 'PENDING', 'MED-5': 'ERROR' });
-  await signIn(page, origin, standin);
-  await open(page, standin, 'T-RX-FILED');
+  await signIn(ctx, true);
+  await open(page, 'T-RX-FILED', 'Refill: filed medications');
   await page.getByText('PENDING', { exact: true }).waitFor(VISIBLE);
   await page.getByText('Retry All', { exact: true }).waitFor(VISIBLE);
   await page.getByText('PROCESSED', { exact: true }).waitFor(VISIBLE);
@@ -163,10 +166,9 @@ test('filed controlled renewals under "PENDING" with Retry All, the others under
 });
 
 test("a newborn's refill request shows the last recorded measurements", async (ctx) => {
-  const { page, origin, standin } = ctx;
-  standin.control.variant('workload.detail-cases', true);
-  await signIn(page, origin, standin);
-  await open(page, standin, 'T-RX-BABY');
+  const { page } = ctx;
+  await signIn(ctx, true);
+  await open(page, 'T-RX-BABY', 'Refill: newborn');
   await page.getByText('LAST RECORDED', { exact: true }).waitFor(VISIBLE);
   await page.getByText('Control Schedule 4', { exact: true }).waitFor(VISIBLE);
   await ctx.screenshot('refill-13-newborn-measurements');

@@ -237,7 +237,7 @@ test('Complete with open lines asks a deny reason; a card body opens the refill 
     .click();
   await shown(page, 'Completing...').waitFor(VISIBLE);
   await ctx.screenshot('submit-15-completing');
-  await page.getByTestId('placeholder-MessageSummary').filter({ visible: true }).waitFor(VISIBLE);
+  await page.getByTestId('message-summary').filter({ visible: true }).waitFor(VISIBLE);
   const put = standin.control.received({ method: 'PUT', path: '**/workload/thread/T-RX-THREE' });
   const sent = JSON.stringify(put[0]?.body);
   expect(sent.includes('"denyReasonCode"') && !sent.includes('"Approve"'), `the open lines denied: ${sent}`);

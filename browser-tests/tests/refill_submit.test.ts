@@ -1,12 +1,12 @@
 import path from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
-import type { RunningStandin } from '../../standin/server';
+import type { Page } from 'playwright-core';
 import { SCREENSHOTS, expect, test, until, type TestContext } from '../harness';
-import { RegisteredToken, SignInWithNotifications, TapNotificationOf } from '../notify';
+import { DialledAddresses, INBOX, OpenedAddresses, SignedIn } from '../signed_in';
 
-// Submitting refill decisions in the browser build as a new user would: the conflicts screen, the signature,
-// the save, the signing page in a new tab and the return to the app; the failures on the way; completing a
-// request with open lines; the refill details of a line.
+// Submitting refill decisions in the browser build as a new user would, from the inbox: the conflicts screen,
+// the signature, the save, the signing page (the address the app opens in a new tab is recorded, and the test
+// opens it in a tab of its own as the browser would) and the return to the app; the failures on the way;
+// completing a request with open lines; the refill details of a line.
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -34,16 +34,36 @@ async function pressIn(page: Page, testId: string, text: string): Promise<void> 
 }
 
 async function signIn(ctx: TestContext): Promise<void> {
-  ctx.standin.control.variant('workload.detail-cases', true);
-  await SignInWithNotifications(ctx.page, ctx.origin, 'Main Campus');
-  await RegisteredToken(ctx.page, ctx.standin);
+  await SignedIn(ctx, { before: (c) => c.standin.control.variant('workload.detail-cases', true) });
 }
 
-async function open(page: Page, standin: RunningStandin, thread: string): Promise<void> {
-  await TapNotificationOf(page, standin, thread);
+/** Opens the item from the inbox's Refills group by its subject. */
+async function open(page: Page, thread: string, subject: string): Promise<void> {
+  await page.waitForTimeout(300);
+  const item = page.locator(INBOX).getByText(subject, { exact: true }).first();
+  // The inbox opens with its groups closed.
+  if (!(await item.isVisible())) {
+    await page.locator(INBOX).getByText('Refills', { exact: true }).click();
+  }
+  await item.waitFor(VISIBLE);
+  await page.waitForTimeout(300);
+  await item.click();
   await page.getByTestId(`message-detail-item-${thread}`).first().waitFor({ state: 'attached', timeout: 15000 });
   await page.getByTestId('erx-refill').filter({ visible: true }).waitFor(VISIBLE);
   await page.waitForTimeout(600);
+}
+
+/** The next address the app opens in a new tab, opened in a tab of the test's as the browser would. */
+async function nextTab(page: Page, before: number): Promise<Page> {
+  const opened = await until(
+    () => OpenedAddresses(page),
+    (addresses) => addresses.length > before,
+    'a new tab asked for',
+    20000,
+  );
+  const tab = await page.context().newPage();
+  await tab.goto(opened[opened.length - 1]);
+  return tab;
 }
 
 /** The tab shows again after another one was in front: what the app hears as coming to the foreground. */
@@ -97,21 +117,19 @@ async function sign(ctx: TestContext, shots: string): Promise<Page> {
   await page.getByTestId('esign-pin').fill(PIN);
   await ctx.screenshot(`${shots}-signature`);
   standin.control.fault({ method: 'POST', path: '**/esignature-verify/**', delayMs: 2500, times: 1 });
-  const tab = page.context().waitForEvent('page', { timeout: 20000 });
+  const before = (await OpenedAddresses(page)).length;
   await press(page, /^ok$/i);
   await shown(page, 'Saving...').waitFor(VISIBLE);
   await ctx.screenshot(`${shots}-saving-signed`);
-  const signing = await tab;
-  await signing.waitForLoadState();
-  return signing;
+  return nextTab(page, before);
 }
 
-const tabs = (context: BrowserContext) => context.pages().length;
+const tabs = async (page: Page) => (await OpenedAddresses(page)).length;
 
 test('approve, conflicts, signature, save, the signing page in a new tab, back: processed; Cancel there: pending, Retry All', async (ctx) => {
   const { page, standin } = ctx;
   await signIn(ctx);
-  await open(page, standin, 'T-RX-THREE');
+  await open(page, 'T-RX-THREE', 'Refill: three medications');
   await decide(page, true);
   await ctx.screenshot('submit-1-decided');
   await throughConflicts(ctx, 'submit-2');
@@ -139,7 +157,7 @@ test('approve, conflicts, signature, save, the signing page in a new tab, back: 
 test('Cancel on the signing page leaves the line pending; Retry All opens it again', async (ctx) => {
   const { page, standin } = ctx;
   await signIn(ctx);
-  await open(page, standin, 'T-RX-THREE');
+  await open(page, 'T-RX-THREE', 'Refill: three medications');
   await decide(page, false);
   await throughConflicts(ctx, 'submit-6');
   const signing = await sign(ctx, 'submit-7');
@@ -150,22 +168,22 @@ test('Cancel on the signing page leaves the line pending; Retry All opens it aga
   await shown(page, 'PENDING').waitFor(VISIBLE);
   await shown(page, 'Retry All').waitFor(VISIBLE);
   await ctx.screenshot('submit-8-pending');
-  const again = page.context().waitForEvent('page', { timeout: 20000 });
+  const opened = await tabs(page);
   await press(page, 'Retry All');
-  const reopened = await again;
+  const reopened = await nextTab(page, opened);
   await reopened.getByText('Sign the controlled-substance prescriptions.').waitFor(VISIBLE);
   await reopened.close();
 
   // No address, and a refused one: the same box, and no tab.
   for (const variant of ['none', 'plain-http-remote']) {
     standin.control.variant('transmission.signing-url', variant);
-    const before = tabs(page.context());
+    const before = await tabs(page);
     await press(page, 'Retry All');
     await shown(page, 'Unable to get EPCS data.').waitFor(VISIBLE);
     await ctx.screenshot(`submit-9-no-signing-page-${variant}`);
     await press(page, /^ok$/i);
     await shown(page, 'Unable to get EPCS data.').waitFor(GONE);
-    expect(tabs(page.context()) === before, `no tab for "${variant}"`);
+    expect((await tabs(page)) === before, `no tab for "${variant}"`);
   }
 
   // A failed transmission: its failure view, whose Retry opens the page.
@@ -175,16 +193,16 @@ test('Cancel on the signing page leaves the line pending; Retry All opens it aga
   await shown(page, 'Unable to call Erx Transmit').waitFor(VISIBLE);
   await ctx.screenshot('submit-10-transmit-error');
   standin.control.clearFault(failing);
-  const third = page.context().waitForEvent('page', { timeout: 20000 });
+  const beforeRetry = await tabs(page);
   await press(page, 'Retry');
-  await (await third).close();
+  await (await nextTab(page, beforeRetry)).close();
   await shown(page, 'PENDING').waitFor(VISIBLE);
 });
 
 test('Cancel on the signature box and leaving the conflicts screen keep the decisions', async (ctx) => {
   const { page, standin } = ctx;
   await signIn(ctx);
-  await open(page, standin, 'T-RX-THREE');
+  await open(page, 'T-RX-THREE', 'Refill: three medications');
   await decide(page, false);
   await throughConflicts(ctx, 'submit-11');
   await page.waitForTimeout(300);
@@ -216,7 +234,7 @@ test('Complete with open lines asks a deny reason; a card body opens the refill 
   const { page, standin } = ctx;
   await signIn(ctx);
   // Complete: the open lines are denied with the picked reason, then the item completed.
-  await open(page, standin, 'T-RX-THREE');
+  await open(page, 'T-RX-THREE', 'Refill: three medications');
   standin.control.fault({ method: 'PUT', path: '**/workload/thread/T-RX-THREE', delayMs: 2500, times: 1 });
   await press(page, 'Complete');
   await shown(page, 'Deny Reason').first().waitFor(VISIBLE);
@@ -237,7 +255,12 @@ test('Complete with open lines asks a deny reason; a card body opens the refill 
     .click();
   await shown(page, 'Completing...').waitFor(VISIBLE);
   await ctx.screenshot('submit-15-completing');
-  await page.getByTestId('message-summary').filter({ visible: true }).waitFor(VISIBLE);
+  await page.locator(INBOX).waitFor(VISIBLE);
+  await until(
+    () => page.locator(INBOX).getByText('Refill: three medications', { exact: true }).count(),
+    (n) => n === 0,
+    'the completed item gone from the inbox',
+  );
   const put = standin.control.received({ method: 'PUT', path: '**/workload/thread/T-RX-THREE' });
   const sent = JSON.stringify(put[0]?.body);
   expect(sent.includes('"denyReasonCode"') && !sent.includes('"Approve"'), `the open lines denied: ${sent}`);
@@ -246,7 +269,7 @@ test('Complete with open lines asks a deny reason; a card body opens the refill 
   await ctx.screenshot('submit-16-completed');
 
   // A card body: the refill details of the open line, both pages.
-  await open(page, standin, 'T-REFILL');
+  await open(page, 'T-REFILL', 'Refill: lisinopril 10 mg');
   await press(page, 'Lisinopril 10 mg tablet 30 tablet');
   const details = page.getByTestId('refill-details-content').filter({ visible: true });
   await details.waitFor(VISIBLE);
@@ -266,13 +289,9 @@ test('Complete with open lines asks a deny reason; a card body opens the refill 
   await ctx.screenshot('submit-18-refill-details-prescribed');
   // Last, as once the dialler was asked for the browser holds the page's next presses: the pharmacy's copy of
   // the patient's phone dials, the caller ID hidden (recorded, never left for).
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Page.enable');
-  const leaving: string[] = [];
-  cdp.on('Page.frameRequestedNavigation', (event: { url: string }) => leaving.push(event.url));
   await press(page, '(555) 010-2002');
   const dialled = await until(
-    async () => leaving.slice(),
+    async () => DialledAddresses(page),
     (urls) => urls.some((url) => url.startsWith('tel:')),
     'the dialler asked for',
   );

@@ -12,7 +12,6 @@ import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl } from '../message_compose';
 import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
 import { reducers as viewOnlyReducers } from '../message_details_viewonly';
-import { RefillDetailsViewController } from '../refill_details_view';
 import { Controller as ReportIssueControl } from '../report_issue';
 import { ReportsViewController } from '../reports_view';
 import { ResultsViewController } from '../results_view';
@@ -23,7 +22,6 @@ describe('placeholder screens', () => {
     [Routes.ResultsView, ResultsViewController, undefined],
     [Routes.ReportsView, ReportsViewController, undefined],
     [Routes.DocumentView, DocumentViewController, undefined],
-    [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {
     // The screens that host the voice button connect it to its slice.
     const store = RegisterTestStore({ [States.VoiceFabController]: voiceFabReducer });

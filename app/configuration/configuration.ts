@@ -8,7 +8,7 @@ import { NavigatorTypes } from 'mobile-core/navigation';
 import type { NavigationConfiguration } from 'mobile-core/navigation';
 import { Navigators, Routes, States } from '../names';
 import { AuthRequiredController, reducer as AuthRequiredReducer } from '../controllers/auth_required';
-import { Controller as ConflictsControl, reducer as ConflictsReducer } from '../controllers/conflicts';
+import { Guards as ConflictsGuards, reducer as ConflictsReducer } from '../controllers/conflicts';
 import {
   CloudPlatformSelectionController,
   Controller as CloudPlatformSelectionControl,
@@ -23,7 +23,7 @@ import {
   MessageComposeController,
   reducer as MessageComposeReducer,
 } from '../controllers/message_compose';
-import { Controller as MessageDetailControl, reducers as MessageDetailReducers } from '../controllers/message_details';
+import { Guards as MessageDetailGuards, reducers as MessageDetailReducers } from '../controllers/message_details';
 import {
   MessageDetailViewOnlyController,
   reducers as MessageDetailViewOnlyReducers,
@@ -177,8 +177,8 @@ export const ControllerConfig: ControllerConfigEntry[] = [
     statename: States.MessageDetailController,
     controller: MessageDetailView,
     reducers: MessageDetailReducers,
-    backButtonHandler: MessageDetailControl.PreventBackButton,
-    okToExit: MessageDetailControl.OkToExit,
+    backButtonHandler: MessageDetailGuards.PreventBackButton,
+    okToExit: MessageDetailGuards.OkToExit,
   },
   {
     routename: Routes.MessageDetailViewOnly,
@@ -235,8 +235,8 @@ export const ControllerConfig: ControllerConfigEntry[] = [
     statename: States.ConflictsController,
     controller: ConflictsView,
     reducer: ConflictsReducer,
-    backButtonHandler: ConflictsControl.PreventBackButton,
-    okToExit: ConflictsControl.OkToExit,
+    backButtonHandler: ConflictsGuards.PreventBackButton,
+    okToExit: ConflictsGuards.OkToExit,
   },
   {
     routename: Routes.Search,

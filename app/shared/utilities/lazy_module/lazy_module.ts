@@ -34,6 +34,8 @@ export interface LazyCalls<T> {
   After(run: () => void): void;
   /** The module once it is in, for an answer that must be given at once. */
   Loaded(): T | undefined;
+  /** Loads the module for an operation that can wait for it; once this resolves, calls run at once. */
+  Load(): Promise<T>;
 }
 
 /**
@@ -96,7 +98,12 @@ export function LazyCalls<T extends object>(tag: string, load: () => Promise<T>)
       waiting.push({ run, needsModule: false });
     }
   };
-  return Object.assign(calls, { After: after, Loaded: () => loaded });
+  const preload = (): Promise<T> =>
+    module().then((m) => {
+      loaded = m;
+      return m;
+    });
+  return Object.assign(calls, { After: after, Loaded: () => loaded, Load: preload });
 }
 
 /**

@@ -72,6 +72,14 @@ describe('LazyCalls', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('Load brings the module in for an operation that waits, after which calls run at once', async () => {
+    const code = LazyCalls('test', () => Promise.resolve(module));
+    await expect(code.Load()).resolves.toBe(module);
+    const ran: string[] = [];
+    code((m) => ran.push(m.name));
+    expect(ran).toEqual(['screen']);
+  });
+
   it('a waiting call that throws is logged and the next runs; once loaded, a throw reaches the caller', async () => {
     const code = LazyCalls('test', () => Promise.resolve(module));
     const ran: string[] = [];

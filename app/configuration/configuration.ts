@@ -49,14 +49,15 @@ import { reducer as SharedStateReducer, SharedStateName } from '../shared/compon
 import { Blocked } from '../shared/components/overlays/Blocked';
 import { LocalAuthBlocked } from '../shared/components/overlays/LocalAuthBlocked';
 import { reducer as AccessReducer } from '../shared/services/access';
-import { reducer as ConflictReducer } from '../shared/services/conflicts';
+// The services' reducers from their own modules: an index would bring the service's operations with them.
+import { reducer as ConflictReducer } from '../shared/services/conflicts/reducer';
 import { reducer as ConformanceReducer } from '../shared/services/conformance';
 import { reducer as CpSiteReducer } from '../shared/services/cp_site';
 import { reducer as CpUserReducer } from '../shared/services/cp_user';
 import { reducer as DateReducer } from '../shared/services/date';
 import { reducer as MessageTypeReducer } from '../shared/services/message_type';
 import { reducer as OutsideLocationReducer } from '../shared/services/outside_location';
-import { reducer as PatientReducer, VisitReducer } from '../shared/services/patient';
+import { reducer as PatientReducer, VisitReducer } from '../shared/services/patient/reducer';
 import { reducer as PatientCareQueryReducer } from '../shared/services/patient_care_queries';
 import { reducer as PersistentStateReducer } from '../shared/services/persistent_state';
 import { reducer as PersonReducer } from '../shared/services/person';

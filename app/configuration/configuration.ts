@@ -49,7 +49,8 @@ import { reducer as SharedStateReducer, SharedStateName } from '../shared/compon
 import { Blocked } from '../shared/components/overlays/Blocked';
 import { LocalAuthBlocked } from '../shared/components/overlays/LocalAuthBlocked';
 import { reducer as AccessReducer } from '../shared/services/access';
-// The services' reducers from their own modules: an index would bring the service's operations with them.
+// These two services' reducers come from their own modules: the indexes would bring the operations, which only
+// the screens use.
 import { reducer as ConflictReducer } from '../shared/services/conflicts/reducer';
 import { reducer as ConformanceReducer } from '../shared/services/conformance';
 import { reducer as CpSiteReducer } from '../shared/services/cp_site';

@@ -356,6 +356,19 @@ export function seedPatients(site: WorldSite): Partial<SiteData> {
         dispenseQuantity: { daysSupply: 10, refills: 0, value: 30, unit: 'capsule' },
       },
     ),
+    // The newborn's; the state's rules name schedule 0 for it.
+    statement(
+      'MED-60',
+      'PAT-6',
+      'active',
+      { medication: 'PHENOBARBITAL 20 MG/5 ML ELIXIR', dose: '8', units: 'mg', route: 'oral', frequency: 'BID' },
+      { ...dosage('2 mL by mouth twice daily'), ...period('2026-12-01T00:00:00Z') },
+      {
+        medication: { text: 'Phenobarbital 20 mg/5 mL elixir' },
+        dispenseQuantity: { daysSupply: 15, refills: 3, value: 60, unit: 'mL' },
+      },
+      '0',
+    ),
   ];
 
   return {

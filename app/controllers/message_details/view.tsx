@@ -22,7 +22,9 @@ import { AssociatedItems } from './sections/AssociatedItems';
 import { BodyInfo } from './sections/BodyInfo';
 import { Messaging } from './sections/Messaging';
 import { Initial, type MessageDetailState } from './state';
-import { ErxTransmit } from './subcontrollers/erx/subcontroller';
+import { ErxSubmit, ErxTransmit, IsApproveDenyDisabled } from './subcontrollers/erx/subcontroller';
+import { ErxRefill } from './subcontrollers/erx/views/ErxRefill';
+import { SubmitButton } from './subcontrollers/erx/views/SubmitButton';
 import * as Actions from './subcontrollers/main/actions';
 import { ControllerStatus, type MainState } from './subcontrollers/main/state';
 import {
@@ -91,6 +93,7 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
   return (
     <View style={styles.fill}>
       {message.movedAccount ? <Banner type="error" message={texts.patientDataRemovedMoved} /> : null}
+      {/* The body, with the refill section's Submit floating over it. */}
       <View style={styles.fill}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="message-detail-scroll">
           <BodyInfo
@@ -108,6 +111,19 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
             timestamp={message.time ? DisplayDateAsTime(message.time, date) : undefined}
           />
           {/* The subject input joins here, then the result sections and the refill section. */}
+          {message.erxData && erx.editData ? (
+            <ErxRefill
+              disable={IsApproveDenyDisabled()}
+              displayData={erx.editData}
+              erxData={message.erxData}
+              userAccess={erx.userAccess}
+              drugPlans={erx.patientDrugPlans?.plans}
+              benefitCoverage={erx.benefitCoverage}
+              currentDate={date}
+              patientHeight={erx.patientHeight}
+              patientWeight={erx.patientWeight}
+            />
+          ) : null}
           {message.portalDiscussion ? (
             <>
               <Accordion
@@ -130,6 +146,7 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
           <Messaging messaging={message.messaging} currentDate={date} />
           <View style={styles.clearance} />
         </ScrollView>
+        {refillEditsPending ? <SubmitButton submitOnPress={ErxSubmit} /> : null}
         {main.keyboardVisible ? null : <VoiceFabController />}
       </View>
       <ActionBar

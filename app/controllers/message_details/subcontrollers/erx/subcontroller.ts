@@ -1,20 +1,25 @@
-// The refill request's operations that the rest of the detail calls. Until the refill section is built, the
-// load reads only the patient's demographics (so the item shows with its banner), and neither the
-// transmission nor the completion of a refill is offered.
+// The refill request's operations: the load and the building of the lines, the cards' edits and the drug
+// plan change. Submitting the decisions and transmitting controlled substances are not offered yet.
 import { Log } from 'mobile-core';
 import type { MedicationId } from '../../../../constants';
 import { I18nService } from '../../../../shared/services/i18n/service';
-import type { Message } from '../../../../shared/services/message/types';
 import { ShowMessageBox } from '../../../../shared/utilities/dialog';
-import { RequestDemographics } from '../main/demographics';
+import { TAG } from './load';
 
-const TAG = 'controllers/message_details/subcontrollers/erx/subcontroller';
+export { GetErxMessageData, GetHeightWeight, Initialize } from './load';
+export {
+  IsApproveDenyDisabled,
+  RefillRequestDetailsView,
+  RefillsDecrement,
+  RefillsIncrement,
+  ToggleCollapse,
+  UpdateAllEditData,
+  UpdateDrugPlan,
+} from './edits';
 
-/** The refill request's part of the detail's load. */
-export async function GetErxMessageData(message: Message, isCurrent: () => boolean): Promise<void> {
-  if (message.patientId) {
-    await RequestDemographics(message.patientId, isCurrent);
-  }
+/** Files the decided lines. */
+export function ErxSubmit(): void {
+  Log.info(TAG, 'ErxSubmit: not available');
 }
 
 /** Requests the transmission of the given ordered medications and opens the signing page. */

@@ -1,5 +1,5 @@
 // React Navigation's stack and drawer always draw their header containers, and through them import the
-// library's header with its back button, search bar and title pieces, though the app turns every library
+// library's header with its back button, search bar and title parts, though the app turns every library
 // header off and draws its own. Here the two imports of a header, the stack's header container's and the
 // drawer view's, become the lazy stand-ins of app/web/navigation, which fetch the real header the first time a
 // screen shows one. Only those importers' own imports are redirected; the stand-ins reach the real modules by

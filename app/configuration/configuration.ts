@@ -8,7 +8,7 @@ import { NavigatorTypes } from 'mobile-core/navigation';
 import type { NavigationConfiguration } from 'mobile-core/navigation';
 import { Navigators, Routes, States } from '../names';
 import { AuthRequiredController, reducer as AuthRequiredReducer } from '../controllers/auth_required';
-import { Controller as ConflictsControl, reducer as ConflictsReducer } from '../controllers/conflicts';
+import { Guards as ConflictsGuards, reducer as ConflictsReducer } from '../controllers/conflicts';
 import {
   CloudPlatformSelectionController,
   Controller as CloudPlatformSelectionControl,
@@ -18,16 +18,9 @@ import { DocumentViewController, reducer as DocumentViewReducer } from '../contr
 import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
 import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
-import {
-  Controller as MessageComposeControl,
-  MessageComposeController,
-  reducer as MessageComposeReducer,
-} from '../controllers/message_compose';
-import { Controller as MessageDetailControl, reducers as MessageDetailReducers } from '../controllers/message_details';
-import {
-  MessageDetailViewOnlyController,
-  reducers as MessageDetailViewOnlyReducers,
-} from '../controllers/message_details_viewonly';
+import { Controller as MessageComposeControl, reducer as MessageComposeReducer } from '../controllers/message_compose';
+import { Guards as MessageDetailGuards, reducers as MessageDetailReducers } from '../controllers/message_details';
+import { reducers as MessageDetailViewOnlyReducers } from '../controllers/message_details_viewonly';
 import { reducer as MessageSummaryReducer } from '../controllers/message_summary';
 import { reducer as NoSiteReducer } from '../controllers/no_site';
 import { reducer as PatientSummaryReducer } from '../controllers/patient_summary';
@@ -46,14 +39,16 @@ import { reducer as SharedStateReducer, SharedStateName } from '../shared/compon
 import { Blocked } from '../shared/components/overlays/Blocked';
 import { LocalAuthBlocked } from '../shared/components/overlays/LocalAuthBlocked';
 import { reducer as AccessReducer } from '../shared/services/access';
-import { reducer as ConflictReducer } from '../shared/services/conflicts';
+// These two services' reducers come from their own modules: the indexes would bring the operations, which only
+// the screens use.
+import { reducer as ConflictReducer } from '../shared/services/conflicts/reducer';
 import { reducer as ConformanceReducer } from '../shared/services/conformance';
 import { reducer as CpSiteReducer } from '../shared/services/cp_site';
 import { reducer as CpUserReducer } from '../shared/services/cp_user';
 import { reducer as DateReducer } from '../shared/services/date';
 import { reducer as MessageTypeReducer } from '../shared/services/message_type';
 import { reducer as OutsideLocationReducer } from '../shared/services/outside_location';
-import { reducer as PatientReducer, VisitReducer } from '../shared/services/patient';
+import { reducer as PatientReducer, VisitReducer } from '../shared/services/patient/reducer';
 import { reducer as PatientCareQueryReducer } from '../shared/services/patient_care_queries';
 import { reducer as PersistentStateReducer } from '../shared/services/persistent_state';
 import { reducer as PersonReducer } from '../shared/services/person';
@@ -92,6 +87,12 @@ const PatientSummaryView = LazyScreen(() =>
 const SearchView = LazyScreen(() => import('../controllers/search/view').then((m) => m.SearchController));
 const RecipientsSelectionView = LazyScreen(() =>
   import('../controllers/recipients_selection/view').then((m) => m.RecipientsSelectionController),
+);
+const MessageComposeView = LazyScreen(() =>
+  import('../controllers/message_compose/view').then((m) => m.MessageComposeController),
+);
+const MessageDetailViewOnlyView = LazyScreen(() =>
+  import('../controllers/message_details_viewonly/view').then((m) => m.MessageDetailViewOnlyController),
 );
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
@@ -186,19 +187,19 @@ export const ControllerConfig: ControllerConfigEntry[] = [
     statename: States.MessageDetailController,
     controller: MessageDetailView,
     reducers: MessageDetailReducers,
-    backButtonHandler: MessageDetailControl.PreventBackButton,
-    okToExit: MessageDetailControl.OkToExit,
+    backButtonHandler: MessageDetailGuards.PreventBackButton,
+    okToExit: MessageDetailGuards.OkToExit,
   },
   {
     routename: Routes.MessageDetailViewOnly,
     statename: States.MessageDetailViewOnlyController,
-    controller: MessageDetailViewOnlyController,
+    controller: MessageDetailViewOnlyView,
     reducers: MessageDetailViewOnlyReducers,
   },
   {
     routename: Routes.MessageCompose,
     statename: States.MessageComposeController,
-    controller: MessageComposeController,
+    controller: MessageComposeView,
     reducer: MessageComposeReducer,
     backButtonHandler: MessageComposeControl.PreventBackButton,
     okToExit: MessageComposeControl.OkToExit,
@@ -244,8 +245,8 @@ export const ControllerConfig: ControllerConfigEntry[] = [
     statename: States.ConflictsController,
     controller: ConflictsView,
     reducer: ConflictsReducer,
-    backButtonHandler: ConflictsControl.PreventBackButton,
-    okToExit: ConflictsControl.OkToExit,
+    backButtonHandler: ConflictsGuards.PreventBackButton,
+    okToExit: ConflictsGuards.OkToExit,
   },
   {
     routename: Routes.Search,

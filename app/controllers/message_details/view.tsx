@@ -120,7 +120,7 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
               editable={!refillEditsPending}
             />
           </View>
-          {/* The result sections join here. */}
+          {/* The result sections join here, before the refill section. */}
           {message.erxData && erx.editData ? (
             <ErxRefill
               disable={IsApproveDenyDisabled()}

@@ -33,7 +33,13 @@ import { DetailState } from '../../state';
 import { RequestDemographics } from '../main/demographics';
 import { UpdateBenefitsByNdc, UpdatePatientDrugPlans, UpdatePatientMeasurements, UpdateUserAccess } from './actions';
 import { ControlScheduleNumber, DispatchSorted } from './lines';
-import { ApproveToggle, type ErxEditItem, type PatientMeasurement, type RefillSideData } from './state';
+import {
+  ApproveToggle,
+  type ErxEditItem,
+  type NdcBenefitCoverage,
+  type PatientMeasurement,
+  type RefillSideData,
+} from './state';
 
 export const TAG = 'controllers/message_details/subcontrollers/erx/subcontroller';
 
@@ -65,6 +71,34 @@ interface InitialApiData {
   plans?: PatientDrugPlans;
 }
 
+/** The slice a refill load reads and writes: the detail's, or the read-only detail's. */
+export interface ErxLoadBinding {
+  message(): Message;
+  birthDate(): Date | undefined;
+  planCount(): number;
+  requestDemographics(patientId: PatientId, isCurrent: () => boolean): Promise<void>;
+  UpdateUserAccess(access: ErxAccess): void;
+  UpdatePatientDrugPlans(plans: PatientDrugPlans): void;
+  UpdatePatientMeasurements(measurements: { weight?: PatientMeasurement; height?: PatientMeasurement }): void;
+  UpdateBenefitsByNdc(coverage: NdcBenefitCoverage[]): void;
+  dispatchSorted(lines: readonly ErxEditItem[]): void;
+  /** Whether a failed read of the state's drug permissions fails the load (the lines' limits depend on it). */
+  permissionsRequired: boolean;
+}
+
+const DETAIL_BINDING: ErxLoadBinding = {
+  message: () => DetailState().main.message,
+  birthDate: () => DetailState().main.demographics?.birthDate,
+  planCount: () => DetailState().erx.patientDrugPlans?.plans.length ?? 0,
+  requestDemographics: RequestDemographics,
+  UpdateUserAccess,
+  UpdatePatientDrugPlans,
+  UpdatePatientMeasurements,
+  UpdateBenefitsByNdc,
+  dispatchSorted: DispatchSorted,
+  permissionsRequired: true,
+};
+
 /** The lines whose transmission state is asked: filed controlled renewals with their ordered medication. */
 function transmissionCandidates(medications: readonly ErxMedication[]): TransmissionStatusQuery[] {
   const candidates: TransmissionStatusQuery[] = [];
@@ -83,7 +117,11 @@ function transmissionCandidates(medications: readonly ErxMedication[]): Transmis
   return candidates;
 }
 
-async function getInitialApiData(message: Message, isCurrent: () => boolean): Promise<InitialApiData> {
+async function getInitialApiData(
+  message: Message,
+  isCurrent: () => boolean,
+  binding: ErxLoadBinding,
+): Promise<InitialApiData> {
   const medications = message.erxData?.medications ?? [];
   const ids: MedicationId[] = medications.filter((m) => m.id).map((m) => m.id);
   const candidates = transmissionCandidates(medications);
@@ -96,7 +134,7 @@ async function getInitialApiData(message: Message, isCurrent: () => boolean): Pr
     );
   const requests = [
     patientId
-      ? RequestDemographics(patientId, isCurrent).catch((failure: unknown) =>
+      ? binding.requestDemographics(patientId, isCurrent).catch((failure: unknown) =>
           failWith(`PatientService.RequestDemographics failure ${ReasonText(failure)}`),
         )
       : Promise.resolve(),
@@ -116,7 +154,9 @@ async function getInitialApiData(message: Message, isCurrent: () => boolean): Pr
     StateDrugPermissionsService.GetStateDrugPermissions(medications, message.id).then(
       (permissions) => (isCurrent() ? permissions : undefined),
       (failure: unknown) =>
-        failWith(`StateDrugPermissionsService.GetStateDrugPermissions failure ${ReasonText(failure)}`),
+        binding.permissionsRequired
+          ? failWith(`StateDrugPermissionsService.GetStateDrugPermissions failure ${ReasonText(failure)}`)
+          : undefined,
     ),
     patientId ? passedOver(PatientDrugPlanService.GetDrugPlans(patientId)) : Promise.resolve(undefined),
   ] as const;
@@ -128,12 +168,12 @@ async function getInitialApiData(message: Message, isCurrent: () => boolean): Pr
   }
 }
 
-function patientAge(): number | undefined {
-  const birthDate = DetailState().main.demographics?.birthDate;
+function patientAge(binding: ErxLoadBinding): number | undefined {
+  const birthDate = binding.birthDate();
   return birthDate ? Age(birthDate, GetSharedState().date).years : undefined;
 }
 
-async function measurements(patientId: PatientId, isCurrent: () => boolean): Promise<void> {
+async function measurements(patientId: PatientId, isCurrent: () => boolean, binding: ErxLoadBinding): Promise<void> {
   let answer: { weight: PatientMeasurement; height?: PatientMeasurement };
   try {
     answer = await GetHeightWeight(patientId);
@@ -144,7 +184,7 @@ async function measurements(patientId: PatientId, isCurrent: () => boolean): Pro
     return;
   }
   if (isCurrent()) {
-    UpdatePatientMeasurements(answer);
+    binding.UpdatePatientMeasurements(answer);
   } else {
     Log.info(TAG, 'requestMessage data mismatch ');
   }
@@ -154,6 +194,7 @@ async function coverage(
   medications: readonly ErxMedication[],
   patientId: PatientId,
   isCurrent: () => boolean,
+  binding: ErxLoadBinding,
 ): Promise<void> {
   const mismatch = 'FormularyBenefitCoverageService.GetFormularyBenefitCoverage failure, data mismatch';
   let answer;
@@ -168,35 +209,39 @@ async function coverage(
   if (!isCurrent()) {
     throw mismatch;
   }
-  UpdateBenefitsByNdc(answer);
+  binding.UpdateBenefitsByNdc(answer);
 }
 
 /** Loads what the refill section needs; completes with nothing or fails with a reason text. */
-export async function GetErxMessageData(message: Message, isCurrent: () => boolean): Promise<void> {
+export async function GetErxMessageData(
+  message: Message,
+  isCurrent: () => boolean,
+  binding: ErxLoadBinding = DETAIL_BINDING,
+): Promise<void> {
   try {
-    const data = await getInitialApiData(message, isCurrent);
+    const data = await getInitialApiData(message, isCurrent, binding);
     if (!isCurrent()) {
       throw `${TAG} GetErxMessageData Failure, data mismatch`;
     }
     if (data.access) {
-      UpdateUserAccess(data.access);
+      binding.UpdateUserAccess(data.access);
     }
     if (data.plans) {
-      UpdatePatientDrugPlans(data.plans);
+      binding.UpdatePatientDrugPlans(data.plans);
     }
-    if (Initialize(data.permissions, data.orders, data.statuses)) {
+    if (Initialize(data.permissions, data.orders, data.statuses, binding)) {
       throw `${TAG} Initialization error`;
     }
     const patientId = message.patientId;
     const medications = message.erxData?.medications ?? [];
-    const age = patientAge();
+    const age = patientAge(binding);
     const after: Promise<void>[] = [];
     // A patient under one year has a known age of 0 years and is asked too.
     if (patientId && age !== undefined && age < MEASUREMENT_AGE_LIMIT) {
-      after.push(measurements(patientId, isCurrent));
+      after.push(measurements(patientId, isCurrent, binding));
     }
-    if (patientId && medications.length > 0 && (DetailState().erx.patientDrugPlans?.plans.length ?? 0) > 0) {
-      after.push(coverage(medications, patientId, isCurrent));
+    if (patientId && medications.length > 0 && binding.planCount() > 0) {
+      after.push(coverage(medications, patientId, isCurrent, binding));
     }
     await Promise.all(after);
   } catch (failure) {
@@ -286,8 +331,9 @@ export function Initialize(
   permissions: DrugPermission[] | undefined,
   orders: OrderDetailsMap | undefined,
   statuses: TransmissionStatus[] | undefined,
+  binding: ErxLoadBinding = DETAIL_BINDING,
 ): boolean {
-  const erxData = DetailState().main.message.erxData;
+  const erxData = binding.message().erxData;
   if (!erxData || !orders) {
     return true;
   }
@@ -310,7 +356,7 @@ export function Initialize(
     lines.push(buildLine(medication, order, orderUri, permissions, statuses, today));
   }
   if (lines.length > 0) {
-    DispatchSorted(lines);
+    binding.dispatchSorted(lines);
   }
   return false;
 }

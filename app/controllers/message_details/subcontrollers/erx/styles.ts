@@ -38,6 +38,8 @@ export const erxStyles = StyleSheet.create({
   noAccess: semibold(14, HalvorinColors.Red),
   drugName: semibold(16, HalvorinColors.DarkGrey8),
   directions: FontMaker({ styleProperties: { fontSize: 16, color: HalvorinColors.DarkGrey7 } }),
+  /** The selected drug plan's name as plain body text (the read-only detail). */
+  planName: FontMaker({ styleProperties: { fontSize: 16, color: HalvorinColors.Black, paddingVertical: 12 } }),
   body: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   bodyText: { flex: 1, marginHorizontal: 8 },
   observation: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },

@@ -55,6 +55,11 @@ export interface ErxRefillProps {
   currentDate: Date;
   /** Stops the counter and the decision buttons; the toggle and the card taps stay. */
   disable: boolean;
+  /**
+   * The read-only detail's form: the cards open nothing and decide nothing; only the side toggle acts, through
+   * the given edit.
+   */
+  readOnly?: { onToggle: (id: ErxEditItem['id'], side: ApproveToggleValue) => void };
 }
 
 const planLabel = (plan: DrugPlan): string =>
@@ -67,6 +72,16 @@ function DrugPlanPicker({ plans }: { plans: DrugPlan[] }): React.JSX.Element {
     <View testID="erx-drug-plan" style={styles.section}>
       <Section>
         <Picker<string> items={items} defaultValue={selected} onChange={(payer) => void UpdateDrugPlan(payer)} />
+      </Section>
+    </View>
+  );
+}
+
+function PlanName({ plans }: { plans: DrugPlan[] }): React.JSX.Element {
+  return (
+    <View testID="erx-drug-plan" style={styles.section}>
+      <Section>
+        <Text style={erxStyles.planName}>{plans.find((plan) => plan.selected)?.payerName ?? ''}</Text>
       </Section>
     </View>
   );
@@ -85,10 +100,12 @@ function CollapsedCard({
   line,
   erxData,
   disable,
+  readOnly,
 }: {
   line: ErxEditItem;
   erxData: ErxData;
   disable: boolean;
+  readOnly?: boolean;
 }): React.JSX.Element {
   const onPress = IsFiled(line) ? () => RefillRequestDetailsView(line.medData, erxData) : () => ToggleCollapse(line.id);
   let icon: React.JSX.Element;
@@ -99,7 +116,7 @@ function CollapsedCard({
   }
   return (
     <View testID={`erx-collapsed-${line.id}`} style={erxStyles.card}>
-      <Touchable style={erxStyles.collapsedCard} onPress={onPress}>
+      <Touchable style={erxStyles.collapsedCard} onPress={onPress} disabled={readOnly}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[erxStyles.drugName, erxStyles.collapsedName]}>
           {ChosenSide(line).name}
         </Text>
@@ -135,7 +152,13 @@ function ObservationRow({ observation, currentDate }: { observation: ErxObservat
   );
 }
 
-function SideToggle({ line }: { line: ErxEditItem }): React.JSX.Element {
+function SideToggle({
+  line,
+  onToggle,
+}: {
+  line: ErxEditItem;
+  onToggle?: (id: ErxEditItem['id'], side: ApproveToggleValue) => void;
+}): React.JSX.Element {
   const texts = I18nService.Language;
   const sides: { key: ApproveToggleValue; label: string }[] = [
     { key: ApproveToggle.PharmacyRequest, label: texts.pharmacyRequest },
@@ -146,7 +169,11 @@ function SideToggle({ line }: { line: ErxEditItem }): React.JSX.Element {
       <Toggle
         height={36}
         items={sides.map((side) => ({ ...side, selected: side.key === line.approveToggle }))}
-        onPress={(key) => UpdateAllEditData('approveToggle', line.id, key as ApproveToggleValue)}
+        onPress={(key) =>
+          onToggle
+            ? onToggle(line.id, key as ApproveToggleValue)
+            : UpdateAllEditData('approveToggle', line.id, key as ApproveToggleValue)
+        }
         selectedStyle={erxStyles.toggleSelected}
         unselectedStyle={erxStyles.toggleUnselected}
       />
@@ -168,18 +195,25 @@ function SideToggle({ line }: { line: ErxEditItem }): React.JSX.Element {
 
 function ExpandedCard({ line, props }: { line: ErxEditItem; props: ErxRefillProps }): React.JSX.Element {
   const texts = I18nService.Language;
-  const { userAccess, benefitCoverage, erxData, currentDate, disable } = props;
+  const { userAccess, benefitCoverage, erxData, currentDate, disable, readOnly } = props;
   const side = ChosenSide(line);
   const activeOrder = line.approveToggle === ApproveToggle.ActiveOrder;
   const ndc = activeOrder ? line.medData.prescribed.ndc : line.medData.dispensed.ndc;
   const coverage = ndc === undefined ? undefined : benefitCoverage?.find((entry) => entry.ndc === ndc);
-  const denyOnly = IsDenyOnly(line, userAccess);
+  // The read-only form lets the access change nothing shown.
+  const denyOnly = readOnly ? false : IsDenyOnly(line, userAccess);
+  // Read-only, a controlled line shows no date row on the pharmacy's side.
+  const dateRow = readOnly ? !line.denied && !(side.controlSchedule !== 0 && !activeOrder) : !(line.denied || denyOnly);
   const observation = activeOrder ? undefined : line.medData.dispensed.observation;
   return (
     <View testID={`erx-card-${line.id}`}>
       <Card>
-        <SideToggle line={line} />
-        <Touchable style={erxStyles.body} onPress={() => RefillRequestDetailsView(line.medData, erxData)}>
+        <SideToggle line={line} onToggle={readOnly?.onToggle} />
+        <Touchable
+          style={erxStyles.body}
+          onPress={() => RefillRequestDetailsView(line.medData, erxData)}
+          disabled={readOnly !== undefined}
+        >
           {coverage?.statusDisplay ? <BenefitCoverageIcon statusDisplay={coverage.statusDisplay} /> : null}
           <View style={erxStyles.bodyText}>
             <Text
@@ -191,7 +225,7 @@ function ExpandedCard({ line, props }: { line: ErxEditItem; props: ErxRefillProp
             {side.controlSchedule !== 0 ? (
               <>
                 <Text style={erxStyles.schedule}>{`${texts.controlSchedule} ${side.controlSchedule}`}</Text>
-                {HasLineAccess(line, userAccess) ? null : (
+                {readOnly || HasLineAccess(line, userAccess) ? null : (
                   <Text style={erxStyles.noAccess}>{texts.noAccessErxControlledSubstances}</Text>
                 )}
               </>
@@ -201,37 +235,41 @@ function ExpandedCard({ line, props }: { line: ErxEditItem; props: ErxRefillProp
               <Text style={erxStyles.noSubstitutions}>{texts.noSubstitutions}</Text>
             )}
           </View>
-          <ChevronRightIcon />
+          {readOnly ? null : <ChevronRightIcon />}
         </Touchable>
-        {line.denied || denyOnly ? null : (
+        {dateRow ? (
           <View style={erxStyles.refillRow}>
             {activeOrder ? (
               <Labelled label={texts.written} value={side.writtenDate} />
             ) : (
               <Labelled label={texts.lastFilled} value={side.lastFilled} />
             )}
-            <View style={erxStyles.refillCounter} testID={`erx-refills-${line.id}`}>
-              <Text style={[erxStyles.label, erxStyles.counterLabel]}>{texts.refills}</Text>
-              <NumberPicker
-                initialValue={line.refills}
-                maxValue={side.refillLimit}
-                onDecrement={() => RefillsDecrement(line.id)}
-                onIncrement={() => RefillsIncrement(line.id)}
-                disable={disable}
-              />
+            {readOnly ? null : (
+              <View style={erxStyles.refillCounter} testID={`erx-refills-${line.id}`}>
+                <Text style={[erxStyles.label, erxStyles.counterLabel]}>{texts.refills}</Text>
+                <NumberPicker
+                  initialValue={line.refills}
+                  maxValue={side.refillLimit}
+                  onDecrement={() => RefillsDecrement(line.id)}
+                  onIncrement={() => RefillsIncrement(line.id)}
+                  disable={disable}
+                />
+              </View>
+            )}
+          </View>
+        ) : null}
+        {readOnly ? null : (
+          <View style={erxStyles.buttons}>
+            <View style={erxStyles.button}>
+              <DenyButton disabled={disable} onPress={() => UpdateAllEditData('deny', line.id)} />
             </View>
+            {denyOnly ? null : (
+              <View style={erxStyles.button}>
+                <ApproveButton disabled={disable} onPress={() => UpdateAllEditData('approve', line.id)} />
+              </View>
+            )}
           </View>
         )}
-        <View style={erxStyles.buttons}>
-          <View style={erxStyles.button}>
-            <DenyButton disabled={disable} onPress={() => UpdateAllEditData('deny', line.id)} />
-          </View>
-          {denyOnly ? null : (
-            <View style={erxStyles.button}>
-              <ApproveButton disabled={disable} onPress={() => UpdateAllEditData('approve', line.id)} />
-            </View>
-          )}
-        </View>
       </Card>
     </View>
   );
@@ -239,14 +277,14 @@ function ExpandedCard({ line, props }: { line: ErxEditItem; props: ErxRefillProp
 
 export function ErxRefill(props: ErxRefillProps): React.JSX.Element {
   const texts = I18nService.Language;
-  const { displayData, drugPlans, patientHeight, patientWeight, currentDate, erxData, disable } = props;
+  const { displayData, drugPlans, patientHeight, patientWeight, currentDate, erxData, disable, readOnly } = props;
   const showPicker = !!drugPlans && drugPlans.length > 0 && drugPlans.some((plan) => plan.selected);
   const showMeasurements = !!patientWeight?.lastDocumented && displayData.some((line) => !IsFiled(line));
   let pendingShown = false;
   let processedShown = false;
   return (
     <View testID="erx-refill">
-      {showPicker ? <DrugPlanPicker plans={drugPlans} /> : null}
+      {showPicker ? readOnly ? <PlanName plans={drugPlans} /> : <DrugPlanPicker plans={drugPlans} /> : null}
       {showMeasurements ? (
         <ErxPatientMeasurements patientHeight={patientHeight} patientWeight={patientWeight} currentDate={currentDate} />
       ) : null}
@@ -255,7 +293,7 @@ export function ErxRefill(props: ErxRefillProps): React.JSX.Element {
         if (IsPendingOrFailed(line)) {
           if (!pendingShown) {
             pendingShown = true;
-            header = <GroupHeader label={texts.pending} retry />;
+            header = <GroupHeader label={texts.pending} retry={!readOnly} />;
           }
         } else if (IsFiled(line) && !processedShown) {
           processedShown = true;
@@ -266,7 +304,7 @@ export function ErxRefill(props: ErxRefillProps): React.JSX.Element {
             {header ?? <View style={styles.gap} />}
             <View style={styles.cards}>
               {line.collapsed ? (
-                <CollapsedCard line={line} erxData={erxData} disable={disable} />
+                <CollapsedCard line={line} erxData={erxData} disable={disable} readOnly={readOnly !== undefined} />
               ) : (
                 <ExpandedCard line={line} props={props} />
               )}

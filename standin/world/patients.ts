@@ -187,6 +187,11 @@ export function seedPatients(site: WorldSite): Partial<SiteData> {
         ]),
         condition('Osteoarthritis of knee', 'active', undefined, undefined, false),
         condition('Hyperlipidemia', 'active', '2024-08-01T09:30:00Z'),
+        // Notes with line breaks, longer than two lines on a phone.
+        condition('Chronic low back pain', 'active', undefined, [
+          'Worse after long drives and on cold mornings.\nPhysical therapy twice a week since March;',
+          'home exercises reviewed at every visit.\r\nConsider imaging of the lumbar spine if there is no improvement by spring.',
+        ]),
       ],
     },
     'PAT-2': {

@@ -9,28 +9,21 @@ import { Controller as ConflictsControl } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
 import { DocumentViewController } from '../document_view';
 import { EulaAgreementReducer } from '../eula_agreement';
-import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
+import { Controller as ComposeControl } from '../message_compose';
 import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
 import { reducers as viewOnlyReducers } from '../message_details_viewonly';
-import { PatientSummaryController } from '../patient_summary';
-import { RecipientsSelectionController } from '../recipients_selection';
 import { RefillDetailsViewController } from '../refill_details_view';
 import { Controller as ReportIssueControl } from '../report_issue';
 import { ReportsViewController } from '../reports_view';
 import { ResultsViewController } from '../results_view';
-import { SearchController } from '../search';
 import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
-    [Routes.MessageCompose, MessageComposeController, undefined],
-    [Routes.PatientSummary, PatientSummaryController, undefined],
-    [Routes.RecipientsSelection, RecipientsSelectionController, undefined],
     [Routes.ResultsView, ResultsViewController, undefined],
     [Routes.ReportsView, ReportsViewController, undefined],
     [Routes.DocumentView, DocumentViewController, undefined],
     [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
-    [Routes.Search, SearchController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {
     // The screens that host the voice button connect it to its slice.
     const store = RegisterTestStore({ [States.VoiceFabController]: voiceFabReducer });

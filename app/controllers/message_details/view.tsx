@@ -12,6 +12,7 @@ import { Border, PhoneIcon, Spacer } from '../../shared/components/common/ui';
 import { ControllerRoot } from '../../shared/components/controller_root/ControllerRoot';
 import type { SharedState } from '../../shared/components/controller_root/state';
 import { Header } from '../../shared/components/header';
+import { Recipient, SendOnDate, Subject } from '../../shared/components/message_inputs';
 import { PatientBannerHeader } from '../../shared/components/patient_banner';
 import { I18nService } from '../../shared/services/i18n/service';
 import { DisplayDateAsTime } from '../../shared/utilities/display';
@@ -110,7 +111,16 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
             size="medium"
             timestamp={message.time ? DisplayDateAsTime(message.time, date) : undefined}
           />
-          {/* The subject input joins here, then the result sections and the refill section. */}
+          <View style={styles.subjectRow} testID="subject-row">
+            <Subject
+              subject={edits.subject}
+              isUrgent={edits.isUrgent}
+              updateSubject={Actions.UpdateSubject}
+              toggleUrgency={Actions.ToggleUrgency}
+              editable={!refillEditsPending}
+            />
+          </View>
+          {/* The result sections join here, before the refill section. */}
           {message.erxData && erx.editData ? (
             <ErxRefill
               disable={IsApproveDenyDisabled()}
@@ -134,7 +144,22 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
               <Spacer />
             </>
           ) : null}
-          {/* The recipients input and, for a reminder, the send-on date join here. */}
+          <View style={styles.recipientsRow} testID="recipients-row">
+            <Recipient
+              recipients={edits.recipients}
+              onChangeRecipients={Actions.RecipientsChanged}
+              regardingType={message.regardingType}
+              patientId={message.patientId}
+              messageType={message.type}
+              messageSender={message.sender?.person}
+              disabled={refillEditsPending}
+            />
+          </View>
+          {message.reminder && edits.reminder ? (
+            <View style={styles.sendOnRow} testID="send-on-row">
+              <SendOnDate reminder={edits.reminder} currentDate={date} onChangeDate={Actions.UpdateSendOnDate} />
+            </View>
+          ) : null}
           <AddText
             text={edits.addText}
             placeholderText={message.reminder ? texts.addText : texts.composeText}
@@ -195,6 +220,23 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: HalvorinColors.LightGrey2 },
   fill: { flex: 1 },
   empty: { flex: 1, backgroundColor: HalvorinColors.LightGrey3 },
+  subjectRow: { backgroundColor: HalvorinColors.White, paddingLeft: 16 },
+  recipientsRow: {
+    minHeight: 44,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: HalvorinColors.MedGrey4,
+    backgroundColor: HalvorinColors.White,
+    paddingLeft: 16,
+    justifyContent: 'center',
+  },
+  sendOnRow: {
+    minHeight: 52,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: HalvorinColors.MedGrey4,
+    backgroundColor: HalvorinColors.White,
+    paddingLeft: 16,
+    justifyContent: 'center',
+  },
   // Room under the last section, so the floating buttons never cover it.
   clearance: { height: 90 },
 });

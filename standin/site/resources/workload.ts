@@ -99,7 +99,9 @@ function listEntry(
   };
   if (reminder) {
     entry.reminderDate = reminder.reminderDate;
-  } else {
+  }
+  // A reminder without a single send-on day is listed by its last activity.
+  if (!reminder || reminder.reminderDate === undefined) {
     entry.time = thread.last.time;
   }
   if (coverage) {

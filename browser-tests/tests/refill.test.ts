@@ -150,7 +150,7 @@ test('three schedules: limits, the side toggle, deny-only lines, the edited item
 
   // A tap on a card body opens the refill details.
   await press(page, 'Albuterol HFA inhaler 1 inhaler');
-  await page.getByTestId('placeholder-RefillDetailsView').waitFor(VISIBLE);
+  await page.getByTestId('refill-details').filter({ visible: true }).waitFor(VISIBLE);
   await ctx.screenshot('refill-11-refill-details');
 });
 

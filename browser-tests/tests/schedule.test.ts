@@ -31,7 +31,7 @@ async function monthIs(page: Page, text: string): Promise<void> {
 /** The day the week strip marks as selected (its filled circle). */
 function selectedDay(page: Page): Promise<string | undefined> {
   return page.evaluate(() => {
-    const cells = [...document.querySelectorAll('[data-testid^="week-day-"]')];
+    const cells = Array.from(document.querySelectorAll('[data-testid^="week-day-"]'));
     const filled = cells.find((cell) => getComputedStyle(cell).backgroundColor !== 'rgba(0, 0, 0, 0)');
     return filled?.getAttribute('data-testid')?.slice('week-day-'.length);
   });

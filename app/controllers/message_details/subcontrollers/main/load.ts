@@ -240,7 +240,10 @@ export async function RequestMessage(
     Log.info(TAG, `requestMessage(${id}), messageId mismatch: `);
     throw MESSAGE_ID_MISMATCH;
   }
-  UpdateControllerStatus(ControllerStatus.Loaded);
+  // A transmission that failed while the item reloaded keeps its Retry.
+  if (Main().controllerStatus !== ControllerStatus.TransmitError) {
+    UpdateControllerStatus(ControllerStatus.Loaded);
+  }
   if (!SameCoverage(listKey, coverage)) {
     UpdateMessageCoverage(listKey);
   }

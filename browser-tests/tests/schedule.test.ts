@@ -176,16 +176,21 @@ test('the schedule: the fortnight, more days either way, strip and month in step
   await page.getByTestId('agenda-appointment-APPT-2').waitFor(VISIBLE);
   await screenshot('schedule-13-after-retry');
 
-  // The footer's Workload leads back to the inbox; Schedule again, then an appointment's patient.
+  // An appointment opens its patient's summary; Done comes back to the schedule as it was.
+  await page.waitForTimeout(300);
+  await page.getByTestId('agenda-appointment-APPT-2').click();
+  const summary = page.getByTestId('patient-summary');
+  await summary.getByText('Patient Information', { exact: true }).waitFor(VISIBLE);
+  await page.waitForTimeout(600);
+  await screenshot('schedule-14-patient-summary');
+  await summary.getByText('Done', { exact: true }).click();
+  await summary.waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('agenda-appointment-APPT-2').waitFor(VISIBLE);
+  await screenshot('schedule-15-back');
+
+  // The footer's Workload leads back to the inbox.
   await page.waitForTimeout(300);
   await page.getByTestId('schedule').getByText('Workload', { exact: true }).click();
   await page.locator(INBOX).waitFor(VISIBLE);
-  await screenshot('schedule-14-inbox');
-  await page.waitForTimeout(300);
-  await page.locator(INBOX).getByText('Schedule', { exact: true }).click();
-  await page.getByTestId('agenda-appointment-APPT-2').waitFor(VISIBLE);
-  await page.waitForTimeout(300);
-  await page.getByTestId('agenda-appointment-APPT-2').click();
-  await page.getByTestId('schedule').waitFor({ state: 'hidden', timeout: 15000 });
-  await screenshot('schedule-15-patient-summary');
+  await screenshot('schedule-16-inbox');
 });

@@ -24,7 +24,7 @@ import { UpdateEditData } from '../subcontrollers/erx/actions';
 import { UpdateAllEditData } from '../subcontrollers/erx/subcontroller';
 import * as Actions from '../subcontrollers/main/actions';
 import { ControllerStatus } from '../subcontrollers/main/state';
-import { Open, OnVoiceCommand } from '../subcontrollers/main/subscriptions';
+import { Open, OnVoiceCommand } from '../subcontrollers/main/reactions';
 
 const log = CaptureLog();
 const id = (text: string) => text as MessageId;

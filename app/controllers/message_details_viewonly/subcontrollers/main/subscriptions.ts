@@ -1,50 +1,24 @@
-// The read-only detail's reactions to the app's events, subscribed once when the module loads.
-import { Core, Log } from 'mobile-core';
+// The read-only detail's reactions to the app's events, subscribed once when the module loads. The code they
+// run loads with the screen (./reactions), in the order the events came.
+import { Core } from 'mobile-core';
 import { NavigationServiceEventTypes } from 'mobile-core/navigation';
-import type { PatientDataCategories } from '../../../../constants';
 import { Routes } from '../../../../names';
 import { AuthenticationServiceEventTypes } from '../../../../shared/services/authentication/events';
 import { AuthenticationService } from '../../../../shared/services/authentication/service';
 import { VoiceService } from '../../../../shared/services/voice/services';
-import {
-  VoiceCommands,
-  VoiceServiceEventTypes,
-  type PatientCommandData,
-  type VoiceCommandResult,
-} from '../../../../shared/services/voice/state';
-import { CloseDialogsForRoute } from '../../../../shared/utilities/dialog';
+import { VoiceServiceEventTypes } from '../../../../shared/services/voice/state';
+import { LazyCalls } from '../../../../shared/utilities/lazy_module/lazy_module';
 import type { MessageDetailViewOnlyNavigationData } from '../../navigation_data';
-import { Initialize, SelectMessage } from './actions';
-import { AttemptToExit, Main, PatientSummary, RequestMessage } from './subcontroller';
+import { Initialize } from './actions';
 
-const TAG = 'controllers/message_details_viewonly/subcontrollers/main/actions';
+export const TAG = 'controllers/message_details_viewonly/subcontrollers/main/actions';
 
-/** Every opening starts afresh with the item the navigation names. */
-export function Open(data?: Partial<MessageDetailViewOnlyNavigationData>): void {
-  Initialize();
-  CloseDialogsForRoute(Routes.MessageDetailViewOnly);
-  const id = data?.messageId;
-  if (id) {
-    SelectMessage(id);
-    RequestMessage(id).catch((failure: unknown) => Log.info(TAG, `requestMessage(${id}) failure: `, failure));
-  }
-}
-
-/** A spoken command while the read-only detail shows: only Cancel and Patient act. */
-export function OnVoiceCommand(voice: VoiceCommandResult): void {
-  if (voice.command === VoiceCommands.Cancel) {
-    AttemptToExit();
-  } else if (voice.command === VoiceCommands.Patient) {
-    const main = Main();
-    if (main.messageId && main.message.patientId) {
-      PatientSummary((voice.data as Partial<PatientCommandData> | undefined)?.category as PatientDataCategories);
-    }
-  }
-}
+export const ViewOnlyCode = LazyCalls(TAG, () => import('./reactions'));
 
 Core.SubscribeToNavigation((event) => {
   if (event.type === NavigationServiceEventTypes.Navigate && event.to === Routes.MessageDetailViewOnly) {
-    Open(event.data as Partial<MessageDetailViewOnlyNavigationData> | undefined);
+    const data = event.data as Partial<MessageDetailViewOnlyNavigationData> | undefined;
+    ViewOnlyCode((code) => code.Open(data));
   }
 });
 
@@ -53,7 +27,7 @@ AuthenticationService.Subscribe((event) => {
     event.type === AuthenticationServiceEventTypes.Logout ||
     event.type === AuthenticationServiceEventTypes.SiteDeselected
   ) {
-    Initialize();
+    ViewOnlyCode.After(Initialize);
   }
 });
 
@@ -63,6 +37,7 @@ VoiceService.Subscribe((event) => {
     event.controller === Routes.MessageDetailViewOnly &&
     event.voice
   ) {
-    OnVoiceCommand(event.voice);
+    const { voice } = event;
+    ViewOnlyCode((code) => code.OnVoiceCommand(voice));
   }
 });

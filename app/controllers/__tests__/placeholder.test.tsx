@@ -7,7 +7,6 @@ import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
 import { reducer as updateReducer } from '../../shared/services/update/reducer';
 import { ConflictsController, Controller as ConflictsControl } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
-import { DocumentViewController } from '../document_view';
 import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
 import { Controller as DetailControl, MessageDetailController, reducers as detailReducers } from '../message_details';
@@ -17,8 +16,6 @@ import { PatientSummaryController } from '../patient_summary';
 import { RecipientsSelectionController } from '../recipients_selection';
 import { RefillDetailsViewController } from '../refill_details_view';
 import { Controller as ReportIssueControl } from '../report_issue';
-import { ReportsViewController } from '../reports_view';
-import { ResultsViewController } from '../results_view';
 import { ScheduleController } from '../schedule';
 import { SearchController } from '../search';
 import { reducer as voiceFabReducer } from '../voice_fab';
@@ -31,9 +28,6 @@ describe('placeholder screens', () => {
     [Routes.MessageCompose, MessageComposeController, undefined],
     [Routes.PatientSummary, PatientSummaryController, undefined],
     [Routes.RecipientsSelection, RecipientsSelectionController, undefined],
-    [Routes.ResultsView, ResultsViewController, undefined],
-    [Routes.ReportsView, ReportsViewController, undefined],
-    [Routes.DocumentView, DocumentViewController, undefined],
     [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
     [Routes.Conflicts, ConflictsController, undefined],
     [Routes.Search, SearchController, undefined],

@@ -44,3 +44,11 @@ export function UpdateGenReports(genReports: GenReport[] | undefined): void {
 export function InitializeResults(): void {
   dispatch({ type: ActionTypes.InitializeResults });
 }
+
+// The detail's load and its resets take both sub-slices' creators from here.
+export { ActionTypes as ResultsActionTypes };
+export {
+  ActionTypes as OutstandingOrdersActionTypes,
+  InitializeOutstandingOrders,
+  UpdateOutstandingOrders,
+} from '../outstanding_orders/actions';

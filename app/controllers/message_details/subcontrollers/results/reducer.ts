@@ -87,3 +87,7 @@ export function reducer(state: ResultsState = Initial, action: UnknownAction): R
       return state;
   }
 }
+
+// The detail's composite slice names both sub-slices' reducers from here.
+export { reducer as resultsReducer };
+export { reducer as outstandingOrdersReducer } from '../outstanding_orders/reducer';

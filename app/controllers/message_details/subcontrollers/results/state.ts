@@ -32,3 +32,8 @@ export const NO_TEST_SORT = 9999;
 
 /** The panel of pathology reports, whose files are result reports. */
 export const PATHOLOGY_PANEL = 'Pathology';
+
+// The detail's composite slice takes both sub-slices' initial values from here.
+export { Initial as ResultsInitial };
+export { Initial as OutstandingOrdersInitial } from '../outstanding_orders/state';
+export type { OutstandingOrdersState } from '../outstanding_orders/state';

@@ -6,6 +6,7 @@ import { seedWorkload, type CoverageResource, type ThreadResource } from '../../
 import type { SiteData } from '../../world/world';
 import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../registry';
 import { NEW_THREAD, THREAD_WRITES } from './workload_writes';
+import { resultCasesListed } from './workload_results';
 
 /** How the item T-VARIANT is broken, one value per refusal rule of the thread read. */
 export const REFUSALS = [
@@ -119,7 +120,9 @@ function box(call: ResourceCall, name: string): ListEntryResource[] {
     });
   }
   const reminders = name === 'reminders';
-  const threads = call.data.threads.filter((t) => (t.reminder !== undefined) === reminders);
+  const threads = call.data.threads.filter(
+    (t) => (t.reminder !== undefined) === reminders && (t.resultCase !== true || resultCasesListed(call)),
+  );
   const mine = personUri(person.id);
   const list = threads
     .filter((t) => t.users.some((u) => u.user === mine))

@@ -26,13 +26,7 @@ jest.mock('react-native-device-info', () => ({
 UseFakeClock();
 
 const deployment = (multiSite: boolean) =>
-  ({
-    id: multiSite ? 'multi' : 'one',
-    title: 'Stand-in',
-    multiSite,
-    tenantId: 't-1',
-    siteId: 's-1',
-  }) as CpDeploymentDisplay;
+  ({ id: multiSite ? 'multi' : 'one', title: 'Stand-in', multiSite, tenantId: 't-1', siteId: 's-1' }) as CpDeploymentDisplay;
 
 const JANE: Person = { id: 'p-1' as Person['id'], active: true, name: { last: 'Smith', first: 'Jane' } };
 

@@ -1,10 +1,15 @@
 // The history by day: one pass puts every record in its day's group, then the groups and their rows are sorted.
-import { SortDescending } from '../../shared/utilities/sort/sort';
 import type { DatedResultGroup, HistoryRecord } from './state';
 
 // The local calendar day, as SameDay compares them.
 function dayOf(date: Date): number {
   return date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+}
+
+// Newest first, undated records first; the mappers give valid dates or none. Two undated records compare
+// equal (Infinity - Infinity counts as 0), so they keep their order, as SortDescending with empties first does.
+function newestFirst(a: { date?: Date }, b: { date?: Date }): number {
+  return (b.date?.getTime() ?? Infinity) - (a.date?.getTime() ?? Infinity);
 }
 
 /**
@@ -18,26 +23,27 @@ export function GroupByDay<R extends HistoryRecord>(records: readonly R[]): Date
   let undated: DatedResultGroup<R> | undefined;
   for (const record of records) {
     const date = record.date;
+    let group: DatedResultGroup<R> | undefined;
     if (date) {
       const day = dayOf(date);
-      let group = days.get(day);
+      group = days.get(day);
       if (!group) {
         group = { date, datedResults: [] };
         days.set(day, group);
         groups.push(group);
       }
-      group.datedResults.push({ date, result: record });
     } else {
       if (!undated) {
         undated = { date: undefined, datedResults: [] };
         groups.push(undated);
       }
-      undated.datedResults.push({ date: undefined, result: record });
+      group = undated;
     }
+    group.datedResults.push({ date, result: record });
   }
-  groups.sort((a, b) => SortDescending(a.date, b.date, true));
+  groups.sort(newestFirst);
   for (const group of groups) {
-    group.datedResults.sort((a, b) => SortDescending(a.date, b.date, true));
+    group.datedResults.sort(newestFirst);
   }
   return groups;
 }

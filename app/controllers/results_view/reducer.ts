@@ -13,8 +13,40 @@ export function RangeOf(test: LabTest | undefined): string | undefined {
   return range ? I18nService.Language.RangeWithValue(range) : undefined;
 }
 
-function labKey(test: LabTest): string {
-  return JSON.stringify([test.account, test.panel?.name, test.test, test.specimen]);
+const sameLabTest = (a: LabTest, b: LabTest): boolean =>
+  a.account === b.account && a.panel?.name === b.panel?.name && a.test === b.test && a.specimen === b.specimen;
+
+/** Where each test stands in a list, found by its specimen first: one lookup per test in the common case. */
+class LabPositions {
+  private readonly bySpecimen = new Map<string | undefined, number | number[]>();
+
+  constructor(private readonly list: readonly LabTest[]) {
+    list.forEach((test, index) => this.add(test, index));
+  }
+
+  find(test: LabTest): number | undefined {
+    const found = this.bySpecimen.get(test.specimen);
+    if (typeof found === 'number') {
+      return sameLabTest(this.list[found], test) ? found : undefined;
+    }
+    return found?.find((index) => sameLabTest(this.list[index], test));
+  }
+
+  /** Records the place of a test that `find` does not find. */
+  addNew(test: LabTest, index: number): void {
+    const found = this.bySpecimen.get(test.specimen);
+    if (found === undefined) {
+      this.bySpecimen.set(test.specimen, index);
+    } else {
+      this.bySpecimen.set(test.specimen, typeof found === 'number' ? [found, index] : [...found, index]);
+    }
+  }
+
+  private add(test: LabTest, index: number): void {
+    if (this.find(test) === undefined) {
+      this.addNew(test, index);
+    }
+  }
 }
 
 /**
@@ -55,20 +87,13 @@ function headAfterAppend(list: readonly LabTest[], head: number | undefined, ind
  */
 function mergeLabTests(state: ResultsViewState, tests: readonly LabTest[]): ResultsViewState {
   const list = [...state.labResults];
-  const positions = new Map<string, number>();
-  list.forEach((test, index) => {
-    const key = labKey(test);
-    if (!positions.has(key)) {
-      positions.set(key, index);
-    }
-  });
+  const positions = new LabPositions(list);
   let range = state.range;
   let head = range === undefined ? headOf(list) : undefined;
   for (const test of tests) {
-    const key = labKey(test);
-    const at = positions.get(key);
+    const at = positions.find(test);
     if (at === undefined) {
-      positions.set(key, list.length);
+      positions.addNew(test, list.length);
       list.push(test);
       if (range === undefined) {
         head = headAfterAppend(list, head, list.length - 1);

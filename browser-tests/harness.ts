@@ -44,6 +44,30 @@ export function expect(condition: unknown, message: string): asserts condition {
   }
 }
 
+/**
+ * Reads until the value is the one wanted, so a test waits on what it reads instead of for a while: the page
+ * may still be drawing, animating or answering when a single read comes. Fails with `message` and the last
+ * value read once `timeout` ms have passed.
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  wanted: (value: T) => boolean,
+  message: string,
+  timeout = 10000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (wanted(value)) {
+      return value;
+    }
+    if (Date.now() >= deadline) {
+      throw new Error(`${message} (last read: ${JSON.stringify(value)})`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 // Playwright makes its own empty profile and adds --no-sandbox itself.
 export async function launch(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;

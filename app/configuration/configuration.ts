@@ -8,11 +8,7 @@ import { NavigatorTypes } from 'mobile-core/navigation';
 import type { NavigationConfiguration } from 'mobile-core/navigation';
 import { Navigators, Routes, States } from '../names';
 import { AuthRequiredController, reducer as AuthRequiredReducer } from '../controllers/auth_required';
-import {
-  ConflictsController,
-  Controller as ConflictsControl,
-  reducer as ConflictsReducer,
-} from '../controllers/conflicts';
+import { Controller as ConflictsControl, reducer as ConflictsReducer } from '../controllers/conflicts';
 import {
   CloudPlatformSelectionController,
   Controller as CloudPlatformSelectionControl,
@@ -98,6 +94,8 @@ const ReportsView = LazyScreen(() => import('../controllers/reports_view/view').
 const DocumentView = LazyScreen(() =>
   import('../controllers/document_view/view').then((m) => m.DocumentViewController),
 );
+// The drug-conflicts step of a refill approval.
+const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
 
 export const ControllerConfig: ControllerConfigEntry[] = [
   {
@@ -241,7 +239,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.Conflicts,
     statename: States.ConflictsController,
-    controller: ConflictsController,
+    controller: ConflictsView,
     reducer: ConflictsReducer,
     backButtonHandler: ConflictsControl.PreventBackButton,
     okToExit: ConflictsControl.OkToExit,

@@ -51,6 +51,14 @@ export async function PushRequestPermission(): Promise<PushPermission> {
   return permission(await requestPermission(getMessaging(), { alert: true, badge: false, sound: true }));
 }
 
+/**
+ * Whether turning notifications on should ask for the permission in place. Never on a device: the sign-in has
+ * offered the system's prompt, and what is left is the system settings.
+ */
+export async function PushPermissionAskable(): Promise<boolean> {
+  return false;
+}
+
 export function PushToken(senderId: string): Promise<string> {
   return getToken(getMessaging(), { senderId });
 }

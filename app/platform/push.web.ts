@@ -55,6 +55,11 @@ export async function PushRequestPermission(): Promise<PushPermission> {
   return permission();
 }
 
+/** A browser that has not been answered yet ("default") asks; it has no system settings to send the user to. */
+export async function PushPermissionAskable(): Promise<boolean> {
+  return permission() === 'not-determined';
+}
+
 function newToken(): string {
   const bytes = SecureRandomBytes(32);
   if (!bytes) {

@@ -31,3 +31,6 @@ export type ErrorHandler = (event: ErrorEvent) => void;
 
 /** The engine reports `expiring` this long before the credentials lapse (at once when less is left). */
 export const EXPIRING_LEAD_MS = 60_000;
+
+/** `expiring` is reported no sooner than this after the previous report, whatever the credentials say. */
+export const MIN_RENEWAL_INTERVAL_MS = 60_000;

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expect, test } from '../harness';
+import { expect, test, until } from '../harness';
 import { addPlatformAuthenticator } from '../webauthn';
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
@@ -80,7 +80,12 @@ test('the account: the drawer, settings kept across a reload, feedback received 
   await choose(page, 'Settings');
   await page.getByText('View List by Group').waitFor(VISIBLE);
   await page.getByText('Use Biometrics').waitFor(VISIBLE);
-  expect(await switchOf(page, 'View List by Group').isChecked(), 'grouping is on at first');
+  // The screen loads its working copies after it draws: each switch is read until it shows what is stored.
+  await until(
+    () => switchOf(page, 'View List by Group').isChecked(),
+    (on) => on,
+    'grouping is on at first',
+  );
   await switchOf(page, 'View List by Group').click();
   await screenshot('account-3-settings');
   await page.waitForTimeout(300);
@@ -90,7 +95,11 @@ test('the account: the drawer, settings kept across a reload, feedback received 
   await openDrawer(page);
   await choose(page, 'Settings');
   await page.getByText('View List by Group').waitFor(VISIBLE);
-  expect(!(await switchOf(page, 'View List by Group').isChecked()), 'grouping stays off after a reload');
+  await until(
+    () => switchOf(page, 'View List by Group').isChecked(),
+    (on) => !on,
+    'grouping stays off after a reload',
+  );
   await page.waitForTimeout(300);
   await page.getByTestId('settings').getByTestId('header-left').click();
 
@@ -133,8 +142,11 @@ test('the account: the drawer, settings kept across a reload, feedback received 
   await choose(page, 'Settings');
   await page.getByText('Use Biometrics').waitFor(VISIBLE);
   await page.getByTestId('settings').getByRole('switch').nth(2).click();
-  await page.waitForTimeout(500);
-  expect(!(await page.getByTestId('settings').getByRole('switch').nth(2).isChecked()), 'the lock is off');
+  await until(
+    () => page.getByTestId('settings').getByRole('switch').nth(2).isChecked(),
+    (on) => !on,
+    'the lock is off',
+  );
   await page.waitForTimeout(300);
   await page.getByTestId('settings').getByTestId('header-left').click();
   await openDrawer(page);

@@ -216,6 +216,10 @@ test('the page has its icon, and its fonts and scripts come compressed and cache
 
 test('on a desktop-wide window the app is a phone-width column in the middle', async ({ page, origin, screenshot }) => {
   await page.setViewportSize({ width: 1400, height: 900 });
+  // The page's timers stand still, so the loading screen stays while it is measured (the 500 ms start-up delay
+  // never passes).
+  await page.clock.install();
+  await page.clock.pauseAt(new Date(Date.now() + 1000));
   // The bundle is held back until the boot splash has been seen.
   let releaseBundle: () => void = () => undefined;
   const bundleHeld = new Promise<void>((resolve) => (releaseBundle = resolve));
@@ -229,12 +233,24 @@ test('on a desktop-wide window the app is a phone-width column in the middle', a
   const splash = await splashMark.boundingBox();
   releaseBundle();
   await page.getByTestId('initial-load').waitFor({ state: 'visible', timeout: 15000 });
-  const root = await page.locator('#root').boundingBox();
+  // Every box in one reading, so that all of them describe the same frame.
+  type Box = { x: number; width: number } | null;
+  const boxes = (await page.evaluate(`(() => {
+    const box = (el) => {
+      if (!el) return null;
+      const r = el.getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    };
+    return {
+      root: box(document.getElementById('root')),
+      screen: box(document.querySelector('[data-testid="initial-load"]')),
+      logo: box(document.querySelector('[data-testid="corvanta-now-logo"]')),
+    };
+  })()`)) as { root: Box; screen: Box; logo: Box };
+  const { root, screen, logo } = boxes;
   expect(root?.width === 430 && root.x === (1400 - 430) / 2, `a centred 430 column: ${JSON.stringify(root)}`);
-  const screen = await page.getByTestId('initial-load').boundingBox();
   expect(screen?.x === root.x && screen.width === root.width, `the screen fills the column: ${JSON.stringify(screen)}`);
   // The word mark spans the column less the splash screen's margins, as on a phone.
-  const logo = await page.getByTestId('corvanta-now-logo').boundingBox();
   expect(
     logo?.x === root.x + 36 && logo.width === 430 - 72,
     `the word mark keeps its phone size: ${JSON.stringify(logo)}`,
@@ -244,4 +260,5 @@ test('on a desktop-wide window the app is a phone-width column in the middle', a
     `the boot splash draws in the column too: ${JSON.stringify(splash)}`,
   );
   await screenshot('app-4-wide-window');
+  await page.clock.resume();
 });

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { expect, SCREENSHOTS, test } from '../harness';
+import { expect, SCREENSHOTS, test, until } from '../harness';
 import { servePages } from '../pages';
 
 const DAY = 86_400_000;
@@ -45,24 +45,37 @@ async function dragStrip(page: Page, fromX: number, toX: number): Promise<void> 
   await page.mouse.down();
   await page.mouse.move(strip.x + toX, y, { steps: 8 });
   await page.mouse.up();
-  // The pager settles with an animation.
-  await page.waitForTimeout(700);
 }
 
-/** Where a day's cell sits across the strip, in page pixels from the strip's left edge. */
-async function dayLeft(page: Page, iso: string): Promise<number> {
-  const strip = await page.getByTestId('week-strip').boundingBox();
-  const cell = await page.getByTestId(`week-day-${iso}`).boundingBox();
-  if (!strip || !cell) {
+/**
+ * Where a day's cell sits across the strip (in page pixels from the strip's left edge) and the strip's width,
+ * read in one go: the pager moves while it settles.
+ */
+async function dayPlace(page: Page, iso: string): Promise<{ left: number; width: number }> {
+  const place = (await page.evaluate(`(() => {
+    const strip = document.querySelector('[data-testid="week-strip"]');
+    const cell = document.querySelector('[data-testid="week-day-${iso}"]');
+    if (!strip || !cell) return null;
+    const s = strip.getBoundingClientRect();
+    return { left: cell.getBoundingClientRect().x - s.x, width: s.width };
+  })()`)) as { left: number; width: number } | null;
+  if (!place) {
     throw new Error(`day ${iso} is not loaded`);
   }
-  return cell.x - strip.x;
+  return place;
 }
 
-async function inView(page: Page, iso: string): Promise<boolean> {
-  const left = await dayLeft(page, iso);
-  const strip = await page.getByTestId('week-strip').boundingBox();
-  return left >= 0 && left < (strip?.width ?? 0);
+const shown = ({ left, width }: { left: number; width: number }) => left >= 0 && left < width;
+const atLeftEdge = ({ left }: { left: number }) => Math.abs(left) < 60;
+
+/** Waits until the pager has brought the day where `wanted` says (it settles with an animation). */
+async function settles(
+  page: Page,
+  iso: string,
+  wanted: (place: { left: number; width: number }) => boolean,
+  message: string,
+): Promise<void> {
+  await until(() => dayPlace(page, iso), wanted, message, 5000);
 }
 
 test('the week strip pages by dragging and selects a pressed day; header and banners drawn', async ({ page }) => {
@@ -122,7 +135,7 @@ test('the week strip pages by dragging and selects a pressed day; header and ban
 
     const today = await text(page, 'week-selected');
     const sunday = sundayOf(today);
-    expect(await inView(page, sunday), 'the strip opens on the current week');
+    expect(shown(await dayPlace(page, sunday)), 'the strip opens on the current week');
     const todayCircle = await page
       .getByTestId(`week-day-${today}`)
       .evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -132,17 +145,16 @@ test('the week strip pages by dragging and selects a pressed day; header and ban
     // A quick drag to the left pages one week on.
     await dragStrip(page, 320, 80);
     await waitForText(page, 'week-swiped', plusDays(sunday, 7));
-    expect(await inView(page, plusDays(sunday, 7)), 'the next week shows');
-    expect(!(await inView(page, sunday)), 'the current week has moved out of view');
+    await settles(page, plusDays(sunday, 7), atLeftEdge, 'the next week shows');
+    expect(!shown(await dayPlace(page, sunday)), 'the current week has moved out of view');
 
     // Back to the first week, then past it: a week is added before it and shown.
     await dragStrip(page, 80, 320);
     await waitForText(page, 'week-swiped', sunday);
-    expect(Math.abs(await dayLeft(page, sunday)) < 60, 'back on the current week');
+    await settles(page, sunday, atLeftEdge, 'back on the current week');
     await dragStrip(page, 80, 320);
     await waitForText(page, 'week-swiped', plusDays(sunday, -7));
-    expect(await inView(page, plusDays(sunday, -7)), 'the added earlier week shows');
-    expect(Math.abs(await dayLeft(page, plusDays(sunday, -7))) < 60, 'the added week starts at the left edge');
+    await settles(page, plusDays(sunday, -7), atLeftEdge, 'the added earlier week shows from the left edge');
 
     // A slow drag that stops before the pointer is lifted pages nowhere.
     const strip = await page.getByTestId('week-strip').boundingBox();
@@ -154,9 +166,8 @@ test('the week strip pages by dragging and selects a pressed day; header and ban
     await page.mouse.move(strip.x + 200, strip.y + 52, { steps: 4 });
     await page.waitForTimeout(300);
     await page.mouse.up();
-    await page.waitForTimeout(700);
-    expect((await text(page, 'week-swiped')) === plusDays(sunday, -7), 'a drag held still reports nothing');
-    expect(Math.abs(await dayLeft(page, plusDays(sunday, -7))) < 60, 'and settles back on the same week');
+    await settles(page, plusDays(sunday, -7), atLeftEdge, 'a drag held still settles back on the same week');
+    expect((await text(page, 'week-swiped')) === plusDays(sunday, -7), 'and reports nothing');
 
     // Pressing the Wednesday of that week selects it and reloads the strip from its week.
     const wednesday = plusDays(sunday, -4);
@@ -166,7 +177,7 @@ test('the week strip pages by dragging and selects a pressed day; header and ban
       .getByTestId(`week-day-${wednesday}`)
       .evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(circle === 'rgb(0, 121, 195)', `the pressed day is circled in blue, got ${circle}`);
-    expect(Math.abs(await dayLeft(page, plusDays(sunday, -7))) < 60, "the pressed day's week shows first");
+    await settles(page, plusDays(sunday, -7), atLeftEdge, "the pressed day's week shows first");
     const loaded = await page.locator('[data-testid^="week-day-"]').count();
     expect(loaded === 28, `four weeks loaded after the press, found ${loaded}`);
 

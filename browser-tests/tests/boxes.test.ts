@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { expect, test } from '../harness';
+import { expect, test, until } from '../harness';
 import { servePages } from '../pages';
 
 // The browser build draws the Android look: labels in upper case.
@@ -21,6 +21,15 @@ async function opened(page: Page): Promise<string[]> {
 // Presses closer than 250 ms apart are dropped by the press gate.
 const settle = (page: Page) => page.waitForTimeout(300);
 
+/** The result line once it reads `expected`: the box's action runs as it closes. */
+async function resultReads(page: Page, expected: string, message: string): Promise<void> {
+  await until(
+    () => page.getByTestId('result').textContent(),
+    (text) => text === expected,
+    message,
+  );
+}
+
 test('message boxes and the web view box work with clicks and the keyboard', async ({ page, screenshot }) => {
   const pages = await servePages();
   const consoleErrors: string[] = [];
@@ -33,7 +42,6 @@ test('message boxes and the web view box work with clicks and the keyboard', asy
   try {
     await page.goto(`${pages.origin}/boxes/index.html`);
     await page.getByTestId('boxes-screen').waitFor({ timeout: 15000 });
-    const result = page.getByTestId('result');
     const dialog = page.getByRole('alertdialog');
 
     // A two-button box: the first button at the right.
@@ -50,7 +58,7 @@ test('message boxes and the web view box work with clicks and the keyboard', asy
     await focusButton(page, 'CANCEL');
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
-    expect((await result.textContent()) === 'cancelled', 'Enter on Cancel closed the box and ran its action');
+    await resultReads(page, 'cancelled', 'Enter on Cancel closed the box and ran its action');
 
     // A click on Discard.
     await settle(page);
@@ -58,7 +66,7 @@ test('message boxes and the web view box work with clicks and the keyboard', asy
     await settle(page);
     await page.getByText('DISCARD', { exact: true }).click();
     await dialog.waitFor({ state: 'detached' });
-    expect((await result.textContent()) === 'discarded', 'a click on Discard closed the box and ran its action');
+    await resultReads(page, 'discarded', 'a click on Discard closed the box and ran its action');
 
     // The web view box: the document shows, its script did not run, its phone number is a link.
     await settle(page);
@@ -78,7 +86,13 @@ test('message boxes and the web view box work with clicks and the keyboard', asy
     await frame.locator('#script').click();
     await frame.locator('#data').click();
     await frame.locator('#jump').click();
-    await page.waitForTimeout(200);
+    // The clicks are handled in order, so once the last one has been (its leaving refused, the frame showing
+    // its own document again) the list holds all that left.
+    await until(
+      async () => (await frame.locator('#text').count()) === 1 && (await opened(page)).length >= 2,
+      (done) => done,
+      'the clicks were handled',
+    );
     const leaving = await opened(page);
     expect(
       JSON.stringify(leaving) === JSON.stringify(['https://example.org/refill', 'tel:*675551234567']),
@@ -95,7 +109,7 @@ test('message boxes and the web view box work with clicks and the keyboard', asy
     await focusButton(page, 'CLOSE');
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
-    expect((await result.textContent()) === 'web closed', 'Enter on Close closed the web view box');
+    await resultReads(page, 'web closed', 'Enter on Close closed the web view box');
     expect(consoleErrors.length === 0, `no console errors: ${consoleErrors.join(' | ')}`);
   } finally {
     await pages.close();

@@ -67,7 +67,7 @@ test('the common page draws the splash screen with the sign-in panel and the con
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByText('sign-ins: 1').waitFor({ timeout: 2000 });
-    await page.waitForTimeout(1200);
+    await page.locator('[data-testid="splash"] [role="progressbar"]').waitFor({ state: 'attached', timeout: 5000 });
     expect(
       (await page.locator('[data-testid="splash"] [role="progressbar"]').count()) === 1,
       'the small spinner shows',

@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { expect, test } from '../harness';
+import { expect, test, until } from '../harness';
 import { servePages } from '../pages';
 
 // The field's type once the press has been drawn (or what it is after a second).
@@ -60,7 +60,14 @@ test('the signature box is opened, filled and submitted with the keyboard alone'
     await page.keyboard.press('Enter');
 
     await password.waitFor({ state: 'detached' });
-    const received = JSON.parse((await page.getByTestId('esign-received').textContent()) ?? '{}');
+    // The box hands its values on as it closes.
+    const received = JSON.parse(
+      await until(
+        async () => (await page.getByTestId('esign-received').textContent()) ?? '',
+        (text) => text !== '',
+        'onSubmit was called',
+      ),
+    );
     expect(received.password === 'Secret pw 1', `onSubmit got the password (${received.password})`);
     expect(received.pin === '2468', `onSubmit got the PIN (${received.pin})`);
     expect(

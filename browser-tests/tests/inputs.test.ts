@@ -39,7 +39,8 @@ test('the date input, the pickers and the text inputs work with clicks and keys'
     await page.keyboard.press('Enter');
     await waitForReport(page, 'date-value', `${year + 1}-03-04`);
     await page.getByText(`Mar 4, ${year + 1}`).waitFor({ timeout: 3000 });
-    expect((await dateField.count()) === 0, 'the modal closed on Enter');
+    // The modal closed on Enter.
+    await dateField.waitFor({ state: 'detached', timeout: 3000 });
 
     // A day before the minimum cannot be confirmed; Escape cancels and keeps the date.
     await clearGate(page);
@@ -72,10 +73,12 @@ test('the date input, the pickers and the text inputs work with clicks and keys'
     await page.locator('select').focus();
     await page.keyboard.press('ArrowDown');
     await waitForReport(page, 'picker-value', 'Patient deceased (2)');
-    const shown = await page.evaluate(
+    // The field shows the chosen label.
+    await page.waitForFunction(
       `Array.from(document.querySelectorAll('div[dir="auto"]')).some((d) => d.textContent === 'Patient deceased')`,
+      undefined,
+      { timeout: 3000 },
     );
-    expect(shown, 'the field shows the chosen label');
 
     // Look-up list: an entry press, then the free text when its editing ends.
     await clearGate(page);

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { expect, SCREENSHOTS, test } from '../harness';
+import { expect, SCREENSHOTS, test, until } from '../harness';
 import { servePages } from '../pages';
 
 test('the kit page draws every button, header and icon with the icon fonts loaded', async ({ page }) => {
@@ -51,8 +51,11 @@ test('the kit page draws every button, header and icon with the icon fonts loade
     await page.getByText('Gate B').click();
     await page.waitForTimeout(300);
     await page.getByText('Gate B').click();
-    const log = await page.getByTestId('gate-log').textContent();
-    expect(log === 'A,B', `press gate let through "${log}", expected "A,B"`);
+    await until(
+      () => page.getByTestId('gate-log').textContent(),
+      (log) => log === 'A,B',
+      'the press gate lets through A, then B only after its window',
+    );
   } finally {
     await pages.close();
   }

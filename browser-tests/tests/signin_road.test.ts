@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, expect, test, type TestContext } from '../harness';
+import { DEMO_PASSWORD, expect, test, until, type TestContext } from '../harness';
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 
@@ -30,7 +30,11 @@ async function unlock(ctx: TestContext, code: string, title: string, shots?: str
     await screenshot(`${shots}-2-invalid-code`);
     await press(page, /^ok$/i);
     await page.getByText('Invalid code.').waitFor({ state: 'detached', timeout: 5000 });
-    expect((await page.getByTestId('invite-code').inputValue()) === '', 'a wrong code empties the field');
+    await until(
+      () => page.getByTestId('invite-code').inputValue(),
+      (code) => code === '',
+      'a wrong code empties the field',
+    );
   }
   await enterCode(page, code);
   await page.getByRole('button', { name: 'Sign In' }).waitFor(VISIBLE);

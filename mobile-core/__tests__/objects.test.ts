@@ -106,4 +106,17 @@ describe('Decycle', () => {
     expect(out.map).toEqual({ k: { deep: 1, up: DECYCLE_MARK } });
     expect(() => JSON.stringify(out)).not.toThrow();
   });
+
+  const big = BigInt('9007199254740993');
+  test.each<[string, unknown, unknown]>([
+    ['alone', big, '9007199254740993'],
+    ['in a record', { n: big }, { n: '9007199254740993' }],
+    ['in a list', [BigInt(-5)], ['-5']],
+    ['in a Map', new Map([['k', big]]), { k: '9007199254740993' }],
+    ['in a Set', new Set([BigInt(0)]), ['0']],
+  ])('a BigInt %s is written as its decimal text', (_where, value, expected) => {
+    const out = Decycle(value, { noMaps: true });
+    expect(out).toEqual(expected);
+    expect(() => JSON.stringify(out)).not.toThrow();
+  });
 });

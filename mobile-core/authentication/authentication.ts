@@ -34,6 +34,8 @@ const CLOUD_PLATFORM_REQUEST_TIMEOUT_MS = 5000;
 // Tokens are given up a little before the server's end of life, so a request never carries one that
 // expires on the way.
 const EXPIRY_MARGIN_MS = 5000;
+// The life of a token whose answer says none (the usual OAuth default); a 401 before then still drops it.
+export const DEFAULT_TOKEN_LIFE_S = 3600;
 const BEARER = 'Bearer ';
 
 const CUSTOM_TAB_OPTIONS: CustomTabOptions = {
@@ -156,13 +158,15 @@ function warn(message: string): void {
   Log.warn(TAG, message);
 }
 
-// When a token given now with the server's `expires_in` (seconds) is given up; nothing without one.
-function expiryFrom(expiresIn: unknown, now: number): number | undefined {
-  if (expiresIn === undefined || expiresIn === null || expiresIn === '') {
-    return undefined;
+// When a token given now with the server's `expires_in` (seconds) is given up. An answer without a usable one
+// gets a stated life: keeping the earlier expiry, already passed after a refresh, would refresh on every call.
+function expiryFrom(expiresIn: unknown, now: number, operation: string): number {
+  const seconds = expiresIn === undefined || expiresIn === null || expiresIn === '' ? NaN : Number(expiresIn);
+  if (Number.isFinite(seconds)) {
+    return now + seconds * 1000 - EXPIRY_MARGIN_MS;
   }
-  const seconds = Number(expiresIn);
-  return Number.isFinite(seconds) ? now + seconds * 1000 - EXPIRY_MARGIN_MS : undefined;
+  debug(`${operation}: answer had no expires_in, the token is kept ${DEFAULT_TOKEN_LIFE_S} s`);
+  return now + DEFAULT_TOKEN_LIFE_S * 1000 - EXPIRY_MARGIN_MS;
 }
 
 function valid(expiry: number | undefined): boolean {
@@ -560,7 +564,7 @@ async function gotAccessToken(answer: unknown, signIn: boolean): Promise<string>
   const issued = typeof token.refresh_token === 'string' && token.refresh_token ? token.refresh_token : undefined;
   // A server that does not rotate refresh tokens answers a refresh without one: the stored one stays good.
   refreshToken = issued ?? (signIn ? undefined : refreshToken);
-  accessTokenExpirationDate = expiryFrom(token.expires_in, now) ?? accessTokenExpirationDate;
+  accessTokenExpirationDate = expiryFrom(token.expires_in, now, 'gotAccessToken');
   if (signIn && config.refreshTokenTTLHours) {
     refreshTokenExpirationDate = now + config.refreshTokenTTLHours * 3600 * 1000;
   }
@@ -788,7 +792,7 @@ async function requestSiteAccessToken(entry: SiteEntry, session: number): Promis
     throw tokenRejection(AccessTokenRejectionReason.AuthSessionMismatch);
   }
   entry.accessToken = BEARER + answer.id;
-  entry.accessTokenExpirationDate = expiryFrom(answer.expires_in, Date.now()) ?? entry.accessTokenExpirationDate;
+  entry.accessTokenExpirationDate = expiryFrom(answer.expires_in, Date.now(), 'getSiteAccessToken');
   debug('getSiteAccessToken: got the site token');
   return entry.accessToken;
 }

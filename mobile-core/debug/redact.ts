@@ -70,15 +70,55 @@ function hidesParameter(name: string): boolean {
   return OPAQUE_WHEN_SHAPED.has(normalized) || isSecretName(normalized);
 }
 
-// Headers whose whole value is a credential, whatever its scheme or shape; the value runs to the line's end
-// (also an escaped one, "\n" in JSON text) or to the closing quote of the text that holds it.
-const SECRET_HEADER =
-  /(^|[^A-Za-z0-9]|\\[rn])(Proxy-Authorization|Authorization|Set-Cookie|Cookie)([ \t]*:[ \t]*)((?:(?!\\[rn])[^\r\n"])+)/gi;
+// Headers whose whole value is a credential, whatever its scheme or shape (a cookie's quoted part included).
+const SECRET_HEADER = /(^|[^A-Za-z0-9]|\\[rn])(Proxy-Authorization|Authorization|Set-Cookie|Cookie)([ \t]*:[ \t]*)/gi;
+
+// Where a secret header's value ends: at the line's end (also an escaped one, "\n" in JSON text); inside a JSON
+// string (the header opens it or a line of it) also at the string's closing quote. Escaped characters, as a
+// cookie's quotes in JSON text, belong to the value.
+function headerValueEnd(text: string, from: number, inJsonString: boolean): number {
+  let at = from;
+  while (at < text.length) {
+    const char = text[at];
+    if (char === '\r' || char === '\n' || (char === '"' && inJsonString)) {
+      break;
+    }
+    if (char === '\\') {
+      if (text[at + 1] === 'r' || text[at + 1] === 'n') {
+        break;
+      }
+      at += 2;
+    } else {
+      at += 1;
+    }
+  }
+  return Math.min(at, text.length);
+}
+
+function redactHeaders(text: string): string {
+  let out = '';
+  let kept = 0;
+  SECRET_HEADER.lastIndex = 0;
+  for (let match = SECRET_HEADER.exec(text); match; match = SECRET_HEADER.exec(text)) {
+    const start = match.index + match[0].length;
+    const end = headerValueEnd(text, start, match[1] === '"' || match[1].startsWith('\\'));
+    if (end > start) {
+      out += text.slice(kept, start) + REDACTED;
+      kept = end;
+      SECRET_HEADER.lastIndex = end;
+    }
+  }
+  return out + text.slice(kept);
+}
+
 const CREDENTIAL_SCHEME = /\b(Bearer|Basic|Digest)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT_SHAPE = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g;
 const QUERY_PARAMETER = /([?&#;])([^=&#;\s"']+)=([^&#;\s"']*)/g;
-// The first pair of query text without its "?" (as URLSearchParams writes it): "code=...&state=...".
-const FORM_FIRST_PARAMETER = /(^|[\s"'(,])([^=&#;\s"'(,]+)=([^&#;\s"']*)(?=&)/g;
+// The first pair of query text without its "?" (as URLSearchParams writes it), also after a label:
+// "code=...&state=...", "body:code=...&state=...".
+const FORM_FIRST_PARAMETER = /(^|[\s"'(,:])([^=&#;:\s"'(,]+)=([^&#;\s"']*)(?=&)/g;
+// A pair standing alone, wherever it starts ("code=..." with a sign-in value's shape).
+const PAIR_IN_TEXT = /(^|[^A-Za-z0-9_.~%-])([A-Za-z0-9_.~%-]+)=([^&#;\s"',)}]+)/g;
 const JSON_STRING_MEMBER = /("([^"\\]+)"\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 const JSON_NUMBER_MEMBER = /("([^"\\]+)"\s*:\s*)(-?\d+(?:\.\d+)?)\b/g;
 const SETTING_IN_TEXT = /\b([A-Za-z][A-Za-z0-9_-]*)(\s*[:=]\s*)([^\s,;&"'}\]]+)/g;
@@ -88,12 +128,8 @@ const URL_USER_PASSWORD = /(\b[A-Za-z][A-Za-z0-9+.-]*:\/\/[^\s/?#@:]*:)([^\s/?#@
 
 /** Scrubs secrets that a text carries by shape: credentials, tokens, query parameters, JSON members. */
 export function RedactText(text: string): string {
-  return text
+  return redactHeaders(text)
     .replace(URL_USER_PASSWORD, (_match, head: string, _password: string, at: string) => `${head}${REDACTED}${at}`)
-    .replace(
-      SECRET_HEADER,
-      (_match, before: string, name: string, separator: string) => `${before}${name}${separator}${REDACTED}`,
-    )
     .replace(CREDENTIAL_SCHEME, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(JWT_SHAPE, REDACTED)
     .replace(QUERY_PARAMETER, (match, separator: string, name: string) =>
@@ -101,6 +137,9 @@ export function RedactText(text: string): string {
     )
     .replace(FORM_FIRST_PARAMETER, (match, separator: string, name: string) =>
       hidesParameter(name) ? `${separator}${name}=${REDACTED}` : match,
+    )
+    .replace(PAIR_IN_TEXT, (match, before: string, name: string, value: string) =>
+      hidesValue(name, value) ? `${before}${name}=${REDACTED}` : match,
     )
     .replace(JSON_STRING_MEMBER, (match, head: string, name: string, value: string) =>
       hidesValue(name, value) ? `${head}"${REDACTED}"` : match,

@@ -115,6 +115,10 @@ export function SameDate(a: Date | undefined | null, b: Date | undefined | null)
 }
 
 function decycleLevel(value: unknown, ancestors: unknown[], noMaps: boolean): unknown {
+  if (typeof value === 'bigint') {
+    // JSON has no BigInt and throws on one: its decimal text keeps every digit.
+    return value.toString();
+  }
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' ? undefined : value;
   }
@@ -158,8 +162,9 @@ function decycleLevel(value: unknown, ancestors: unknown[], noMaps: boolean): un
 }
 
 /**
- * A copy that JSON can write: a reference back to an enclosing value becomes "[Circular]", and with
- * `noMaps` every Map becomes a record of its entries. Values shared between siblings are copied, not cut.
+ * A copy that JSON can write: a BigInt becomes its decimal text, a reference back to an enclosing value becomes
+ * "[Circular]", and with `noMaps` every Map becomes a record of its entries. Values shared between siblings are
+ * copied, not cut.
  */
 export function Decycle<T>(value: T, options?: { noMaps?: boolean }): unknown {
   return decycleLevel(value, [], options?.noMaps ?? false);

@@ -4,7 +4,7 @@ import type { Handler, StandinContext } from '../context';
 import { CORS_HEADERS, readFixture, sendJson, sendPreflight } from '../context';
 import { declareVariant } from '../control';
 import { tenantConnectUrl } from './cp_directory';
-import { bearerGrant, familyActive, revokeFamily, type AccessGrant } from './oauth';
+import { bearerGrant, familyActive, registeredScopes, revokeFamily, type AccessGrant } from './oauth';
 
 // The cloud platform's user and tenant services under /cp: the tenant connect that hands out a site token,
 // and the end of a user's session.
@@ -93,6 +93,13 @@ function tenantConnect(res: ServerResponse, url: URL, ctx: StandinContext, grant
   const scopes = (url.searchParams.get('scopes') ?? '').split(' ').filter(Boolean);
   if (scopes.length === 0) {
     error(res, 400, 'invalid_request', 'scopes is required');
+    return;
+  }
+  // As the token endpoint does: a site scope the client is not registered for is refused, never dropped.
+  const registered = registeredScopes(ctx, grant.clientId);
+  const unknown = scopes.filter((name) => !registered.includes(name));
+  if (unknown.length > 0) {
+    error(res, 400, 'invalid_scope', `scope not registered for this client: ${unknown.join(' ')}`);
     return;
   }
   const tenant = standinTenants(ctx).find((t) => t.id === tenantId);

@@ -2,6 +2,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Handler, StandinContext } from '../context';
 import { CORS_HEADERS, readBody, readFixture, sendJson, sendPreflight } from '../context';
+import type { StandinUser } from '../world/world';
 
 // The identity provider: the authorization endpoint with a small sign-in page for the demo users, and the
 // token endpoint (authorization-code grant with PKCE S256, refresh grant with refresh-token rotation).
@@ -11,13 +12,6 @@ export const CODE_LIFETIME_MS = 60_000;
 export const ACCESS_TOKEN_LIFETIME_S = 3600;
 const SIGN_IN_PAGE_LIFETIME_MS = 10 * 60_000;
 const PKCE_TEXT = /^[A-Za-z0-9\-._~]{43,128}$/;
-
-export interface StandinUser {
-  id: string;
-  username: string;
-  name: string;
-  tenants: string[];
-}
 
 interface Client {
   clientId: string;
@@ -106,6 +100,11 @@ function stateOf(ctx: StandinContext): OAuthState {
 
 function clients(ctx: StandinContext): Client[] {
   return (JSON.parse(readFixture('oauth-clients.json', ctx)) as { clients: Client[] }).clients;
+}
+
+/** The scopes registered for a client; none for an unknown one. */
+export function registeredScopes(ctx: StandinContext, clientId: string): string[] {
+  return clients(ctx).find((c) => c.clientId === clientId)?.scopes ?? [];
 }
 
 export function standinUsers(ctx: StandinContext): StandinUser[] {

@@ -1,8 +1,7 @@
 // The site resource registry. A resource is defined once and answers plain requests, Bundle entries and
 // View imports alike (site/dispatch.ts). Areas (site/resources/<area>.ts) are listed in site/resources/index.ts.
-import type { StandinUser } from '../routes/oauth';
 import type { VariantDefinition } from '../control';
-import type { SiteData, World, WorldData, WorldSite, WorldTenant } from '../world/world';
+import type { SiteData, StandinUser, World, WorldData, WorldSite, WorldTenant } from '../world/world';
 import type { SiteMethod } from './apis';
 
 export interface ResourceCall {

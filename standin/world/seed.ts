@@ -1,8 +1,7 @@
 import type { StandinContext } from '../context';
 import { readFixture } from '../context';
-import type { StandinUser } from '../routes/oauth';
 import { SITE_AREAS } from '../site/resources';
-import type { SiteData, WorldData, WorldTenant } from './world';
+import type { SiteData, StandinUser, WorldData, WorldTenant } from './world';
 
 interface TenantFixture {
   id: string;

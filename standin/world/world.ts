@@ -1,6 +1,12 @@
 // The fixture world: tenants, sites, the demo users and each site's data. It is seeded the same way every
 // time (no clock, no randomness but a seeded one), changed by the site's writes and put back by a reset.
-import type { StandinUser } from '../routes/oauth';
+/** A demo user of the identity provider, a member of the tenants named. */
+export interface StandinUser {
+  id: string;
+  username: string;
+  name: string;
+  tenants: string[];
+}
 
 export interface WorldSite {
   id: string;

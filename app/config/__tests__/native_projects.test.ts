@@ -47,6 +47,31 @@ describe('native projects', () => {
     expect(manifest).toContain('android.support.customtabs.action.CustomTabsService');
   });
 
+  test("Android's bundle task takes the QEL_* settings the bundle inlines as an input", () => {
+    const gradle = read('android/app/build.gradle');
+    const key =
+      /def (\w+) = java\.security\.MessageDigest\.getInstance\("SHA-256"\)\s*\.digest\(System\.getenv\(\)\.findAll \{ it\.key\.startsWith\("QEL_"\) \}/.exec(
+        gradle,
+      )?.[1];
+    expect(key).toBeDefined();
+    expect(gradle).toMatch(
+      new RegExp(
+        `tasks\\.withType\\(com\\.facebook\\.react\\.tasks\\.BundleHermesCTask\\)\\.configureEach \\{\\s*inputs\\.property\\("\\w+", ${key}\\)`,
+      ),
+    );
+  });
+
+  test('the iOS app delegate hands opened addresses and universal links on to Linking', () => {
+    const delegate = read('ios/qel_messenger/AppDelegate.swift').replace(/\/\/.*$/gm, '');
+    expect(delegate).toMatch(/^import React$/m);
+    expect(delegate).toMatch(
+      /func application\(\s*_ (\w+): UIApplication,\s*open url: URL,\s*options: \[UIApplication\.OpenURLOptionsKey: Any\][^)]*\)\s*->\s*Bool\s*\{\s*return RCTLinkingManager\.application\(\1, open: url, options: options\)\s*\}/,
+    );
+    expect(delegate).toMatch(
+      /func application\(\s*_ (\w+): UIApplication,\s*continue userActivity: NSUserActivity,\s*restorationHandler: @escaping \(\[UIUserActivityRestoring\]\?\) -> Void\s*\)\s*->\s*Bool\s*\{\s*return RCTLinkingManager\.application\(\s*\1,\s*continue: userActivity,\s*restorationHandler: restorationHandler\s*\)\s*\}/,
+    );
+  });
+
   test('display name, version and build number sit in the one file both projects read', () => {
     const info = Object.fromEntries(
       [...read('app-info.xcconfig').matchAll(/^\s*([A-Z_]+)\s*=\s*(.*?)\s*$/gm)].map((m) => [m[1], m[2]]),

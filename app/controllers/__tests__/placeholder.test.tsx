@@ -5,7 +5,7 @@ import { Core } from 'mobile-core';
 import { Routes, States } from '../../names';
 import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
 import { reducer as updateReducer } from '../../shared/services/update/reducer';
-import { ConflictsController, Controller as ConflictsControl } from '../conflicts';
+import { Controller as ConflictsControl } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
 import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
@@ -29,7 +29,6 @@ describe('placeholder screens', () => {
     [Routes.PatientSummary, PatientSummaryController, undefined],
     [Routes.RecipientsSelection, RecipientsSelectionController, undefined],
     [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
-    [Routes.Conflicts, ConflictsController, undefined],
     [Routes.Search, SearchController, undefined],
     [Routes.Schedule, ScheduleController, undefined],
   ])('%s shows its route name', (route, Screen, initial) => {

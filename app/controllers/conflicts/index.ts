@@ -1,10 +1,18 @@
-// Placeholder until the drug-conflicts screen lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The drug-conflicts screen.
+import * as Actions from './actions';
 import * as Controller from './controller';
+import './subscriptions';
 
-export const ConflictsController = PlaceholderScreenFor(Routes.Conflicts);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
-
-export { Controller };
+export { default as ConflictsController } from './view';
+export { ControllerStatus, Initial } from './state';
+export type {
+  ConflictReference,
+  ConflictsByOrder,
+  ConflictsNavigationData,
+  ConflictsState,
+  ConflictsToggle,
+  OrderConflictGroup,
+} from './state';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

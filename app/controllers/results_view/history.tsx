@@ -9,6 +9,7 @@ import { Touchable } from '../../shared/components/common/Touchable';
 import { I18nService } from '../../shared/services/i18n/service';
 import type { EmrReport, LabTest } from '../../shared/services/results/types';
 import { DisplayTime } from '../../shared/utilities/display/time';
+import { SentText } from '../message_details/subcontrollers/results/components/card';
 import { LabResult } from '../message_details/subcontrollers/results/components/LabResult';
 import { LAB, PTH } from './state';
 import type { DatedResult, DatedResultGroup, ResultType } from './state';
@@ -79,7 +80,7 @@ export function PthRow({ row, documentOnPress }: RowProps<EmrReport>): React.JSX
       <View style={styles.pthText}>
         <View style={styles.pthFirstLine}>
           <Text style={[styles.time, styles.pthTime]}>{row.date ? DisplayTime(row.date) : ''}</Text>
-          <Text style={styles.status}>{report.status ?? ''}</Text>
+          <Text style={styles.status}>{SentText(report.status)}</Text>
         </View>
         <View style={styles.pthSecondLine}>
           <View style={styles.labelled}>

@@ -165,6 +165,8 @@ export async function ToggleAndSaveNotifications(wanted: boolean): Promise<void>
       notification = setEntry(false);
     } else if (await PushNotificationService.OSEnabled()) {
       notification = setEntry(true);
+    } else if (await PushNotificationService.OSPermissionAskable()) {
+      notification = setEntry(await PushNotificationService.OSRequestPermissions());
     } else {
       await askForNotificationSettings();
       notification = setEntry(true);

@@ -51,7 +51,12 @@ export function VoiceOnPress(): void {
 
 /** Compose and reminder commands open the compose screen over the inbox; other commands are the screens'. */
 export function ProcessVoiceEvent(result: VoiceCommandResult): void {
-  Log.debug(TAG, 'processVoiceEvent()', result);
+  // A spoken sentence may name a patient or a condition, and log lines reach feedback and debug reports.
+  Log.debug(TAG, 'processVoiceEvent()', {
+    command: result.command,
+    length: result.raw.length,
+    parameters: (result.parameters ?? []).map((parameter) => parameter.parameter),
+  });
   if (result.command !== VoiceCommands.Compose && result.command !== VoiceCommands.Reminder) {
     return;
   }

@@ -65,6 +65,36 @@ describe('the device engine', () => {
     jest.advanceTimersByTime(1000);
     expect(seen).toHaveLength(2);
   });
+  // The voice service renews at each `expiring`; here the renewal brings back the same credentials.
+  test.each([
+    ['expire in 30 days', '2027-03-31T10:00:00Z', 0],
+    ['have already lapsed', '2027-03-01T09:00:00Z', 1],
+  ])('credentials that %s are renewed at most once a minute', async (_, expires, atOnce) => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
+    let renewals = 0;
+    Device.SetStatusHandler((event) => {
+      if (event.expiring) {
+        renewals += 1;
+        Device.Renew({ ...credentials, expires });
+      }
+    });
+    await Device.Initialize({ ...credentials, expires });
+    jest.advanceTimersByTime(59_000);
+    expect(renewals).toBe(atOnce);
+    // Lapsed credentials: the next round a minute after the last.
+    jest.advanceTimersByTime(1000);
+    expect(renewals).toBe(atOnce * 2);
+  });
+
+  test('a far lapse is watched in steps and reported once, 60 s ahead', async () => {
+    jest.useFakeTimers({ now: new Date('2027-03-01T10:00:00Z') });
+    const seen = record(Device);
+    await Device.Initialize({ ...credentials, expires: '2027-03-31T10:00:00Z' });
+    jest.advanceTimersByTime(30 * 86_400_000 - 61_000);
+    expect(seen).toEqual([]);
+    jest.advanceTimersByTime(1000);
+    expect(seen).toEqual([{ recording: false, expiring: true }]);
+  });
 });
 
 describe('the browser engine', () => {

@@ -107,11 +107,14 @@ function storedRefreshToken(): string | undefined {
   return (StoredJson(REFRESH_TOKEN_ITEM) as Envelope<CoreRefreshTokenRecord> | undefined)?.data.refreshToken;
 }
 
-async function tenantConnectStatus(token: string): Promise<number> {
-  const answer = await realFetch(`${origin}/cp/v1/cp-tenant/tenant-1/_connect/site-1/?scopes=general`, {
+async function tenantConnectAnswer(token: string, scopes = 'general'): Promise<Response> {
+  return realFetch(`${origin}/cp/v1/cp-tenant/tenant-1/_connect/site-1/?scopes=${encodeURIComponent(scopes)}`, {
     headers: { authorization: token },
   });
-  return answer.status;
+}
+
+async function tenantConnectStatus(token: string): Promise<number> {
+  return (await tenantConnectAnswer(token)).status;
 }
 
 describe('sign-in', () => {
@@ -346,6 +349,17 @@ describe('tokens', () => {
     const calls = requestsTo('/oauth/token').length;
     await auth.GetAccessToken().catch(() => undefined);
     expect(requestsTo('/oauth/token').length).toBe(change === 'Configure' ? calls + 1 : calls);
+  });
+
+  test.each([
+    ['general workload/*', 200, undefined],
+    ['general workload/x', 400, 'invalid_scope'],
+    ['genomic medications', 400, 'invalid_scope'],
+  ])('tenant connect for the scopes "%s": %s %s', async (scopes, status, code) => {
+    await signIn();
+    const answer = await tenantConnectAnswer(await auth.GetAccessToken(), scopes);
+    expect(answer.status).toBe(status);
+    expect(((await answer.json()) as { error?: string }).error).toBe(code);
   });
 
   test('site tokens come per registered prefix, the cloud token only for the cloud platform', async () => {

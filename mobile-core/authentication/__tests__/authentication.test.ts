@@ -120,6 +120,47 @@ describe('Authenticate', () => {
     expect(Keychain().items.has(PENDING_ITEM)).toBe(false);
   });
 
+  describe('where the runtime has no crypto.getRandomValues', () => {
+    let original: PropertyDescriptor | undefined;
+    beforeEach(() => {
+      original = Object.getOwnPropertyDescriptor(globalThis, 'crypto');
+      Object.defineProperty(globalThis, 'crypto', { value: undefined, configurable: true, writable: true });
+    });
+    afterEach(() => {
+      if (original) {
+        Object.defineProperty(globalThis, 'crypto', original);
+      }
+    });
+
+    test('and no native generator: no page, no pending sign-in, the log says why, and Math.random is never asked', async () => {
+      const random = jest.spyOn(Math, 'random');
+      signedIn();
+      await auth.Authenticate();
+      expect(random).not.toHaveBeenCalled();
+      expect(warnings()).toEqual(['Authenticate: no secure random source, sign-in not started']);
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(linking.openURL).not.toHaveBeenCalled();
+      expect(Keychain().items.has(PENDING_ITEM)).toBe(false);
+    });
+
+    test('but the native generator: its bytes make the secrets, and Math.random is never asked', async () => {
+      const random = jest.spyOn(Math, 'random');
+      const rn = require('react-native') as typeof import('react-native');
+      const { fromByteArray } = require('base64-js') as typeof import('base64-js');
+      let next = 0;
+      const getRandomBase64 = jest.fn((n: number) => fromByteArray(Uint8Array.from({ length: n }, () => next++)));
+      jest
+        .spyOn(rn.TurboModuleRegistry, 'get')
+        .mockImplementation(((name: string) => (name === 'RNGetRandomValues' ? { getRandomBase64 } : null)) as never);
+      signedIn();
+      const url = await signInUrl();
+      expect(url).toContain('code_challenge=');
+      expect(getRandomBase64).toHaveBeenCalledWith(16);
+      expect(random).not.toHaveBeenCalled();
+      expect(Keychain().items.has(PENDING_ITEM)).toBe(true);
+    });
+  });
+
   test('the earlier session ends first: end-session sent, records replaced, then the page opens', async () => {
     signedIn();
     await auth.GetAccessToken();
@@ -488,6 +529,29 @@ describe('refresh', () => {
     expect(calls(TOKEN_ENDPOINT)).toHaveLength(2);
   });
 
+  test.each([
+    ['no expires_in', {}],
+    ['an expires_in that is no number', { expires_in: 'soon' }],
+  ])('a refresh answer with %s gives the token the stated life, not the passed expiry', async (_name, extra) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    signedIn();
+    answers[TOKEN_ENDPOINT] = () => json({ access_token: 'access-1', expires_in: 60 });
+    await auth.GetAccessToken();
+    clock.mockReturnValue(now + 60000);
+    answers[TOKEN_ENDPOINT] = () => json({ access_token: 'access-2', ...extra });
+    expect(await auth.GetAccessToken()).toBe('Bearer access-2');
+    expect(await auth.GetAccessToken()).toBe('Bearer access-2');
+    expect(await auth.GetAccessToken()).toBe('Bearer access-2');
+    expect(calls(TOKEN_ENDPOINT)).toHaveLength(2);
+    expect(logs.map((l) => l.message)).toContain(
+      `gotAccessToken: answer had no expires_in, the token is kept ${auth.DEFAULT_TOKEN_LIFE_S} s`,
+    );
+    clock.mockReturnValue(now + 60000 + auth.DEFAULT_TOKEN_LIFE_S * 1000 - 5000);
+    await auth.GetAccessToken();
+    expect(calls(TOKEN_ENDPOINT)).toHaveLength(3);
+  });
+
   test('InvalidAccessToken during a pending refresh changes nothing; its result is used', async () => {
     signedIn();
     const first = auth.GetAccessToken();
@@ -569,6 +633,27 @@ describe('site tokens', () => {
     // The cloud-platform token was not touched by any of it.
     expect(calls(TOKEN_ENDPOINT)).toHaveLength(1);
     expect(await auth.GetAccessToken()).toBe('Bearer access-1');
+  });
+
+  test.each([
+    ['no expires_in', {}],
+    ['an expires_in that is no number', { expires_in: null }],
+  ])('a tenant-connect answer with %s gives the site token the stated life', async (_name, extra) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    signedIn();
+    auth.RegisterSiteEndpoint('t', 's', SITE);
+    let n = 0;
+    answers[connect] = () => json(n++ === 0 ? { id: 'site-1', expires_in: 60 } : { id: `site-${n}`, ...extra });
+    await auth.GetAccessToken(`${SITE}/a`);
+    clock.mockReturnValue(now + 60000);
+    expect(await auth.GetAccessToken(`${SITE}/b`)).toBe('Bearer site-2');
+    expect(await auth.GetAccessToken(`${SITE}/c`)).toBe('Bearer site-2');
+    expect(await auth.GetAccessToken(`${SITE}/d`)).toBe('Bearer site-2');
+    expect(calls(connect)).toHaveLength(2);
+    expect(logs.map((l) => l.message)).toContain(
+      `getSiteAccessToken: answer had no expires_in, the token is kept ${auth.DEFAULT_TOKEN_LIFE_S} s`,
+    );
   });
 
   test('a session change during the tenant connect drops the answer', async () => {

@@ -481,6 +481,12 @@ describe('API event logger', () => {
     expect(tracker.GetEvents()[1]).toEqual(
       expect.objectContaining({ outcome: 'rejected', status: 404, requestId: 'req-9', type: 'status' }),
     );
+    const answered = debug.GetApiEventLogger({ uri: 'https://a/e', method: 'GET' });
+    answered.resolved({ type: 'ignored', response: { status: 200, headers: { 'HVRestAPI-RequestId': 'req-10' } } });
+    expect(tracker.GetEvents()[2]).toEqual(
+      expect.objectContaining({ outcome: 'resolved', status: 200, requestId: 'req-10' }),
+    );
+    expect(tracker.GetEvents()[2]).not.toHaveProperty('type');
     expect(debug.InitializeApiTracker()).toBe(tracker);
   });
 });

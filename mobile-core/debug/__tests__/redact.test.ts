@@ -24,6 +24,19 @@ describe('RedactText', () => {
     ['password=hunter2; user=amy', 'password=[REDACTED]; user=amy'],
     ['password: "hunter 2", pin=\'12 34\' user: "amy"', 'password: "[REDACTED]", pin=\'[REDACTED]\' user: "amy"'],
     ['fetch https://amy:s3cret@site.example/v1/x failed', 'fetch https://amy:[REDACTED]@site.example/v1/x failed'],
+    // A cookie's quoted part does not end its value; a secret pair is found wherever it starts.
+    ['Cookie: pref="dark"; session=S3ss10n', 'Cookie: [REDACTED]'],
+    ['Set-Cookie: a="x y"; sid=S3ss10n; HttpOnly\r\nHost: h', 'Set-Cookie: [REDACTED]\r\nHost: h'],
+    ['{"raw":"Cookie: pref=\\"dark\\"; session=S\\r\\nHost: h"}', '{"raw":"Cookie: [REDACTED]\\r\\nHost: h"}'],
+    [
+      '{"a":"Cookie: pref=\\"dark\\"; s=S","b":"Authorization: Custom k1"}',
+      '{"a":"Cookie: [REDACTED]","b":"Authorization: [REDACTED]"}',
+    ],
+    ['sent Cookie: pref="dark"; session=S3ss10n and more', 'sent Cookie: [REDACTED]'],
+    ['body:code=A&state=S', 'body:code=[REDACTED]&state=[REDACTED]'],
+    ['code=SplxlOBeZQQYbYS6WxSbIA', 'code=[REDACTED]'],
+    ['redirect:state=af0ifjsldkjaf0ifjsldkj done', 'redirect:state=[REDACTED] done'],
+    ['(code=SplxlOBeZQQYbYS6WxSbIA)', '(code=[REDACTED])'],
   ])('%s', (text, expected) => {
     expect(RedactText(text)).toBe(expected);
   });

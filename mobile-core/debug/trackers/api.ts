@@ -104,18 +104,18 @@ export function GetApiEventLogger(request: ApiEventRequest, _options?: ApiEventR
   });
   apiTracker?.TrackEvent(event);
   const start = MonotonicNow();
+  // An answer is read as a rejection is: only its status and request id, never its body.
   const finish = (outcome: 'resolved' | 'rejected', rejection?: unknown): void => {
     if (event.outcome !== 'pending') {
       return;
     }
     event.outcome = outcome;
     event.elapsedMs = MonotonicNow() - start;
-    if (outcome === 'rejected') {
-      Object.assign(event, withoutAbsent(outcomeOf(rejection)));
-    }
+    const { status, requestId, type } = outcomeOf(rejection);
+    Object.assign(event, withoutAbsent(outcome === 'rejected' ? { status, requestId, type } : { status, requestId }));
   };
   return {
-    resolved: safely(() => finish('resolved')),
+    resolved: safely((answer?: unknown) => finish('resolved', answer)),
     rejected: safely((rejection?: unknown) => finish('rejected', rejection)),
     retry: safely((rejection?: unknown) => {
       if (event.outcome === 'pending') {

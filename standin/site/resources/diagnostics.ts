@@ -104,6 +104,8 @@ export const diagnostics: SiteArea = {
       'CR-QUEUED': part('CR-QUEUED', partBytes(20, 6)),
       'CR-LOOP': part('CR-LOOP', partBytes(30, 3), 'CR-LOOP-P2'),
       'CR-LOOP-P2': part('CR-LOOP-P2', partBytes(40, 3), 'CR-LOOP'),
+      // A part whose next is no Compiled Reports URI.
+      'CR-ELSEWHERE': { ...part('CR-ELSEWHERE', partBytes(60, 3)), next: reportUri('RPT-CT') },
     };
     data.compiledReads = {};
   },

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { VariantDefinition } from '../../control';
 import { DRUG_PLANS_RESOURCE, facilityUri, seedErxSupport, type SignatureRule } from '../../world/erx_support';
 import type { SiteData } from '../../world/world';
-import { parseSiteUri } from '../dispatch';
+import { parseSiteUri } from '../site_uri';
 import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../registry';
 
 type Json = Record<string, unknown>;

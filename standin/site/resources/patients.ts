@@ -2,7 +2,7 @@
 // pharmacies with their outside locations, medication statements and the state's drug permissions.
 import { seedPatients } from '../../world/patients';
 import type { SiteData } from '../../world/world';
-import { parseSiteUri } from '../dispatch';
+import { parseSiteUri } from '../site_uri';
 import { failure, notFound, ok, type ResourceCall, type SiteArea, type SiteResource } from '../registry';
 
 type Json = Record<string, unknown>;

@@ -7,6 +7,7 @@ import { personUri, workgroupUri, type TextItem } from '../../world/frame';
 import { medicationUri, threadUri, type ThreadResource } from '../../world/workload';
 import type { SiteData } from '../../world/world';
 import { siteUri } from '../apis';
+import { genomicsUri } from './diagnostics';
 import { created, failure, notFound, ok, type ResourceAnswer, type ResourceCall, type SiteArea } from '../registry';
 
 type Json = Record<string, unknown>;
@@ -568,9 +569,180 @@ function screen(call: ResourceCall, approval: Json): Json[] {
           },
         },
       ];
+    case 'MED-URN-20':
+      return screeningOfEveryKind(genomics).first;
+    case 'MED-URN-21':
+      return screeningOfEveryKind(genomics).second;
     default:
       return [];
   }
+}
+
+const severity = (display: string) => ({ code: display.toUpperCase(), display });
+const asthma = {
+  problem: { description: 'Asthma' },
+  condition: { id: '195967001', name: 'Asthma (disorder)' },
+  hitCondition: { name: 'Reactive airway disease' },
+};
+
+/** Two refill lines whose screening finds a conflict of every kind the screen shows. */
+function screeningOfEveryKind(genomics: boolean): { first: Json[]; second: Json[] } {
+  const override = (required: boolean, auto = false) => ({ required, auto, notAllowed: false });
+  const rule = (name: string, choices: string[], info: Json) => ({
+    type: 'Rule',
+    severe: false,
+    warningOnly: false,
+    override: override(true),
+    ruleData: { type: 'Formulary', name, id: `RULE-${name.length}`, message: `${name} applies`, overrideChoices: choices, ...info },
+  });
+  const first: Json[] = [
+    {
+      type: 'Allergy',
+      severe: true,
+      warningOnly: false,
+      override: override(true),
+      allergenData: {
+        patientAllergy: 'AL-2',
+        allergyType: 'Drug',
+        matchType: 'Ingredient',
+        matchDescription: 'Contains cat dander extract',
+        severity: 'Moderate',
+      },
+    },
+    {
+      type: 'Interaction',
+      severe: true,
+      warningOnly: false,
+      override: override(true),
+      interactionData: {
+        id: 'INT-20',
+        name: 'Warfarin / Potassium chloride',
+        severity: severity('Major'),
+        message: 'Raised bleeding risk',
+        conflictingDrug: { order: medicationUri('MED-5') },
+      },
+    },
+    {
+      type: 'Interaction',
+      severe: false,
+      warningOnly: false,
+      override: override(false),
+      interactionData: {
+        id: 'INT-21',
+        name: 'Warfarin / Herbal supplement',
+        severity: severity('Minor'),
+        message: 'Reported by the patient',
+        conflictingDrug: {},
+      },
+    },
+    {
+      type: 'Dose',
+      severe: false,
+      warningOnly: false,
+      override: override(false),
+      doseCheckData: {
+        weightRequired: true,
+        ageRequired: true,
+        singleDose: { message: 'Above the usual single dose' },
+        message: 'Dose range check incomplete',
+      },
+    },
+    {
+      type: 'Contraindication',
+      severe: true,
+      warningOnly: false,
+      override: override(true),
+      contraindicationData: { ...asthma, message: 'Use with caution in asthma', severity: severity('Severe') },
+    },
+    rule('Prior authorization', ['Authorization on file', 'Urgent need'], {
+      moreInfoUrl: 'https://rules.standin.invalid/prior-authorization',
+      moreInfoText: '<p>Prior authorization policy</p>',
+    }),
+    rule('Step therapy', ['First-line tried'], { moreInfoUrl: 'HTTP://RULES.STANDIN.INVALID/STEP-THERAPY' }),
+    {
+      type: 'SideEffect',
+      severe: false,
+      warningOnly: false,
+      override: override(true, true),
+      sideEffectData: { ...asthma, message: 'Overridden by the site', severity: severity('Minor') },
+    },
+  ];
+  const precaution = (kind: string, name: string) => ({
+    type: `${kind}Precaution`,
+    severe: false,
+    warningOnly: true,
+    override: override(false),
+    [`${kind.toLowerCase()}PrecautionData`]: {
+      id: `${kind}-1`,
+      type: kind,
+      name,
+      severity: severity('Moderate'),
+      message: `${name}: review before prescribing`,
+      additionalComment: 'See the monograph',
+    },
+  });
+  const second: Json[] = [
+    {
+      type: 'SideEffect',
+      severe: false,
+      warningOnly: false,
+      override: override(true),
+      sideEffectData: {
+        ...asthma,
+        message: 'Bronchospasm has been reported',
+        severity: severity('Moderate'),
+        frequency: severity('Rare'),
+      },
+    },
+    {
+      type: 'FoodInteraction',
+      severe: false,
+      warningOnly: true,
+      override: override(false),
+      foodInteractionData: {
+        id: 'FOOD-1',
+        severity: severity('Moderate'),
+        message: 'Raises blood levels',
+        interactor: 'Grapefruit juice',
+        adviceMessage: 'Avoid grapefruit juice',
+      },
+    },
+    precaution('Geriatric', 'Sedation in older adults'),
+    precaution('Lactation', 'Passes into breast milk'),
+    precaution('Pediatric', 'Not studied under 12 years'),
+    {
+      type: 'PregnancyPrecaution',
+      severe: true,
+      warningOnly: false,
+      override: override(true),
+      pregnancyPrecautionData: {
+        id: 'PREG-1',
+        name: 'Category D',
+        severity: severity('Severe'),
+        message: 'Evidence of fetal risk',
+      },
+    },
+    rule('Non-formulary', ['Formulary alternative failed'], {
+      moreInfoUrl: 'javascript:alert(1)',
+      moreInfoText: '<p>The formulary lists two alternatives.</p>',
+    }),
+    ...(genomics
+      ? [
+          {
+            type: 'Pharmacogenomic',
+            severe: false,
+            warningOnly: true,
+            override: override(false),
+            pharmacogenomicData: {
+              genomicFindings: [{ gene: 'CYP2C19', genotype: '*2/*2', phenotype: 'Poor metabolizer' }],
+              actionText: 'Consider an alternative',
+              screenMessage: 'CYP2C19 poor metabolizer',
+            },
+          },
+        ]
+      : []),
+  ];
+  return { first, second };
 }
 
 function screenConflicts(call: ResourceCall): ResourceAnswer {
@@ -614,6 +786,14 @@ const COMMENTS_WITHOUT_ID: VariantDefinition = {
 };
 declareVariant(COMMENTS_WITHOUT_ID);
 
+const COMMENTS_EMPTY: VariantDefinition = {
+  name: 'override-comments.empty',
+  default: false,
+  values: [false, true],
+  description: 'the override comment list holds no entry',
+};
+declareVariant(COMMENTS_EMPTY);
+
 /** The item update's methods, served beside the thread reads of the workload area. */
 export const THREAD_WRITES = {
   PUT: (call: ResourceCall) => updateThread(call, call.params.id, call.body),
@@ -621,9 +801,21 @@ export const THREAD_WRITES = {
 };
 export const NEW_THREAD = { POST: postThread };
 
+const T_RESULT_GENOMICS = [
+  {
+    primary: genomicsUri('GS-PRIMARY'),
+    secondary: [
+      { result: genomicsUri('GS-TP53'), alert: false },
+      { result: genomicsUri('GS-EGFR'), alert: false },
+      { result: genomicsUri('GS-BRCA'), alert: true },
+    ],
+  },
+  { primary: genomicsUri('GS-PRIMARY-2'), secondary: [] },
+];
+
 export const workloadWrites: SiteArea = {
   name: 'workload-writes',
-  variants: [COMMENTS_WITHOUT_ID],
+  variants: [COMMENTS_WITHOUT_ID, COMMENTS_EMPTY],
   seed: (data) => {
     const restrictTo = ['OrderManagement', 'PhysicianOrderManagement'];
     data.overrideComments = [
@@ -631,10 +823,11 @@ export const workloadWrites: SiteArea = {
       { uri: overrideCommentUri('OC-2'), name: 'Patient tolerated before', type: 'override', active: true, restrictTo },
       { uri: overrideCommentUri('OC-3'), name: 'Will monitor', type: 'override', active: false, restrictTo },
     ];
-    // The genomics mapping of a result item, read from version 2 of the thread.
+    // The genomics mapping of a result item, read from version 2 of the thread: specimens of the diagnostics
+    // area, in an order that sorting by name changes.
     const result = data.threads?.find((t) => t.id === 'T-RESULT');
     if (result) {
-      result.genResults = [{ primary: 'GEN-1', secondary: [{ result: 'GEN-1-A', alert: true }] }];
+      result.genResults = T_RESULT_GENOMICS;
     }
   },
   resources: [
@@ -647,6 +840,9 @@ export const workloadWrites: SiteArea = {
         GET: ({ query, data, variant }) => {
           if (query.type !== 'override') {
             return failure(400, 'type is "override"');
+          }
+          if (variant('override-comments.empty')) {
+            return ok({ results: [] });
           }
           const wanted = (query.restrictTo ?? '').split(',').filter(Boolean);
           const results = data.overrideComments.filter(

@@ -229,6 +229,24 @@ describe('Notifications', () => {
     );
   });
 
+  test.each([
+    ['granted', Status.AUTHORIZED, true],
+    ['refused', Status.DENIED, false],
+  ])('a browser not yet answered asks in place, no box: %s, and the switch follows', async (_c, answer, on) => {
+    jest.spyOn(PushNotificationService, 'OSPermissionAskable').mockResolvedValue(true);
+    Push.status = Status.NOT_DETERMINED;
+    Push.answer = answer;
+    const box = jest.spyOn(ShowMessageBox, 'PushNotificationSettings');
+    await open();
+    toggle('Notifications', true);
+    await settle();
+    expect(box).not.toHaveBeenCalled();
+    expect(Push.prompts).toHaveLength(1);
+    expect(stored()).toEqual({ 'dep-1': { enabled: on } });
+    expect(sync).toHaveBeenCalledTimes(1);
+    expect(switchValue('Notifications')).toBe(on);
+  });
+
   test('a failed registration leaves the switch on and the settings stored', async () => {
     sync.mockRejectedValue('no device group');
     await open();

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Store } from 'redux';
 import { Core, ControllerConnect } from 'mobile-core';
-import { States } from '../../../names';
+import { internal, type NavigationContainerLike } from 'mobile-core/internal';
+import { InitializeNavigation, NavigatorTypes } from 'mobile-core/navigation';
+import { Routes, States } from '../../../names';
 import { BackIcon, CheckIcon } from '../../../shared/components/common/icons';
 import { PassPressGate, renderUi, UseFakeClock } from '../../../shared/components/common/__tests__/render';
 import { AuthenticationServiceEventTypes } from '../../../shared/services/authentication/events';
@@ -153,6 +155,52 @@ describe('the site selection', () => {
     PassPressGate();
     fireEvent.press(screen.getByText('Retry'));
     expect(requestSites).toHaveBeenCalledTimes(2);
+  });
+
+  test("a navigation to the initial route carrying the failed site shows that site's warning banner", async () => {
+    // A switch of the two routes: the navigation announces itself without drawing anything.
+    const blank = () => null;
+    InitializeNavigation(
+      {
+        type: NavigatorTypes.Switch,
+        name: 'Root',
+        initialRoute: Routes.SiteSelection,
+        routes: [{ routeName: Routes.InitialSiteSelection }, { routeName: Routes.SiteSelection }],
+      },
+      [],
+      { [Routes.InitialSiteSelection]: blank, [Routes.SiteSelection]: blank },
+    );
+    internal.RegisterNavigation({} as NavigationContainerLike);
+    jest.spyOn(AuthenticationService, 'CurrentCloudPlatformDeployment').mockReturnValue(multi);
+    const store = RegisterTestStore({ [States.SiteSelectionController]: reducer });
+    const Screen = ControllerConnect(SiteSelectionController, States.SiteSelectionController, {
+      values: { initial: true },
+    });
+    renderUi(
+      <StoreProvider store={store}>
+        <Screen />
+      </StoreProvider>,
+    );
+    await act(async () => {
+      Core.Navigate(Routes.InitialSiteSelection, { failedTenantId: 't-a', failedSiteId: 's-west' });
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Unable to connect to A west.\nRetry or select another HCIS.')).toBeTruthy();
+    internal.RegisterNavigation(undefined);
+  });
+
+  test('an answer overtaken by a newer load is dropped', async () => {
+    const store = await show({ initial: false, deployment: multi });
+    let releaseFirst!: (tenants: CpTenant[]) => void;
+    requestSites.mockImplementationOnce(() => new Promise<CpTenant[]>((resolve) => (releaseFirst = resolve)));
+    requestSites.mockResolvedValueOnce([tenant('t-new', 'New', [['s-1', 'One']])]);
+    const first = Controller.LoadSites();
+    await act(() => Controller.LoadSites());
+    releaseFirst([tenant('t-old', 'Old', [['s-9', 'Nine']])]);
+    await act(() => first);
+    expect(slice(store).sites.map((row: { tenantId: string }) => row.tenantId)).toEqual(['t-new']);
+    expect(slice(store).controllerStatus).toBe(ControllerStatus.Loaded);
+    expect(screen.queryByText('Nine')).toBeNull();
   });
 
   test('a logout clears the rows; a deselection does not', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
-import { Core, CoreStates } from 'mobile-core';
+import { AddLogger, Core, CoreStates } from 'mobile-core';
 import { NavigationReducer } from 'mobile-core/store/reducers';
 import { SetRoute } from 'mobile-core/navigation';
 import { CreatePersonId } from '../../../constants';
@@ -91,6 +91,21 @@ describe('compose and reminder commands', () => {
     VoiceService.Test('please call the lab');
     expect(navigations).toEqual([]);
   });
+});
+
+test.each([
+  ['create a reminder to myself tomorrow call Mrs Jones about her biopsy', 'reminder', ['recipient', 'timeframe']],
+  ['ask Doctor Brown about the potassium', 'unknown', []],
+])('the log names the command of "%s", never its words', (text, command, kinds) => {
+  const lines: string[] = [];
+  AddLogger((tag, message, _level, details) => lines.push(`${tag} ${message} ${JSON.stringify(details ?? '')}`));
+  VoiceService.Test(text);
+  const line = lines.find((entry) => entry.includes('processVoiceEvent'));
+  expect(line).toBeDefined();
+  expect(JSON.parse(line!.slice(line!.indexOf('{')))).toEqual({ command, length: text.length, parameters: kinds });
+  for (const word of ['Jones', 'biopsy', 'Brown', 'potassium']) {
+    expect(lines.join('\n')).not.toContain(word);
+  }
 });
 
 describe('the button', () => {

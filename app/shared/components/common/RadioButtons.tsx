@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Touchable } from 'app-ui-kit';
+import { AppPlatform } from '../../../config/platform';
 import { HalvorinColors } from './palette';
 import { InputText } from './inputs/text';
 
@@ -18,7 +19,7 @@ export interface RadioButtonsProps {
 /** A radio list. It holds the chosen option itself, none at first: the owner cannot preset it. */
 export function RadioButtons({ options, onPress }: RadioButtonsProps): React.JSX.Element {
   const [selected, setSelected] = useState<string | undefined>(undefined);
-  const chosenColor = Platform.OS === 'android' ? HalvorinColors.Green : HalvorinColors.Blue;
+  const chosenColor = AppPlatform() === 'android' ? HalvorinColors.Green : HalvorinColors.Blue;
   return (
     <View>
       {options.map((option) => {

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { AppPlatform } from '../../../config/platform';
 import { HalvorinColors } from './palette';
 import { InputText } from './inputs/text';
 
@@ -11,7 +12,8 @@ export interface SwitchInputProps {
 
 /** A label with the platform switch at the end of the row. */
 export function SwitchInput({ label, value, onChange }: SwitchInputProps): React.JSX.Element {
-  const android = Platform.OS === 'android';
+  // The browser build draws the look of the platform it poses as.
+  const android = AppPlatform() === 'android';
   return (
     <View style={styles.row}>
       <Text style={[InputText.value, styles.label]}>{label}</Text>

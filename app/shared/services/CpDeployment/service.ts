@@ -70,6 +70,11 @@ export class CpDeploymentService {
    * Fails without a reason.
    */
   static async RequestDeployments(timeout?: number): Promise<CpDeploymentDisplay[]> {
+    // The list carries every deployment's client secret: it never travels over plain http to another machine.
+    if (!ServerAddressAllowed(CLOUD_PLATFORM_DEPLOYMENTS_URL)) {
+      Log.error(TAG, 'RequestDeployments: the content server is not an https address, nothing sent');
+      throw undefined;
+    }
     const timer = timeoutAfter(timeout && timeout > 0 ? timeout : DEFAULT_TIMEOUT_MS);
     let answer: unknown;
     try {

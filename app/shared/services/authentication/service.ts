@@ -164,22 +164,40 @@ function handleUrl(url: string): void {
   })();
 }
 
-async function isLoginNeeded(): Promise<boolean> {
+// 'unreachable': the token could not be had for a network-class failure (no answer, 5xx, 429, no OAuth answer);
+// the stored refresh token is good still, so the next start or request refreshes with it.
+type LoginCheck = 'signed-in' | 'needed' | 'unreachable';
+
+async function loginCheck(): Promise<LoginCheck> {
   try {
-    if (await CoreAuthentication.IsLoginNeeded()) {
-      return true;
+    await CoreAuthentication.GetAccessToken();
+  } catch (reason) {
+    const rejection = reason as CoreAuthentication.AccessTokenRejection | undefined;
+    if (rejection?.reason === CoreAuthentication.AccessTokenRejectionReason.NetworkError) {
+      debug('IsLoginNeeded: the token could not be had for now');
+      return 'unreachable';
     }
-    return CoreUserInactivity.IsUserInactivityTimeoutExceeded();
+    return 'needed';
+  }
+  try {
+    return CoreUserInactivity.IsUserInactivityTimeoutExceeded() ? 'needed' : 'signed-in';
   } catch (reason) {
     debug('IsLoginNeeded: catch', reason);
-    return true;
+    return 'needed';
   }
 }
 
+async function isLoginNeeded(): Promise<boolean> {
+  return (await loginCheck()) !== 'signed-in';
+}
+
 async function maybeAuthOrNavigate(): Promise<void> {
-  const needed = await isLoginNeeded();
-  if (needed) {
-    if (LocalAuth.LocalAuthEnabled()) {
+  const check = await loginCheck();
+  if (check !== 'signed-in') {
+    // A server's passing trouble must not sign the clinician out: the sign-in screen shows, the tokens stay.
+    if (check === 'unreachable') {
+      localLogout(false);
+    } else if (LocalAuth.LocalAuthEnabled()) {
       AuthenticationService.LocalLogout();
     } else {
       AuthenticationService.ServerLogout(true);
@@ -328,6 +346,31 @@ function mismatch(session: number, step: string): boolean {
     return true;
   }
   return false;
+}
+
+// The sign-in screen (or the deployment or update screen) with the core's tokens kept. The last activity is
+// forgotten when the session ends here, so that only a sign-in (biometric or browser) lets the user back in; it is
+// kept when the token could not be had for now, so the next start goes on where it stood.
+function localLogout(forgetActivity: boolean): void {
+  CoreUserInactivity.StopUserActivity();
+  currentAuthSession += 1;
+  if (forgetActivity) {
+    CoreUserInactivity.ResetLastUserActivityDate().catch((reason: unknown) =>
+      debug('LocalLogout: catch ResetLastUserActivityDate', reason),
+    );
+  }
+  AuthenticationService.DeselectSite();
+  Emit({ type: AuthenticationServiceEventTypes.Logout });
+  if (UpdateService.UpdateRequired()) {
+    Core.Navigate(Routes.UpdateRequired);
+  } else if (currentCpDeployment) {
+    const data: AuthRequiredNavigationData = { initialAppLaunch: isInitialAppLaunch };
+    Core.Navigate(Routes.AuthRequired, data);
+  } else {
+    Core.Navigate(Routes.InitialCloudPlatformSelection);
+  }
+  LocalAuth.LocalAuthUnblock();
+  LocalAuth.CancelLocalAuthUnblockAttempt();
 }
 
 export class AuthenticationService {
@@ -529,23 +572,7 @@ export class AuthenticationService {
 
   /** Ends the session on the device alone and shows the next screen. */
   static LocalLogout(): void {
-    CoreUserInactivity.StopUserActivity();
-    currentAuthSession += 1;
-    CoreUserInactivity.ResetLastUserActivityDate().catch((reason: unknown) =>
-      debug('LocalLogout: catch ResetLastUserActivityDate', reason),
-    );
-    AuthenticationService.DeselectSite();
-    Emit({ type: AuthenticationServiceEventTypes.Logout });
-    if (UpdateService.UpdateRequired()) {
-      Core.Navigate(Routes.UpdateRequired);
-    } else if (currentCpDeployment) {
-      const data: AuthRequiredNavigationData = { initialAppLaunch: isInitialAppLaunch };
-      Core.Navigate(Routes.AuthRequired, data);
-    } else {
-      Core.Navigate(Routes.InitialCloudPlatformSelection);
-    }
-    LocalAuth.LocalAuthUnblock();
-    LocalAuth.CancelLocalAuthUnblockAttempt();
+    localLogout(true);
   }
 
   /** The REST layer found that sign-in is required. */

@@ -3,6 +3,6 @@ export * from './state';
 export * from './types';
 export { reducer } from './reducer';
 export { ConflictService } from './service';
-export type { ConflictLine } from './apis/medication_conflicts/post';
+export type { ConflictLine } from './apis/medication_conflicts/map';
 
 export { Actions };

@@ -1,15 +1,16 @@
 // The patient's medication statements and the state's drug rules, as the patient summary and the refill
 // flow read them.
+import type { SentValue } from '../../utilities/server_records/records';
 
-/** One active medication of the patient. */
+/** One active medication of the patient; every member but `frequency` as sent (a numeric dose stays a number). */
 export interface CurrentMedication {
-  status?: string;
+  status?: SentValue;
   /** The statement's `medication`. */
-  name?: string;
-  dose?: string;
-  units?: string;
-  route?: string;
-  schedule?: string;
+  name?: SentValue;
+  dose?: SentValue;
+  units?: SentValue;
+  route?: SentValue;
+  schedule?: SentValue;
   /** In lower case; the empty text when the server sends none. */
   frequency: string;
 }

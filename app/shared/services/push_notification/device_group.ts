@@ -14,9 +14,10 @@ export function GetCpUserDeviceGroupV1({ target }: { target: string }): ApiReque
   return { uri: uri(target), method: 'GET', headers: { 'Content-Type': 'application/json' } };
 }
 
-export function PutCpUserDeviceGroupV1({ body }: { body: DeviceGroupResource }): ApiRequest {
+/** Written back to the target it was read from: the body's own `target` may be absent or differ. */
+export function PutCpUserDeviceGroupV1({ target, body }: { target: string; body: DeviceGroupResource }): ApiRequest {
   return {
-    uri: uri(String(body.target)),
+    uri: uri(target),
     method: 'PUT',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

@@ -9,6 +9,7 @@ import {
   PushInitialNotification,
   PushOnNotificationOpened,
   PushOnTokenRefresh,
+  PushPermissionAskable,
   PushPermissionStatus,
   PushRemoveDeliveredNotifications,
   PushRequestPermission,
@@ -166,8 +167,8 @@ async function readGroup(target: string): Promise<DeviceGroupResource> {
   return (typeof answer === 'object' && answer !== null ? answer : {}) as DeviceGroupResource;
 }
 
-async function writeGroup(body: DeviceGroupResource): Promise<void> {
-  await Put(await PutCpUserDeviceGroupV1({ body }), { cloudPlatform: true });
+async function writeGroup(target: string, body: DeviceGroupResource): Promise<void> {
+  await Put(await PutCpUserDeviceGroupV1({ target, body }), { cloudPlatform: true });
 }
 
 // A copy of the stored notification settings and the deployment they are changed for.
@@ -196,7 +197,8 @@ async function updateGroups(
         copy.tokens = { ...(copy.tokens ?? {}), [NOTIFICATION_APP_ID]: edited };
       }
       if (!Same(copy, group)) {
-        await writeGroup(copy);
+        // A group read without its target names the one it was read from.
+        await writeGroup(target, copy.target === undefined ? { ...copy, target } : copy);
       } else if (whenSame !== 'unchanged') {
         throw whenSame;
       }
@@ -210,6 +212,11 @@ export class PushNotificationService {
   /** True only when the system's permission is authorized (provisional is not). */
   static async OSEnabled(): Promise<boolean> {
     return (await PushPermissionStatus()) === 'authorized';
+  }
+
+  /** True where the permission can still be asked in place instead of in the system settings. */
+  static OSPermissionAskable(): Promise<boolean> {
+    return PushPermissionAskable();
   }
 
   static async OSRequestPermissions(): Promise<boolean> {
@@ -353,10 +360,12 @@ export class PushNotificationService {
         throw 'fcmSenderId not set on deployment';
       }
       let token: string | undefined;
+      let tokenFailure: { reason: unknown } | undefined;
       try {
         token = await PushToken(initial.fcmSenderId);
       } catch (reason) {
         debug('SyncWithServer: catch getToken', reason);
+        tokenFailure = { reason };
       }
       const settings = await SettingsService.ReadNotificationSettings();
       const deployment = AuthenticationService.CurrentCloudPlatformDeployment();
@@ -366,7 +375,13 @@ export class PushNotificationService {
       if (deployment.id !== initial.id) {
         throw 'cpDeployment changed';
       }
-      if (token && settings[deployment.id]?.enabled === true) {
+      const enabled = settings[deployment.id]?.enabled === true;
+      // A token that could not be had for now says nothing of the registration: the device-group entry and
+      // the stored token stay, so one passing failure does not stop the user's notifications.
+      if (enabled && tokenFailure) {
+        throw tokenFailure.reason;
+      }
+      if (token && enabled) {
         await PushNotificationService.register(token);
       } else {
         await PushNotificationService.unRegister();

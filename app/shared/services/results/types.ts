@@ -1,6 +1,7 @@
 // Results and reports that come with a result item or a result history.
 import type { PatientId, PersonId } from '../../../constants';
 import type { Person } from '../person/state';
+import type { SentValue } from '../../utilities/server_records/records';
 
 /** A Person URI's id; the message service adds the person. */
 export interface OrderingProvider {
@@ -9,7 +10,8 @@ export interface OrderingProvider {
 }
 
 export interface LabTestResult {
-  result?: string;
+  /** As sent: a number stays a number. */
+  result?: SentValue;
   /** Empty when the server sends none, as are `normalRange` and `abnormal`. */
   units: string;
   normalRange: string;
@@ -48,8 +50,8 @@ export interface LabTest {
 export interface MicSensitivity {
   key?: string;
   antibioticName?: string;
-  sensitivity?: string;
-  micValue?: string;
+  sensitivity?: SentValue;
+  micValue?: SentValue;
 }
 
 export interface MicOrganism {
@@ -67,10 +69,10 @@ export interface MicProcedure {
 }
 
 export interface MicSource {
-  number?: string;
-  specimenStatus?: string;
-  name?: string;
-  description?: string;
+  number?: SentValue;
+  specimenStatus?: SentValue;
+  name?: SentValue;
+  description?: SentValue;
   procedures: MicProcedure[];
 }
 
@@ -105,14 +107,14 @@ export interface EmrReport {
   specimen?: string;
   name?: string;
   date?: Date;
-  status?: string;
+  status?: SentValue;
   confidential?: boolean;
   reports: EmrReportEntry[];
   /** Result Report guids for "Pathology", Report Data Content guids otherwise. */
   files: { id?: string }[];
   images: { url?: string }[];
   impressions: { urn?: string; impression?: string }[];
-  labelValues: { key?: string; labelvalue: { label?: string; value?: string }[] }[];
+  labelValues: { key?: string; labelvalue: { label?: string; value?: SentValue }[] }[];
   alert?: boolean;
   orderingProvider?: OrderingProvider;
 }
@@ -151,7 +153,7 @@ export interface Order {
     identifier?: string;
     grouping?: string;
     priority?: string;
-    timeFrame: { serviceDate?: Date; calculatedDate?: Date; timePeriod?: string };
+    timeFrame: { serviceDate?: Date; calculatedDate?: Date; timePeriod?: SentValue };
   };
 }
 

@@ -153,8 +153,15 @@ function isAuthRequired(failure: unknown): boolean {
   return (failure as AccessTokenRejection | undefined)?.reason === AccessTokenRejectionReason.AuthRequired;
 }
 
+// A successful attempt: the parsed body, and for the API event the status and the server's request id.
+interface Answered {
+  body: unknown;
+  status: number;
+  requestId: string | null;
+}
+
 // One attempt without its timer: token, exchange, parse.
-async function exchange(request: ApiRequest, sent: ApiRequest, timeout: number): Promise<unknown> {
+async function exchange(request: ApiRequest, sent: ApiRequest, timeout: number): Promise<Answered> {
   const url = request.uri;
   let token: string;
   try {
@@ -195,7 +202,7 @@ async function exchange(request: ApiRequest, sent: ApiRequest, timeout: number):
     CoreAuthentication.InvalidAccessToken(url);
   }
   if (status === 204) {
-    return undefined;
+    return { body: undefined, status, requestId };
   }
   let body: unknown;
   try {
@@ -209,7 +216,7 @@ async function exchange(request: ApiRequest, sent: ApiRequest, timeout: number):
     throw rejection;
   }
   if (status === 200 || status === 201) {
-    return body;
+    return { body, status, requestId };
   }
   const rejection: ApiRejection = {
     request: sent,
@@ -222,11 +229,11 @@ async function exchange(request: ApiRequest, sent: ApiRequest, timeout: number):
   throw rejection;
 }
 
-/** One attempt at a request whose `uri` is the full URL: the parsed JSON body, or an `ApiRejection`. */
-export function RequestOne(request: ApiRequest, options?: ApiRequestOptions): Promise<unknown> {
+// One attempt against its timer.
+function attempt(request: ApiRequest, options?: ApiRequestOptions): Promise<Answered> {
   const timeout = options?.timeout || DEFAULT_TIMEOUT_MS;
   const sent = withoutBody(request);
-  return new Promise<unknown>((resolve, reject) => {
+  return new Promise<Answered>((resolve, reject) => {
     let settled = false;
     // The work in flight goes on after a time-out; only its outcome is dropped.
     const timer = setTimeout(() => {
@@ -252,6 +259,11 @@ export function RequestOne(request: ApiRequest, options?: ApiRequestOptions): Pr
       },
     );
   });
+}
+
+/** One attempt at a request whose `uri` is the full URL: the parsed JSON body, or an `ApiRejection`. */
+export async function RequestOne(request: ApiRequest, options?: ApiRequestOptions): Promise<unknown> {
+  return (await attempt(request, options)).body;
 }
 
 interface Origin {
@@ -312,9 +324,9 @@ async function run(
       logger.rejected(forEventLog(rejection));
       throw rejection;
     }
-    let result: unknown;
+    let result: Answered;
     try {
-      result = await RequestOne(request, options);
+      result = await attempt(request, options);
     } catch (failure) {
       const rejection = failure as ApiRejection;
       const status = statusOf(rejection);
@@ -357,9 +369,11 @@ async function run(
       logger.rejected(forEventLog(rejection));
       throw rejection;
     }
-    // The answer stays out of the API event: a tenant-connect or credentials answer carries a token.
-    logger.resolved();
-    return result;
+    // Only the status and request id reach the API event: a tenant-connect or credentials answer carries a token.
+    logger.resolved({
+      response: { status: result.status, headers: result.requestId ? { [REQUEST_ID_HEADER]: result.requestId } : {} },
+    });
+    return result.body;
   }
 }
 

@@ -24,6 +24,14 @@ export function ListOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** A value kept as sent: a text, number or truth value, unchanged. */
+export type SentValue = string | number | boolean;
+
+/** A member taken as sent: a text, number or truth value unchanged (a numeric result stays a number). */
+export function SentOf(value: unknown): SentValue | undefined {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
+}
+
 export function TextOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

@@ -8,6 +8,7 @@ import { Input } from '../Input';
 import { NumberPicker } from '../NumberPicker';
 import { RadioButtons } from '../RadioButtons';
 import { SwitchInput } from '../SwitchInput';
+import * as AppPlatformModule from '../../../../config/platform';
 import { TextBox } from '../TextBox';
 import { Toggle, type ToggleItem } from '../Toggle';
 import { CheckBoxCheckedIcon, CheckBoxPartialIcon, CheckBoxUncheckedIcon, MinusIcon, PlusGrayIcon } from '../icons';
@@ -340,9 +341,12 @@ describe('RadioButtons', () => {
     expect(dots()).toHaveLength(1);
   });
 
-  test('green on Android', () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  // 'web' is the browser build posing as Android.
+  test.each(['android', 'web'])('green on Android (%s)', (os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const posing = jest.spyOn(AppPlatformModule, 'AppPlatform').mockReturnValue('android');
     render(ui(<RadioButtons options={options} onPress={jest.fn()} />));
+    posing.mockRestore();
     press(screen.getByText('Dr. One'));
     expect(flat(dots()[0].props.style).backgroundColor).toBe(HalvorinColors.Green);
   });
@@ -411,11 +415,15 @@ describe('SwitchInput', () => {
   });
 
   test.each([
-    [true, HalvorinColors.Green],
-    [false, HalvorinColors.White],
-  ])('Android, on %p: thumb %p, track half green when on', (value, thumb) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+    [true, HalvorinColors.Green, 'android'],
+    [false, HalvorinColors.White, 'android'],
+    // The browser build posing as Android.
+    [true, HalvorinColors.Green, 'web'],
+  ])('Android, on %p: thumb %p, track half green when on (%s)', (value, thumb, os) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const posing = jest.spyOn(AppPlatformModule, 'AppPlatform').mockReturnValue('android');
     render(ui(<SwitchInput label="Notifications" value={value} />));
+    posing.mockRestore();
     expect(screen.UNSAFE_getByType(Switch).props).toMatchObject({
       thumbColor: thumb,
       trackColor: { false: HalvorinColors.MedGrey6, true: HalvorinColors.Green_50 },

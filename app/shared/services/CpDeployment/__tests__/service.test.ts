@@ -132,6 +132,37 @@ describe('RequestDeployments', () => {
     ]);
   });
 
+  test.each([
+    ['http on another host', 'http://content.example', '1'],
+    ['http on this machine without the development setting', 'LOOPBACK', ''],
+    ['no address at all', 'content.example', '1'],
+  ])('a content server over %s is sent nothing; the failure is logged as an error', async (_name, server, loopback) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    const saved = { server: process.env.QEL_CONTENT_SERVER_URL, loopback: process.env.QEL_ALLOW_LOOPBACK_HTTP };
+    process.env.QEL_CONTENT_SERVER_URL = server === 'LOOPBACK' ? standin.origin : server;
+    process.env.QEL_ALLOW_LOOPBACK_HTTP = loopback;
+    try {
+      let isolated!: typeof Service;
+      jest.isolateModules(() => {
+        isolated = (require('../service') as typeof import('../service')).CpDeploymentService;
+        // The fresh modules log through their own logger registry.
+        (require('mobile-core') as typeof import('mobile-core')).AddLogger((tag, message, level, details) =>
+          lines.push({ tag, message, level, details }),
+        );
+      });
+      await expect(isolated.RequestDeployments()).rejects.toBeUndefined();
+    } finally {
+      process.env.QEL_CONTENT_SERVER_URL = saved.server;
+      process.env.QEL_ALLOW_LOOPBACK_HTTP = saved.loopback;
+    }
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(standin.control.received({ path: '/qel/sites.json' })).toEqual([]);
+    expect(lines.filter((line) => line.level === 'error').map((line) => line.message)).toEqual([
+      'RequestDeployments: the content server is not an https address, nothing sent',
+    ]);
+    fetchSpy.mockRestore();
+  });
+
   test('a list that is not JSON is logged without its text', async () => {
     standin.control.variant('content.sites', 'non-json');
     await expect(CpDeploymentService.RequestDeployments()).rejects.toBeUndefined();

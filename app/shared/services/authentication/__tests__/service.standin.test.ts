@@ -121,6 +121,62 @@ describe('start-up', () => {
   });
 });
 
+describe('the refresh at start-up', () => {
+  const TOKEN = '/oauth/token';
+  const storedRefreshToken = (): string | undefined => {
+    const { Keychain } = require('mobile-core/platform/__tests__/keychain_control') as {
+      Keychain(): { items: Map<string, { password: string }> };
+    };
+    const item = Keychain().items.get('core_authentication_refreshToken');
+    return item ? (JSON.parse(item.password) as { data: { refreshToken?: string } }).data.refreshToken : undefined;
+  };
+
+  // Signed in once; the app starts anew with the key store kept and the token endpoint answering as the case says.
+  async function restartWith(fault: Parameters<typeof standin.control.fault>[0]): Promise<Booted> {
+    const app = await boot({
+      deployment: MULTI,
+      site: { cpDeploymentId: MULTI, tenantId: 'tenant-1', siteId: 'site-1' },
+    });
+    await app.A.InitialLoadWarmup();
+    await app.A.InitialLoadWarmup(await SignInRedirect(app));
+    expect(storedRefreshToken()).toBeDefined();
+    standin.control.fault(fault);
+    app.seq.length = 0;
+    await app.A.InitialLoadWarmup();
+    app.A.InitialLoad();
+    await Until(() => LastRoute(app) === 'AuthRequired', 'the sign-in screen');
+    return app;
+  }
+
+  test.each([
+    ['a 503', { status: 503 }],
+    ['a 429', { status: 429 }],
+    ['a 502 page that is no JSON', { status: 502, body: 'non-json' as const }],
+    ['a 200 that is no JSON', { status: 200, body: 'non-json' as const }],
+  ])('%s keeps the stored refresh token: the sign-in screen, and the next start refreshes', async (_name, fault) => {
+    const app = await restartWith({ method: 'POST', path: TOKEN, ...fault });
+    const kept = storedRefreshToken();
+    expect(kept).toBeDefined();
+    expect(app.seq).not.toContain('core logout');
+    expect(standin.control.received({ method: 'POST', path: '/cp/v1/cp-user/$cu/end-session/' })).toEqual([]);
+    standin.control.clearFaults();
+    const before = standin.control.received({ method: 'POST', path: TOKEN }).length;
+    await app.A.InitialLoadWarmup();
+    app.A.InitialLoad();
+    await Until(() => LastRoute(app) === 'MessageSummary', 'the inbox');
+    expect(standin.control.received({ method: 'POST', path: TOKEN }).length).toBeGreaterThan(before);
+  });
+
+  test.each([
+    ['a 400', 400],
+    ['a 401', 401],
+  ])('%s ends the session: the refresh token is deleted', async (_name, status) => {
+    const app = await restartWith({ method: 'POST', path: TOKEN, status });
+    await Until(() => app.seq.includes('core logout complete'), 'the logout');
+    expect(storedRefreshToken()).toBeUndefined();
+  });
+});
+
 describe('sign-in completion', () => {
   test('a redirect on the sign-in screen: "login" while the site is selected, "selected" with the user cached, then the inbox', async () => {
     const app = await startAndSignIn({

@@ -5,7 +5,7 @@ import { CaptureLog } from '../../__tests__/test_store';
 import { UseWorkloadSite } from '../../message/apis/__tests__/workload_site';
 import { DiagnosticTestService } from '../service';
 import { GetGenomicsBundle } from '../apis/genomics';
-import { HISTORY_NOT_MAPPED, PART_REPEATED, SPECIMENS_NOT_BUILT } from '../reasons';
+import { HISTORY_NOT_MAPPED, NEXT_PART_UNREADABLE, PART_REPEATED, SPECIMENS_NOT_BUILT } from '../reasons';
 
 const log = CaptureLog();
 const standin = UseWorkloadSite(log);
@@ -119,6 +119,12 @@ describe('compiled reports', () => {
   test('a part pointing back to one already read stops the reading', async () => {
     await expect(DiagnosticTestService.RequestGenomicsReportContent('CR-LOOP')).rejects.toBe(PART_REPEATED);
     expect(standin().standin.control.received({ method: 'GET', path: '**/compiled-reports/*' })).toHaveLength(2);
+  });
+
+  test('a part whose next is no Compiled Reports address fails with its own text', async () => {
+    await expect(DiagnosticTestService.RequestGenomicsReportContent('CR-ELSEWHERE')).rejects.toBe(NEXT_PART_UNREADABLE);
+    expect(standin().standin.control.received({ method: 'GET', path: '**/compiled-reports/*' })).toHaveLength(1);
+    expect(standin().standin.control.received({ method: 'GET', path: '**/report-data-single/*' })).toHaveLength(0);
   });
 
   test('a failing part fails the report without a retry of the whole', async () => {

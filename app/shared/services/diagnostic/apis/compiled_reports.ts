@@ -6,7 +6,7 @@ import { NoCodeForVersion } from '../../../utilities/server_records/version';
 import { IsRecord, TextOf } from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
 import type { CompiledReport } from '../types';
-import { PART_REPEATED } from '../reasons';
+import { NEXT_PART_UNREADABLE, PART_REPEATED } from '../reasons';
 
 const API = 'Compiled Reports';
 const TAG = 'Apis/CompiledReports/get';
@@ -37,8 +37,11 @@ async function wholeReport(id: string): Promise<CompiledReport> {
       partId = undefined;
     } else {
       partId = GetCompiledReportId(next);
+      if (partId === undefined) {
+        throw NEXT_PART_UNREADABLE;
+      }
       // A part that points back to one already read would never end.
-      if (partId === undefined || read.has(partId)) {
+      if (read.has(partId)) {
         throw PART_REPEATED;
       }
     }

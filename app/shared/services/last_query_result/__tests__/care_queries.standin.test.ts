@@ -99,6 +99,22 @@ describe('PatientCareQueryService', () => {
     expect(views()).toHaveLength(2);
   });
 
+  const oneQuery = { queries: [{ name: 'bp', query: '/v1/query-definition/QD-BP/' }] };
+  test.each([
+    ['a list of one', [{ uri: 'v1/query-definition/QD-BP/', queryType: 'Number' }]],
+    ['a single record', { uri: 'v1/query-definition/QD-BP/', queryType: 'Number' }],
+  ])('the definitions sent as %s give the query its type', (_name, queryDictionaryData) => {
+    expect(MapPatientCareQueries({ ...oneQuery, queryDictionaryData })).toEqual([{ name: 'bp', id: 'QD-BP', type: 'Number' }]);
+  });
+
+  test('with the definitions negotiated at version 2 the View rebases them to "/v2/query-definition"', async () => {
+    Renegotiate({ Query: 2 });
+    // The stand-in's site serves definitions at version 1 only, so the rebased import finds nothing.
+    await expect(PatientCareQueryService.GetPatientCareQueries()).rejects.toMatchObject({ response: { status: 404 } });
+    const body = views()[0].body as { imports: { rebase?: unknown }[] };
+    expect(body.imports[1].rebase).toEqual({ from: '/v1/query-definition', to: '/v2/query-definition' });
+  });
+
   test('a definition that did not come back leaves the type absent; a version without code fails', async () => {
     expect(
       MapPatientCareQueries({

@@ -85,6 +85,18 @@ describe('GetOrders', () => {
     await expect(MedicationStatementService.GetOrders([med('MED-1'), med('MED-3')])).rejects.toBe(ORDERS_NOT_BUILT);
   });
 
+  test.each([[[med('MED-1'), med('MED-2')]], [[]]])(
+    'with "Medication Statement" not negotiated, %j fails and sends no batch',
+    async (ids) => {
+      Renegotiate({ 'Medication Statement': undefined });
+      await expect(MedicationStatementService.GetOrders(ids)).rejects.toBeUndefined();
+      expect(bundles()).toEqual([]);
+      expect(log).toContainEqual(
+        expect.objectContaining({ level: 'error', message: 'No code to support API version undefined' }),
+      );
+    },
+  );
+
   test('a version without code fails after the error line', async () => {
     Renegotiate({ 'Medication Statement': 2 });
     await expect(MedicationStatementService.GetOrders([med('MED-1')])).rejects.toBeUndefined();

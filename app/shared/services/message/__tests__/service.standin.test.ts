@@ -11,6 +11,7 @@ import {
 import { CaptureLog } from '../../__tests__/test_store';
 import { GetGenomicsBundle } from '../../diagnostic/apis/genomics';
 import { PersonService } from '../../person/services';
+import { WorkgroupService } from '../../workgroup/service';
 import { UseWorkloadSite } from '../apis/__tests__/workload_site';
 import { GENOMICS_MISMATCH, GenomicsSpecimenIds, JoinGenomicsReports } from '../genomics';
 import { MessageService, REMINDER_STATUS_REFUSED } from '../service';
@@ -52,6 +53,26 @@ describe('RequestMessages', () => {
       'Message box for category archive cannot be found',
     );
     expect(standin().standin.control.received()).toHaveLength(before);
+  });
+
+  test('an own-only list makes no coverage look-ups', async () => {
+    const world = standin().standin.world.site('site-1') as unknown as {
+      coverage: Record<string, { coverageActive: boolean }>;
+    };
+    Object.values(world.coverage).forEach((coverage) => (coverage.coverageActive = false));
+    const persons = jest.spyOn(PersonService, 'RequestPersonsDetails');
+    const groups = jest.spyOn(WorkgroupService, 'RequestWorkgroupsDetails');
+    const list = await MessageService.RequestMessages(MessageCategories.Workload);
+    expect(list.length).toBeGreaterThan(0);
+    expect(list.filter((m) => m.coverage)).toEqual([]);
+    const senders = [...new Set(list.filter((m) => m.senderType === SenderTypes.User).map((m) => m.senderPersonId))];
+    const senderGroups = [
+      ...new Set(list.filter((m) => m.senderType === SenderTypes.Workgroup).map((m) => m.senderWorkgroupId)),
+    ];
+    // The senders' look-ups only: none for covered persons or workgroups.
+    expect(persons.mock.calls).toEqual(senders.length > 0 ? [[senders]] : []);
+    expect(groups.mock.calls).toEqual(senderGroups.length > 0 ? [[senderGroups]] : []);
+    expect(standin().standin.control.received({ path: '**/workload/coverage/**' })).toEqual([]);
   });
 
   test('one person that cannot be read fails the whole list', async () => {
@@ -117,6 +138,19 @@ describe('CheckAndRequestMessage', () => {
     const senders = (message.messaging ?? []).filter((m) => m.sender.type === SenderTypes.User);
     expect(senders.length).toBeGreaterThan(0);
     expect(senders.every((m) => m.sender.person?.id !== undefined)).toBe(true);
+  });
+
+  test('a messaging sender the site does not know fails RequestMessage', async () => {
+    const world = standin().standin.world.site('site-1') as unknown as {
+      threads: { id: string; messaging?: { sender: { from: string } }[] }[];
+    };
+    const sender = world.threads.find((t) => t.id === 'T-CLINICAL')!.messaging![0].sender;
+    expect(sender.from).toMatch(/\/1002\/$/);
+    sender.from = sender.from.replace(/\/1002\/$/, '/9999/');
+    await expect(MessageService.RequestMessage(id('T-CLINICAL'))).rejects.toBeDefined();
+    const failed = log.find((l) => l.message === 'Unable to get persons')?.details as { requestIds: string[] };
+    expect(failed.requestIds).toContain('9999');
+    expect(log.some((l) => l.message === 'requestMessage()')).toBe(true);
   });
 
   test('a failing read fails the joined reads', async () => {

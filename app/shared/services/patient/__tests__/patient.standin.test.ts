@@ -94,6 +94,20 @@ describe('RequestDemographics', () => {
     expect(demographicsGets()[0].path).toBe('/sites/site-1/v2/patient-demographics/PAT-1/');
   });
 
+  test('two overlapping reads for different patients both end cached', async () => {
+    // The first answer comes last, so each store must start from the map as it stands then.
+    site.standin.control.fault({ method: 'GET', path: '/sites/site-1/*/patient-demographics/PAT-1', delayMs: 150, times: 1 });
+    const [first, second] = await Promise.all([
+      PatientService.RequestDemographics(pat('PAT-1')),
+      PatientService.RequestDemographics(pat('PAT-3')),
+    ]);
+    expect([first.id, second.id]).toEqual(['PAT-1', 'PAT-3']);
+    expect(Object.keys(cache()).sort()).toEqual(['PAT-1', 'PAT-3']);
+    await PatientService.RequestDemographics(pat('PAT-1'));
+    await PatientService.RequestDemographics(pat('PAT-3'));
+    expect(demographicsGets()).toHaveLength(2);
+  });
+
   test('an answer for another patient fails and is not cached; the next call asks again', async () => {
     const merged = pat('PAT-OLD-1');
     await expect(PatientService.RequestDemographics(merged)).rejects.toBe(ID_MISMATCH);

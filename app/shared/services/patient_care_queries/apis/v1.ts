@@ -1,5 +1,5 @@
 // Version 1 of the Patient Care Query List API: the list and each query's definition in one View.
-import { IsRecord, ListOf, TextOf } from '../../../utilities/server_records/records';
+import { IsRecord, ListOf, ResourcesOf, TextOf } from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
 import type { PatientCareQuery } from '../state';
 
@@ -38,7 +38,8 @@ function definitionId(uri: unknown): string | undefined {
 /** The queries in the site's order, each with its definition's id and type; an entry without id is left out. */
 export function MapPatientCareQueries(answer: unknown): PatientCareQuery[] {
   const source = IsRecord(answer) ? answer : {};
-  const definitions = ListOf(source.queryDictionaryData).filter(IsRecord);
+  // The View writes one imported definition as a record of its own, several as a list.
+  const definitions = ResourcesOf(source.queryDictionaryData).filter(IsRecord);
   const queries: PatientCareQuery[] = [];
   for (const entry of ListOf(source.queries)) {
     const query = IsRecord(entry) ? entry : {};

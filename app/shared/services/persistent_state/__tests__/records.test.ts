@@ -64,6 +64,39 @@ describe('start-up reads of the stored state and settings', () => {
     expect(store.getState()[States.PersistentStateService]).toEqual({ appState });
   });
 
+  const good = {
+    selectedCpDeploymentId: 'dep-1',
+    selectedSite: { cpDeploymentId: 'dep-1', tenantId: 't-1', siteId: 's-1' },
+    eulaAgreement: { UserAgreed: { 'Temp User': '1.0.0' } },
+    unlockedDeployments: ['dep-1', 'dep-2'],
+  };
+  test.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number for the unlocked list', { unlockedDeployments: 5 }, { unlockedDeployments: undefined }],
+    ['a text for the unlocked list', { unlockedDeployments: 'dep-1' }, { unlockedDeployments: undefined }],
+    ['a list holding a number', { unlockedDeployments: ['dep-1', 7] }, { unlockedDeployments: ['dep-1'] }],
+    ['a number for the deployment id', { selectedCpDeploymentId: 12 }, { selectedCpDeploymentId: undefined }],
+    [
+      'a site without its tenant',
+      { selectedSite: { cpDeploymentId: 'dep-1', siteId: 's-1' } },
+      { selectedSite: undefined },
+    ],
+    ['a list for the site', { selectedSite: ['dep-1'] }, { selectedSite: undefined }],
+    ['a text for the agreement', { eulaAgreement: 'yes' }, { eulaAgreement: undefined }],
+    [
+      'a number for an agreed version',
+      { eulaAgreement: { UserAgreed: { 'Temp User': 1 } } },
+      { eulaAgreement: { UserAgreed: {} } },
+    ],
+  ])('a stored app state with %s drops that member and keeps the rest', async (_case, wrong, expected) => {
+    const stored = { ...good, ...wrong };
+    await AsyncStorage.setItem(InsecureStorageServiceKeys.appState, JSON.stringify({ version: '1', data: stored }));
+    const want = JSON.parse(JSON.stringify({ ...good, ...expected })) as Record<string, unknown>;
+    await expect(PersistentStateService.RetrieveStateFromStorage()).resolves.toEqual(want);
+    expect(() => PersistentStateService.GetUnlockedCpDeployments()).not.toThrow();
+    expect(PersistentStateService.GetUnlockedCpDeployments()).toEqual(want.unlockedDeployments ?? []);
+    expect(PersistentStateService.GetSelectedCloudPlatform()).toBe(want.selectedCpDeploymentId);
+  });
+
   test('an app state of another version loads as empty, which is no failure', async () => {
     await AsyncStorage.setItem(
       InsecureStorageServiceKeys.appState,

@@ -11,6 +11,7 @@ import { Renegotiate } from '../../message/apis/__tests__/negotiated';
 import { UseWorkloadSite } from '../../message/apis/__tests__/workload_site';
 import { PatientDrugPlanService } from '../../patient_drug_plan';
 import { PrescriptionTransmissionService, SIGNING_ADDRESS_REFUSED } from '..';
+import { MapTransmissionStatus } from '../apis/v1';
 
 declare const process: { env: Record<string, string | undefined> };
 
@@ -251,6 +252,20 @@ describe('PrescriptionTransmissionService', () => {
     ).rejects.toBeDefined();
     expect(posts('prescription-transmission')).toHaveLength(4);
     expect(posts('prescription-transmission-status')).toHaveLength(1);
+  });
+
+  // A query the answer has no line for has no report: it must never read as transmitted.
+  test.each([
+    ['a pending line', { medications: [{ status: 'PENDING' }] }, [{ urn: 'U1', status: 'PENDING' }]],
+    ['a transmitted line', { medications: [{ status: 'TRANSMITTED' }] }, []],
+    ['an empty line', { medications: [{}] }, [{ urn: 'U1', status: 'ERROR' }]],
+  ])('three queries answered with %s only: the two without a line are errors', (_name, answer, first) => {
+    const queries = ['U1', 'U2', 'U3'].map((urn, i) => ({ urn, medicationId: med(`MED-${i + 1}`) }));
+    expect(MapTransmissionStatus(queries, answer)).toEqual([
+      ...first,
+      { urn: 'U2', status: 'ERROR' },
+      { urn: 'U3', status: 'ERROR' },
+    ]);
   });
 
   test('status lines follow the queries sent: a query without an order is skipped, an empty status is an error', async () => {

@@ -330,6 +330,36 @@ describe('registration', () => {
     expect(app.Settings.GetPushNotificationSettings()).toEqual({ [MULTI]: { enabled: false } });
   });
 
+  test('a token that cannot be had fails the sync, passed on, and keeps the group entry and the stored token', async () => {
+    const app = await signedIn();
+    const failure = new Error('SERVICE_NOT_AVAILABLE');
+    app.push.tokenFailure = failure;
+    const before = puts().length;
+    await expect(app.P.SyncWithServer()).rejects.toBe(failure);
+    expect(puts()).toHaveLength(before);
+    expect(group()?.tokens['qel-messenger']).toEqual([TOKEN]);
+    expect(app.Settings.GetPushNotificationSettings()).toEqual({ [MULTI]: { enabled: true, token: TOKEN } });
+    expect(app.log.map((line) => line.message)).toContain('SyncWithServer: catch getToken');
+  });
+
+  test('switched off, a token that cannot be had still lets the stored one be removed', async () => {
+    const app = await signedIn();
+    app.push.tokenFailure = new Error('SERVICE_NOT_AVAILABLE');
+    await app.Settings.WriteNotificationSettings({ [MULTI]: { enabled: false, token: TOKEN } });
+    await app.P.SyncWithServer();
+    expect(group()?.tokens['qel-messenger']).toEqual([]);
+  });
+
+  test('a group read without its target is written back to the target it was read from', async () => {
+    world().deviceGroups = {
+      'user-1': { [TARGET]: { resource: 'v1/resource/cp-user-device-group/_version/1/', tokens: {} } as never },
+    };
+    await signedIn();
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0].body).toMatchObject({ target: TARGET, tokens: { 'qel-messenger': [TOKEN] } });
+    expect(standin.control.received({ method: 'PUT', path: '/cp/v1/cp-user/$cu/device-group/undefined' })).toEqual([]);
+  });
+
   test('a deployment without a sender id never registers', async () => {
     const app = await signedIn(SINGLE);
     await expect(app.P.SyncWithServer()).rejects.toBe('fcmSenderId not set on deployment');

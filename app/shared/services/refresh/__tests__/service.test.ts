@@ -1,6 +1,6 @@
 // The unlock check on a fake clock: what each time away announces, the return home after 4 hours, and where the
 // last activity comes from.
-import { Core } from 'mobile-core';
+import { Core, CoreUserInactivity } from 'mobile-core';
 import { States } from '../../../../names';
 import { RegisterTestStore } from '../../__tests__/test_store';
 import { AuthenticationServiceEventTypes } from '../../authentication/events';
@@ -75,4 +75,19 @@ test('a logout or a deselection clears the last activity', () => {
   Emit({ type: AuthenticationServiceEventTypes.Lock, lockEventReason: 'userInitiated' });
   Emit({ type: AuthenticationServiceEventTypes.Logout });
   expect(slice().lastUserActivity).toBeUndefined();
+});
+
+test("the core's inactivity time-out records its last activity: an unlock 90 minutes after it refreshes the data", async () => {
+  CoreUserInactivity.Configure({ userInactivityTimeoutMinutes: 15 });
+  CoreUserInactivity.UserActivity(true);
+  await CoreUserInactivity.StartUserActivity();
+  jest.setSystemTime(NOW.getTime() + 20 * 60_000);
+  // A touch after the time-out announces it with the last activity held, not the time of the touch.
+  CoreUserInactivity.UserActivity();
+  CoreUserInactivity.StopUserActivity();
+  expect(slice().lastUserActivity).toEqual(NOW);
+  jest.setSystemTime(NOW.getTime() + 90 * 60_000);
+  Emit({ type: AuthenticationServiceEventTypes.Unlock });
+  expect(events).toEqual([{ type: 'refresh_data' }, { type: 'unlock', dictionaryRefresh: false, dataRefresh: true }]);
+  expect(resetToHome).not.toHaveBeenCalled();
 });

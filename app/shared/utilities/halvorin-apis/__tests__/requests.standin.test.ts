@@ -351,10 +351,14 @@ describe('the API event logger and the log', () => {
     )) as { id: string };
     await getConformance();
     const events = tracker.GetEvents().slice(-2);
+    const requestId = expect.stringMatching(/^[0-9a-f-]{36}$/);
+    expect(events[0]).toMatchObject({ outcome: 'resolved', status: 200 });
     expect(events[1]).toMatchObject({
       method: 'GET',
       url: `${site.origin}/sites/site-1/${CONFORMANCE}`,
       outcome: 'resolved',
+      status: 200,
+      requestId,
       retries: [expect.objectContaining({ status: 500, type: 'status', requestId: expect.stringMatching(/^fault-/) })],
     });
     const text = JSON.stringify(events) + JSON.stringify(log);

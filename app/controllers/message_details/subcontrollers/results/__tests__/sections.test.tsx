@@ -106,6 +106,8 @@ describe('LabResult', () => {
       false,
     ],
     ['delta', { result: '5', delta: true }, '5 Δ', HalvorinColors.Black, undefined, false],
+    // The site may send a number: zero is a result too.
+    ['the number zero', { result: 0, abnormal: 'Low' }, '0 L', HalvorinColors.DarkBrown, HalvorinColors.Yellow, true],
   ])('%s', (_name, over, text, color, background, bold) => {
     renderUi(<LabResult results={[result(over)]} />);
     const shown = screen.getAllByText(text, { exact: true })[0] ?? line(text);

@@ -6,6 +6,7 @@ import { OutsideLocationIcon } from '../../../../../shared/components/common/ico
 import { HalvorinColors } from '../../../../../shared/components/common/palette';
 import { Unicode } from '../../../../../shared/components/common/ui';
 import type { LabTestResult } from '../../../../../shared/services/results/types';
+import { SentText } from './card';
 
 export interface LabResultProps {
   results: readonly LabTestResult[];
@@ -24,7 +25,7 @@ export interface ResultLook {
 
 /** A result's flag: only a result with a text is flagged. */
 export function ResultLookOf(result: LabTestResult): ResultLook {
-  if (result.result) {
+  if (SentText(result.result) !== '') {
     if (result.critical) {
       return { flag: 'critical', indicator: `${result.abnormal.charAt(0)}*`, background: HalvorinColors.Pink };
     }
@@ -54,7 +55,7 @@ export function LabResult({ results, lowLight = false, externalLocation }: LabRe
           look.flag === 'critical' ? styles.critical : look.flag === 'abnormal' ? styles.abnormal : styles.normal,
           lowLight ? styles.lowLight : null,
         ];
-        let text = result.result ?? '';
+        let text = SentText(result.result);
         if (look.indicator) {
           text += ` ${look.indicator}`;
         }

@@ -11,7 +11,7 @@ import type { MicProcedure, MicSource, MicTest } from '../../../../../shared/ser
 import { DisplayDateAsTimeWithYesterday } from '../../../../../shared/utilities/display';
 import { SortDescending } from '../../../../../shared/utilities/sort/sort';
 import { ViewResultReport } from '../subcontroller';
-import { Gutter, itemStyles, listStyles, ProviderName } from './card';
+import { Gutter, itemStyles, listStyles, ProviderName, SentText } from './card';
 
 export interface MicrobiologyEntry {
   test: MicTest;
@@ -44,8 +44,10 @@ function MicrobiologyCard({ entry, currentDate }: { entry: MicrobiologyEntry; cu
           </View>
           <View style={itemStyles.secondLine}>
             <View style={itemStyles.secondLineLeft}>
-              {source.name ? <Text style={itemStyles.primaryText}>{source.name}</Text> : null}
-              {source.specimenStatus ? <Text style={itemStyles.primaryText}>{source.specimenStatus}</Text> : null}
+              {SentText(source.name) ? <Text style={itemStyles.primaryText}>{SentText(source.name)}</Text> : null}
+              {SentText(source.specimenStatus) ? (
+                <Text style={itemStyles.primaryText}>{SentText(source.specimenStatus)}</Text>
+              ) : null}
               {procedure.comments.map((comment, index) => (
                 <Text key={index} style={itemStyles.primaryText}>
                   {comment.text ?? ''}

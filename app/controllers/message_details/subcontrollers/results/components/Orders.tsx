@@ -7,7 +7,7 @@ import { HalvorinColors } from '../../../../../shared/components/common/palette'
 import { I18nService } from '../../../../../shared/services/i18n/service';
 import type { Order } from '../../../../../shared/services/results/types';
 import { DisplayDateRelative } from '../../../../../shared/utilities/display';
-import { listStyles } from './card';
+import { listStyles, SentText } from './card';
 
 /** The only item type that shows the orders. */
 export const RESULT_TASK = 'RESULTTASK.';
@@ -22,7 +22,7 @@ export function OrderCard({ order, showDivider, currentDate }: OrderCardProps): 
   const timeFrame = order.procedure?.timeFrame;
   const service = timeFrame?.serviceDate
     ? DisplayDateRelative(timeFrame.serviceDate, currentDate)
-    : timeFrame?.timePeriod;
+    : SentText(timeFrame?.timePeriod);
   return (
     <View style={[styles.card, showDivider ? styles.divider : null]}>
       <Text style={styles.name}>{order.procedure?.name ?? ''}</Text>

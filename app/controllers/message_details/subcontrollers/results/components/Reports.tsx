@@ -6,9 +6,10 @@ import { DocumentIcon } from '../../../../../shared/components/common/icons';
 import { Touchable } from '../../../../../shared/components/common/Touchable';
 import { I18nService } from '../../../../../shared/services/i18n/service';
 import type { EmrReport } from '../../../../../shared/services/results/types';
+import type { SentValue } from '../../../../../shared/utilities/server_records/records';
 import { DisplayDateRelative } from '../../../../../shared/utilities/display';
 import { DocumentView, ResultsView } from '../subcontroller';
-import { Gutter, itemStyles, listStyles, ProviderName } from './card';
+import { Gutter, itemStyles, listStyles, ProviderName, SentText } from './card';
 
 /** A report in either status has no document to open, whatever files it lists. */
 const NO_DOCUMENT_STATUSES = ['Cancelled', 'Pending'];
@@ -17,8 +18,8 @@ const PATHOLOGY_REPORT = 'Pathology Report';
 const REPORT_UNAVAILABLE = 'Report Unavailable';
 const TISSUES = 'Tissues';
 
-export function DocumentShown(status: string | undefined): boolean {
-  return !NO_DOCUMENT_STATUSES.includes(status ?? '');
+export function DocumentShown(status: SentValue | undefined): boolean {
+  return !NO_DOCUMENT_STATUSES.includes(SentText(status));
 }
 
 /** The labels of every "Tissues" group, group after group. */
@@ -95,7 +96,7 @@ export function PthReport({ report, showDivider, currentDate }: ReportCardProps)
                 {line}
               </Text>
             ))}
-            {report.status ? <Text style={itemStyles.primaryText}>{report.status}</Text> : null}
+            {SentText(report.status) ? <Text style={itemStyles.primaryText}>{SentText(report.status)}</Text> : null}
             {provider ? <Text style={itemStyles.orderingProvider}>{provider}</Text> : null}
           </View>
           {DocumentShown(report.status) && hasDocument ? <DocumentButton report={report} /> : null}

@@ -5,6 +5,7 @@ import { FontMaker } from 'app-ui-kit';
 import { WarningCornerIcon } from '../../../../../shared/components/common/icons';
 import { HalvorinColors } from '../../../../../shared/components/common/palette';
 import type { OrderingProvider } from '../../../../../shared/services/results/types';
+import type { SentValue } from '../../../../../shared/utilities/server_records/records';
 import { NameLastFirst } from '../../../../../shared/utilities/display';
 
 export interface GutterProps {
@@ -24,6 +25,11 @@ export function Gutter({ alert }: GutterProps): React.JSX.Element {
 export function ProviderName(provider: OrderingProvider | undefined): string | undefined {
   const person = provider?.person;
   return person ? NameLastFirst(person.name.last, person.name.first) : undefined;
+}
+
+/** A value as the site sent it, as text: a number or flag shows as written, nothing shows as empty. */
+export function SentText(value: SentValue | undefined): string {
+  return value === undefined ? '' : String(value);
 }
 
 const gutterStyles = StyleSheet.create({

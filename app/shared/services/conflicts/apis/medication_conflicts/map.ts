@@ -14,6 +14,14 @@ import type {
   RefillApproval,
 } from '../../types';
 
+/** A line of the update: the overridden conflicts of a medication, or an approval the screening passed. */
+export interface ConflictLine {
+  urn: string;
+  order?: string;
+  refillRequest?: unknown;
+  conflicts?: Conflict[];
+}
+
 export const RESOURCE_V1 = 'v1/resource/medication-conflicts/_version/1/';
 export const RESOURCE_V2 = 'v1/resource/medication-conflicts/_version/2/';
 

@@ -1,20 +1,13 @@
 // The medication conflict screening and the conflicts part of a thread update, by negotiated version.
 import { NoCodeForVersion } from '../../../../utilities/server_records/version';
 import { ConformanceService } from '../../../conformance/service';
-import type { Conflict, ConflictCheckResult, ErxEditItem, RefillApproval } from '../../types';
+import type { ConflictCheckResult, ErxEditItem, RefillApproval } from '../../types';
+import type { ConflictLine } from './map';
 import * as v1 from './v1';
 import * as v2 from './v2';
 
 const TAG = 'Apis/MedicationConflicts/post';
 export const CHECK_FAILED = 'Unable to check medication conflicts';
-
-/** A line of the update: the overridden conflicts of a medication, or an approval the screening passed. */
-export interface ConflictLine {
-  urn: string;
-  order?: string;
-  refillRequest?: unknown;
-  conflicts?: Conflict[];
-}
 
 interface Client {
   PostConflicts: typeof v1.PostConflicts;

@@ -1,7 +1,14 @@
 // Version 1 of the Medication Statement APIs: the patient's active list and statements' details.
 import type { MedicationId, PatientId } from '../../../../../constants';
 import { GetMedicationId } from '../../../../utilities/resource_ids';
-import { IsRecord, ListOf, TextOf, DateTimeOf, WithoutAbsent } from '../../../../utilities/server_records/records';
+import {
+  IsRecord,
+  ListOf,
+  SentOf,
+  TextOf,
+  DateTimeOf,
+  WithoutAbsent,
+} from '../../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../../utilities/server_records/records';
 import { BundleById } from '../../../../utilities/server_records/bundle';
 import { SortAscending } from '../../../../utilities/sort/sort';
@@ -22,12 +29,12 @@ function text(value: unknown): string | undefined {
 export function MapCurrentMedication(entry: unknown): CurrentMedication {
   const source = record(entry);
   return WithoutAbsent({
-    status: text(source.status),
-    name: text(source.medication),
-    dose: text(source.dose),
-    units: text(source.units),
-    route: text(source.route),
-    schedule: text(source.schedule),
+    status: SentOf(source.status),
+    name: SentOf(source.medication),
+    dose: SentOf(source.dose),
+    units: SentOf(source.units),
+    route: SentOf(source.route),
+    schedule: SentOf(source.schedule),
     frequency: (text(source.frequency) ?? '').toLowerCase(),
   });
 }
@@ -42,7 +49,7 @@ export async function GetCurrentMedications(patientId: PatientId): Promise<Curre
   );
   return ListOf(answer.results)
     .map(MapCurrentMedication)
-    .sort((a, b) => SortAscending((a.name ?? '').toUpperCase(), (b.name ?? '').toUpperCase()));
+    .sort((a, b) => SortAscending(String(a.name ?? '').toUpperCase(), String(b.name ?? '').toUpperCase()));
 }
 
 function emptyOrZero(value: unknown): boolean {

@@ -11,6 +11,7 @@ import { CaptureLog } from '../../../__tests__/test_store';
 import { Renegotiate } from './negotiated';
 import { Reset as ResetPersons } from './person_reset';
 import { RecipientType } from '../../types';
+import { Request } from '../../../../utilities/halvorin-apis/halvorin-apis';
 import { FindMessageInUsersList, GetThread, GetThreads, Thread } from '../get';
 import { MESSAGE_NOT_BUILT, VIEW_NOT_BUILT } from '../v1_reads';
 import { Connect, UseWorkloadSite } from './workload_site';
@@ -314,6 +315,58 @@ describe('a thread read through the View', () => {
     const { message } = await Thread(id(thread));
     expect([message.id, message.type.id, message.regardingType]).toEqual([thread, type, regarding]);
   });
+
+  // The fixture thread as the site serves it, and what the detail must make of each of its members.
+  test.each(['T-CCRESULT', 'T-PTCALL', 'T-APPT', 'T-ADMIN', 'T-NONE'])(
+    '%s is mapped member by member from the fixture thread',
+    async (thread) => {
+      const raw = (await Request({ uri: `v1/workload/thread/${thread}/`, method: 'GET', headers: {} })) as {
+        [member: string]: unknown;
+        type: string;
+        subject: { data: string };
+        users: { user: string; visibleLevel?: string }[];
+        workgroups?: unknown;
+        regarding: { type: string; display?: string; patientId?: string };
+        last: { sender: string; senderType: string; time: string };
+        labResults?: { result: string; alert?: boolean }[];
+      };
+      const idIn = (uri: string | undefined) => (uri ? /\/([^/]+)\/$/.exec(uri)?.[1] : undefined);
+      const { message, relatedData } = await Thread(id(thread));
+      expect(message).toEqual({
+        id: raw.id,
+        apiPutData: {
+          etag: raw.etag,
+          resource: raw.resource,
+          subject: raw.subject,
+          users: raw.users,
+          workGroups: raw.workgroups,
+          regarding: raw.regarding,
+        },
+        type: expect.objectContaining({ id: idIn(raw.type) }),
+        regardingType: raw.regarding.type,
+        sender:
+          raw.last.senderType === 'User'
+            ? { type: SenderTypes.User, person: expect.objectContaining({ id: idIn(raw.last.sender) }) }
+            : { type: SenderTypes.Untyped, label: raw.last.sender },
+        isUrgent: raw.urgent,
+        isRead: false,
+        status: raw.status,
+        recipients: raw.users.map((u) =>
+          expect.objectContaining({ type: RecipientType.Person, personId: idIn(u.user), visibleLevel: u.visibleLevel }),
+        ),
+        time: new Date(raw.last.time),
+        subject: raw.subject.data,
+        accountType: raw.regarding.type,
+        accountDisplay: raw.regarding.display,
+        patientId: idIn(raw.regarding.patientId),
+        referenceLabTests: raw.labResults?.map((r) => ({ alert: r.alert, result: r.result, id: idIn(r.result) })),
+      });
+      // Only the copy of a result carries a result section: its specimen's tests, the referenced one marked.
+      expect(relatedData?.labTests?.filter((t) => t.isReferenceTest).map((t) => t.id)).toEqual(
+        raw.labResults?.map((r) => idIn(r.result)),
+      );
+    },
+  );
 
   // One value of the stand-in's `threads.refusal` per rule.
   test.each([

@@ -4,6 +4,7 @@ import type { StandinSite } from '../../../../utilities/halvorin-apis/__tests__/
 import { CaptureLog } from '../../../__tests__/test_store';
 import { SetGenomicsReportFlag } from '../../../conformance/feature_switches';
 import { PersonService } from '../../../person/services';
+import { MessageService } from '../../service';
 import { GetThread, Thread } from '../get';
 import { UpdateMessageStatus } from '../patch';
 import { CreateEsigBody, CreateMessage } from '../put';
@@ -24,7 +25,15 @@ const id = CreateMessageId;
 test('a site negotiating Workload Message 2: threads mapped by version 2, genomics by the switch', async () => {
   const { relatedData } = await Thread(id('T-RESULT'));
   expect(relatedData?.genSpecimenMapping).toEqual([
-    { primary: 'GEN-1', secondary: [{ result: 'GEN-1-A', alert: true }] },
+    {
+      primary: 'v1/genomics-spec/GS-PRIMARY/',
+      secondary: [
+        { result: 'v1/genomics-spec/GS-TP53/', alert: false },
+        { result: 'v1/genomics-spec/GS-EGFR/', alert: false },
+        { result: 'v1/genomics-spec/GS-BRCA/', alert: true },
+      ],
+    },
+    { primary: 'v1/genomics-spec/GS-PRIMARY-2/', secondary: [] },
   ]);
   const [view] = site.standin.control.received({ method: 'POST', path: '**/v1/view' });
   expect((view.body as { imports: { uri?: string }[] }).imports[0].uri).toBe('v2/workload/thread/T-RESULT/');
@@ -32,6 +41,21 @@ test('a site negotiating Workload Message 2: threads mapped by version 2, genomi
   expect((await Thread(id('T-RESULT'))).relatedData).not.toHaveProperty('genSpecimenMapping');
   // Read alone, a thread has no related data at all.
   expect(await GetThread(id('T-RESULT'))).toBeDefined();
+});
+
+test("the default site's result item resolves with its genomics reports sorted by specimen name", async () => {
+  SetGenomicsReportFlag(true);
+  const { relatedData } = await MessageService.RequestMessage(id('T-RESULT'));
+  expect(
+    relatedData?.genReports?.map((r) => [
+      r.specimenName,
+      r.secondarySpecimens.map((s) => s.specimenName),
+      r.secondarySpecimenAlerts,
+    ]),
+  ).toEqual([
+    ['Germline panel', [], []],
+    ['Tumour panel', ['BRCA1', 'TP53', ''], ['GS-BRCA']],
+  ]);
 });
 
 test('the variant that makes the site negotiate version 1 maps by version 1 and signs as "1"', async () => {

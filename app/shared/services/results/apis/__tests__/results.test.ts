@@ -2,6 +2,7 @@ import { ParseLabTestResults, mapLabApiToDisplay, LabPanelSort, MapLabHistory } 
 import { ParseMicTestResponse } from '../mic/v1';
 import { ProcessEmrReportsData, ProcessItsReportResults, ProcessPathReportResults } from '../report/v1';
 import { ProcessOrderResponse } from '../order/v1';
+import { MapCurrentMedication } from '../../../medication/apis/statement/v1';
 import { CaptureLog } from '../../../__tests__/test_store';
 import { CreatePatientId } from '../../../../../constants';
 import { Negotiate } from '../../../message/apis/__tests__/negotiated';
@@ -339,4 +340,60 @@ describe('orders', () => {
       ['Apis/Order/v1', 'Unable to get order id for order uri bad'],
     ]);
   });
+});
+
+describe('members taken as sent', () => {
+  // A clinician must never see a result without its value: a number stays a number, zero included.
+  type Mapper = (value: unknown) => object | undefined;
+  const mappers: [string, string, Mapper][] = [
+    ['a lab result', 'result', (value) => mapLabApiToDisplay(lab('g1', { results: [{ result: value }] }))?.results?.[0]],
+    [
+      'a report status',
+      'status',
+      (value) => ProcessEmrReportsData({ uri: 'v1/report-data-single/r1/', status: value }),
+    ],
+    [
+      "an order's time period",
+      'timePeriod',
+      (value) =>
+        ProcessOrderResponse([{ uri: 'v1/order/o-1/', procedure: { timeFrame: { timePeriod: value } } }])?.[0]
+          .procedure?.timeFrame,
+    ],
+    ["a medication statement's dose", 'dose', (value) => MapCurrentMedication({ medication: 'Aspirin', dose: value })],
+    [
+      'a MIC value',
+      'micValue',
+      (value) =>
+        ParseMicTestResponse([
+          { items: [{ source: [{ procedure: [{ organisms: [{ sensitivities: [{ micValue: value }] }] }] }] }] },
+        ])[0]?.source[0]?.procedures[0]?.organisms[0]?.sensitivities[0],
+    ],
+    [
+      "a report's label value",
+      'value',
+      (value) =>
+        ProcessEmrReportsData({
+          uri: 'v1/report-data-single/r1/',
+          labelValues: [{ labelValue: [{ dataLabel: 'EF', dataValue: value }] }],
+        })?.labelValues[0]?.labelvalue[0],
+    ],
+  ];
+  const values: [string, unknown][] = [
+    ['a number', 7.4],
+    ['a text', '140'],
+    ['zero', 0],
+    ['absent', undefined],
+  ];
+  test.each(mappers.flatMap(([name, member, map]) => values.map(([kind, value]) => [name, kind, member, map, value])))(
+    '%s as %s',
+    (_name, _kind, member, map, value) => {
+      const mapped = (map as Mapper)(value);
+      expect(mapped).toBeDefined();
+      if (value === undefined) {
+        expect(mapped).not.toHaveProperty(member as string);
+      } else {
+        expect(mapped).toHaveProperty(member as string, value);
+      }
+    },
+  );
 });

@@ -10,6 +10,7 @@ import {
   IsRecord,
   ListOf,
   ResourcesOf,
+  SentOf,
   TextOf,
   WholeNumberOf,
   WithoutAbsent,
@@ -44,15 +45,15 @@ export function LabPanelSort(category: unknown, batchSort: unknown): number {
 }
 
 function mapResult(result: ServerRecord): LabTestResult {
-  return {
-    result: TextOf(result.result),
+  return WithoutAbsent({
+    result: SentOf(result.result),
     units: TextOf(result.units) ?? '',
     normalRange: TextOf(result.normalValue) ?? '',
     delta: Boolean(result.delta),
     abnormal: TextOf(result.abnormal) ?? '',
     critical: Boolean(result.critical),
     comments: ListOf(result.resultComments).map((comment) => ({ comment: String(comment) })),
-  };
+  });
 }
 
 /** One lab test, or nothing when the element has no `uri` or its lab test id cannot be read. */

@@ -9,6 +9,7 @@ import {
   ListOf,
   PickMembers,
   ResourcesOf,
+  SentOf,
   TextOf,
   WithoutAbsent,
 } from '../../../../utilities/server_records/records';
@@ -31,8 +32,8 @@ function mapSource(source: ServerRecord): MicSource {
             key: TextOf(s.key),
             antibioticName: TextOf(s.antibioticName),
             // Spelled so on the wire.
-            sensitivity: TextOf(s.sensitivty),
-            micValue: TextOf(s.micValue),
+            sensitivity: SentOf(s.sensitivty),
+            micValue: SentOf(s.micValue),
           }),
         ),
       })),

@@ -5,6 +5,7 @@ import {
   DateTimeOf,
   IsRecord,
   ResourcesOf,
+  SentOf,
   TextOf,
   WithoutAbsent,
   UriParam as GetUriParam,
@@ -45,7 +46,7 @@ export function ProcessOrderResponse(resources: unknown): Order[] | undefined {
         timeFrame: WithoutAbsent({
           serviceDate: DateTimeOf(timeFrame.serviceDate),
           calculatedDate: DateTimeOf(timeFrame.calculatedDate),
-          timePeriod: TextOf(timeFrame.timePeriod),
+          timePeriod: SentOf(timeFrame.timePeriod),
         }),
       });
     }

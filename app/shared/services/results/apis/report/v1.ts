@@ -9,6 +9,7 @@ import {
   IsRecord,
   ListOf,
   ResourcesOf,
+  SentOf,
   TextOf,
   WholeNumberOf,
   WithoutAbsent,
@@ -39,7 +40,7 @@ export function ProcessEmrReportsData(resource: unknown): EmrReport | undefined 
     specimen: TextOf(resource.dataUrn),
     name: TextOf(resource.itemName),
     date: DateTimeOf(resource.dateTime),
-    status: TextOf(resource.status),
+    status: SentOf(resource.status),
     confidential: resource.confidential as boolean | undefined,
     reports: records(resource.report).map((r) =>
       WithoutAbsent({
@@ -57,7 +58,7 @@ export function ProcessEmrReportsData(resource: unknown): EmrReport | undefined 
     labelValues: records(resource.labelValues).map((l) => ({
       ...WithoutAbsent({ key: TextOf(l.labelValueKey) }),
       labelvalue: records(l.labelValue).map((v) =>
-        WithoutAbsent({ label: TextOf(v.dataLabel), value: TextOf(v.dataValue) }),
+        WithoutAbsent({ label: TextOf(v.dataLabel), value: SentOf(v.dataValue) }),
       ),
     })),
   });

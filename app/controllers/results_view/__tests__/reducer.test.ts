@@ -192,6 +192,30 @@ describe('grouping by day', () => {
     expect(batched).toEqual(expected);
     expect(single).toEqual(expected);
   });
+  test('one update for all agrees with the per-record rule over 200 seeded small histories', () => {
+    let seed = 11;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+    for (let round = 0; round < 200; round += 1) {
+      const tests = Array.from({ length: Math.floor(random() * 12) }, (_, i) =>
+        lab(`R${round}-${i}`, pick([undefined, at(3, 8), at(3, 14), at(3, 14), at(4, 9), at(1, 23, 59)]), {
+          specimen: pick(['A', 'B', 'C', 'D']),
+          account: pick(['ACC-1', 'ACC-2']),
+          results: [result({ normalRange: pick(['', '', '1-2', '3-4']) })],
+        }),
+      );
+      const start =
+        random() < 0.5
+          ? selected()
+          : selected(Initial, lab('SEL', at(1, 1), { results: [result({ normalRange: '9-9' })] }));
+      expect(reducer(start, { type: ActionTypes.UpdateLabResults, labTests: tests })).toEqual(
+        perRecordRule(start, tests),
+      );
+    }
+  });
 });
 
 describe('selection and the range', () => {

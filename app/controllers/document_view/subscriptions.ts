@@ -3,8 +3,8 @@ import { NavigationServiceEventTypes } from 'mobile-core/navigation';
 import type { NavigationServiceEvent } from 'mobile-core/navigation';
 import { Routes } from '../../names';
 import { AuthenticationServiceEventTypes } from '../../shared/services/authentication/events';
-import type { AuthenticationServiceEvent } from '../../shared/services/authentication/events';
 import { AuthenticationService } from '../../shared/services/authentication/service';
+import { ResetOnEvents } from '../../shared/utilities/events/events';
 import * as Actions from './actions';
 import { CancelRequests, RequestData } from './controller';
 import { ControllerStatus } from './state';
@@ -27,14 +27,9 @@ export function OnNavigation(event: NavigationServiceEvent): void {
   }
 }
 
-export function OnAuthentication(event: AuthenticationServiceEvent): void {
-  if (
-    event.type === AuthenticationServiceEventTypes.Logout ||
-    event.type === AuthenticationServiceEventTypes.SiteDeselected
-  ) {
-    Actions.Reset();
-  }
-}
-
 Core.SubscribeToNavigation(OnNavigation);
-AuthenticationService.Subscribe(OnAuthentication);
+ResetOnEvents(
+  (listener) => AuthenticationService.Subscribe(listener),
+  [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected],
+  Actions.Reset,
+);

@@ -3,8 +3,8 @@ import { NavigationServiceEventTypes } from 'mobile-core/navigation';
 import type { NavigationServiceEvent } from 'mobile-core/navigation';
 import { Routes, States } from '../../names';
 import { AuthenticationServiceEventTypes } from '../../shared/services/authentication/events';
-import type { AuthenticationServiceEvent } from '../../shared/services/authentication/events';
 import { AuthenticationService } from '../../shared/services/authentication/service';
+import { ResetOnEvents } from '../../shared/utilities/events/events';
 import { VoiceService } from '../../shared/services/voice/services';
 import { VoiceCommands, VoiceServiceEventTypes } from '../../shared/services/voice/state';
 import type { VoiceServiceEvent } from '../../shared/services/voice/state';
@@ -52,15 +52,10 @@ export function OnVoice(event: VoiceServiceEvent): void {
   }
 }
 
-export function OnAuthentication(event: AuthenticationServiceEvent): void {
-  if (
-    event.type === AuthenticationServiceEventTypes.Logout ||
-    event.type === AuthenticationServiceEventTypes.SiteDeselected
-  ) {
-    Actions.Reset();
-  }
-}
-
 Core.SubscribeToNavigation(OnNavigation);
 VoiceService.Subscribe(OnVoice);
-AuthenticationService.Subscribe(OnAuthentication);
+ResetOnEvents(
+  (listener) => AuthenticationService.Subscribe(listener),
+  [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected],
+  Actions.Reset,
+);

@@ -12,6 +12,7 @@ import { WebView } from '../../../shared/components/common/WebView';
 import { reducer as sharedReducer, SharedStateName } from '../../../shared/components/controller_root';
 import { CaptureLog, RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { AuthenticationServiceEventTypes } from '../../../shared/services/authentication/events';
+import { Emit } from '../../../shared/services/authentication/stream';
 import type { AuthenticationServiceEvent } from '../../../shared/services/authentication/events';
 import { DiagnosticTestService } from '../../../shared/services/diagnostic/service';
 import type { CompiledReport } from '../../../shared/services/diagnostic/types';
@@ -20,7 +21,7 @@ import { PatientService } from '../../../shared/services/patient/service';
 import type { ReportContent } from '../../../shared/services/results/types';
 import * as Phone from '../../../shared/utilities/phone/phone';
 import { ControllerStatus, DocumentUriTypes, DocumentViewController, Initial, reducer } from '..';
-import { OnAuthentication, OnNavigation } from '../subscriptions';
+import { OnNavigation } from '../subscriptions';
 
 const PATIENT = 'PAT-1' as PatientId;
 const DEMOGRAPHICS = {
@@ -219,7 +220,7 @@ describe('failures and stale answers', () => {
     const first = deferred<ReportContent>();
     jest.spyOn(DiagnosticTestService, 'RequestEmrResultReportContent').mockReturnValueOnce(first.promise);
     open({ patientId: PATIENT, documentUriType: DocumentUriTypes.EmrResultReport, documentId: 'DOC-1' });
-    act(() => OnAuthentication({ type } as AuthenticationServiceEvent));
+    act(() => Emit({ type } as AuthenticationServiceEvent));
     first.resolve(PDF);
     await settle();
     expect(slice()).toEqual(Initial);

@@ -14,13 +14,14 @@ import {
 } from '../../../shared/components/controller_root';
 import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { AuthenticationServiceEventTypes } from '../../../shared/services/authentication/events';
+import { Emit } from '../../../shared/services/authentication/stream';
 import type { AuthenticationServiceEvent } from '../../../shared/services/authentication/events';
 import type { GenomicSpecimen } from '../../../shared/services/diagnostic/types';
 import { VoiceCommands, VoiceServiceEventTypes } from '../../../shared/services/voice/state';
 import type { VoiceServiceEvent } from '../../../shared/services/voice/state';
 import { DocumentUriTypes } from '../../document_view';
 import { Initial, reducer, ReportsViewController } from '..';
-import { OnAuthentication, OnNavigation, OnVoice } from '../subscriptions';
+import { OnNavigation, OnVoice } from '../subscriptions';
 
 const PATIENT = 'PAT-1' as PatientId;
 const SPECIMEN: GenomicSpecimen = {
@@ -112,6 +113,6 @@ test('navigations without data change nothing; the voice "back" goes back; logou
   expect(back).not.toHaveBeenCalled();
   voice(VoiceCommands.Back, Routes.ReportsView);
   expect(back).toHaveBeenCalledTimes(1);
-  act(() => OnAuthentication({ type: AuthenticationServiceEventTypes.Logout } as AuthenticationServiceEvent));
+  act(() => Emit({ type: AuthenticationServiceEventTypes.Logout } as AuthenticationServiceEvent));
   expect(slice()).toEqual(Initial);
 });

@@ -13,6 +13,7 @@ import { CommentIcon, DocumentIcon } from '../../../shared/components/common/ico
 import { reducer as sharedReducer, SharedStateName } from '../../../shared/components/controller_root';
 import { CaptureLog, RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { AuthenticationServiceEventTypes } from '../../../shared/services/authentication/events';
+import { Emit } from '../../../shared/services/authentication/stream';
 import type { AuthenticationServiceEvent } from '../../../shared/services/authentication/events';
 import { DiagnosticTestService } from '../../../shared/services/diagnostic/service';
 import type { PatientDemographics } from '../../../shared/services/patient';
@@ -24,7 +25,7 @@ import type { VoiceServiceEvent } from '../../../shared/services/voice/state';
 import { reducer as voiceFabReducer } from '../../voice_fab';
 import { DocumentUriTypes } from '../../document_view';
 import { ControllerStatus, Initial, reducer, ResultsViewController } from '..';
-import { OnAuthentication, OnNavigation, OnVoice } from '../subscriptions';
+import { OnNavigation, OnVoice } from '../subscriptions';
 
 const PATIENT = 'PAT-1' as PatientId;
 const DEMOGRAPHICS = {
@@ -221,7 +222,7 @@ describe('a lab history', () => {
     jest.spyOn(DiagnosticTestService, 'RequestLabTestHistory').mockReturnValueOnce(first.promise);
     open({ patientId: PATIENT, labTest: SELECTED });
     await settle();
-    act(() => OnAuthentication({ type: AuthenticationServiceEventTypes.Logout } as AuthenticationServiceEvent));
+    act(() => Emit({ type: AuthenticationServiceEventTypes.Logout } as AuthenticationServiceEvent));
     first.resolve([lab('OLD')]);
     await settle();
     expect(slice()).toEqual(Initial);

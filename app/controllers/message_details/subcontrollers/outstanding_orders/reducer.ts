@@ -10,7 +10,7 @@ import type { OutstandingOrdersState } from './state';
 export function MergeOrders(held: readonly Order[], delivered: readonly Order[]): Order[] {
   const list = [...held];
   for (const order of delivered) {
-    if ((order.type as string | undefined) !== OrderType.Procedure) {
+    if (order.type !== OrderType.Procedure) {
       continue;
     }
     const at = list.findIndex((entry) => entry.id === order.id);

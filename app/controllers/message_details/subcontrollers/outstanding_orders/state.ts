@@ -1,28 +1,7 @@
 import type { Order } from '../../../../shared/services/results/types';
 
-/** The types of an order. */
-export enum OrderType {
-  Procedure = 'procedure',
-  Medication = 'medication',
-}
-
-/** The statuses an order carries; no section filters or shows by them. */
-export enum OrderStatus {
-  New = 'new',
-  Deleted = 'deleted',
-  Cancelled = 'cancelled',
-  Unverified = 'unverified',
-  Uncollected = 'uncollected',
-  Verified = 'verified',
-  Transmitted = 'transmitted',
-  Logged = 'logged',
-  InProcess = 'in process',
-  Taken = 'taken',
-  Continuous = 'continuous',
-  Resulted = 'resulted',
-  Completed = 'completed',
-  Series = 'series',
-}
+/** The types and statuses an order carries, as the order records hold them; no section filters or shows by status. */
+export { ApiOrderStatus as OrderStatus, ApiOrderType as OrderType } from '../../../../shared/services/results/types';
 
 export interface OutstandingOrdersState {
   /** Procedure orders only, newest `authoredOn` first. */

@@ -6,7 +6,6 @@ import { precompress } from './web/build/compress.mts';
 import { webFonts } from './web/build/fonts.mts';
 import { lazyLists } from './web/build/lazy_lists.mts';
 import { optionalRequires } from './web/build/optional_requires.mts';
-import { preloadApp } from './web/build/preload_app.mts';
 import { splashBackdrop } from './web/build/splash.mts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -31,7 +30,6 @@ export default defineConfig({
     lazyLists(path.join(here, 'web')),
     webFonts(),
     splashBackdrop(),
-    preloadApp(),
     precompress(),
   ],
   resolve: {

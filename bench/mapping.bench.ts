@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateInbox } from '../standin/world/inbox';
 import { median, type BenchFigure } from './run';
+import { ForgetAppModules } from './stubs/fresh';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const APP = path.join(HERE, '../app');
@@ -31,6 +32,7 @@ interface Person {
 interface App {
   v1: { MapThreadList(threadList: unknown, currentUser: Person): unknown[] };
   ids: { GetMessageId(uri?: string): unknown };
+  quick: { MessageIdReader(): (uri?: string) => unknown };
   conformance: {
     ConformanceService: { ResolveApi(d: unknown): unknown; GetVersion(name: string): number | undefined };
   };
@@ -58,11 +60,13 @@ function loadApp(): App {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     return require(path.join(APP, file));
   };
+  ForgetAppModules();
   try {
     return {
       stub: load('../bench/stubs/mapping-core.ts') as App['stub'],
       v1: load('shared/services/message/apis/v1.ts') as App['v1'],
       ids: load('shared/utilities/resource_ids/resource_ids.ts') as App['ids'],
+      quick: load('shared/utilities/resource_ids/message_id_reader.ts') as App['quick'],
       conformance: load('shared/services/conformance/service.ts') as App['conformance'],
       resolver: load('shared/services/conformance/resolver.ts') as App['resolver'],
       definitions: load('shared/services/conformance/definitions.ts') as App['definitions'],
@@ -105,20 +109,27 @@ export default async function mapping(): Promise<BenchFigure[]> {
   if (mapped().length !== ENTRIES) {
     throw new Error(`the mapping kept ${mapped().length} of ${ENTRIES} entries`);
   }
-  // Where the time goes: the thread URI of every entry is read through the conformance resolver.
+  // The thread ids of every entry: through the conformance resolver, and as the mapping reads them.
   const threads = (JSON.parse(text) as { threadList: { thread: string }[] }).threadList.map((e) => e.thread);
   const ids = () => threads.map((uri) => app.ids.GetMessageId(uri));
+  const quickIds = () => {
+    const read = app.quick.MessageIdReader();
+    return threads.map((uri) => read(uri));
+  };
   const parse: number[] = [];
   const map: number[] = [];
   const read: number[] = [];
+  const quick: number[] = [];
   for (let i = 0; i < WARM_UP + ROUNDS; i++) {
     const p = time(bare);
     const m = time(mapped);
     const r = time(ids);
+    const q = time(quickIds);
     if (i >= WARM_UP) {
       parse.push(p);
       map.push(m);
       read.push(r);
+      quick.push(q);
     }
   }
   const ratio = median(map) / median(parse);
@@ -131,7 +142,12 @@ export default async function mapping(): Promise<BenchFigure[]> {
       ok: ratio <= 2,
     },
     {
-      label: `  of it, reading the ${ENTRIES} thread ids through the conformance resolver / bare JSON.parse`,
+      label: `  of it, reading the ${ENTRIES} thread ids with the answer's quick reader / bare JSON.parse`,
+      value: median(quick) / median(parse),
+      unit: 'x',
+    },
+    {
+      label: `  (the same ids each through the conformance resolver, GetMessageId / bare JSON.parse)`,
       value: median(read) / median(parse),
       unit: 'x',
     },

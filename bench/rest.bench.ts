@@ -1,25 +1,30 @@
-// The REST layer's own cost: 1,000 sequential authorised GETs of a small site resource through the layer,
-// against the same GETs with bare fetch (same headers, body read and parsed), side by side in one run.
-// The layer is app code; under Node its one React Native dependency, the core library, is replaced by
-// bench/stubs/mobile-core.ts (real log and API event logger, a held site token, no local lock).
-import Module from 'node:module';
+// The REST layer's cost with the core's token path: 1,000 sequential authorised GETs of a small site resource
+// through the layer and the real core library (in its browser form, bench/stubs/browser_core.ts) with a
+// signed-in session, against the same GETs with bare fetch and a fixed header (same body read and parse), side
+// by side in one run. Each GET through the layer takes what a request on the device takes: the lock check, the
+// site-token lookup of the core (the address scoped to the registered site's prefix) and the session and site
+// guard. The first GET gets the site token as the app does: the refresh token read from the key store, a
+// refresh at the token endpoint and a tenant connect.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { startStandin } from '../standin/server';
-import { siteSession } from '../standin/testing';
+import { CLIENT_ID, REDIRECT, siteSession } from '../standin/testing';
 import { median, type BenchFigure } from './run';
+import { LoadForBrowser } from './stubs/browser_core';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-const STUB = path.join(HERE, 'stubs/mobile-core.ts');
 const LAYER = path.join(HERE, '../app/shared/utilities/halvorin-apis/halvorin-apis.ts');
+const CORE = path.join(HERE, '../mobile-core/index.ts');
 const REQUESTS = 1000;
 const WARM_UP = 50;
 const SECRET = 'bench-client-secret';
 const PASSWORD = 'bench-password';
+const TENANT = 'tenant-1';
+const SITE = 'site-1';
 // A small resource of the fixture world's frame: one message type.
 const RESOURCE = 'v1/workload/type/ADMIN./';
 
-// What the bench calls of the layer (typed here: the app's own types stand on React Native's).
+// What the bench calls of the layer and the core (typed here: their own types stand on React Native's).
 interface Layer {
   RegisterAuthentication(record: {
     AuthenticationRequired: () => void;
@@ -31,44 +36,70 @@ interface Layer {
   }): void;
   ApiGetRequest(uri: string): Promise<unknown>;
 }
-type Stub = typeof import('./stubs/mobile-core');
-
-// The layer's "mobile-core" is the stub; nothing else is redirected.
-function loadLayer(): { layer: Layer; stub: Stub } {
-  const resolver = Module as unknown as {
-    _resolveFilename: (request: string, parent: { filename?: string } | undefined, ...rest: unknown[]) => string;
+interface CoreLibrary {
+  Core: (new (configuration: unknown) => unknown) & { LocalAuthBlocked(): boolean };
+  Store(reducers: Record<string, unknown>): unknown;
+  InitializeDebug(config: { debugApi: () => Promise<unknown> }): void;
+  SecureStoreWrite(service: string, value: string): Promise<void>;
+  CoreAuthentication: {
+    Configure(config: Record<string, unknown>): void;
+    RegisterSiteEndpoint(tenantId: string, siteId: string, prefix: string): void;
+    GetAccessToken(url?: string): Promise<string>;
+    ExportCoreRefreshToken(record: { refreshToken?: string; refreshTokenEndpoint: string }): unknown;
+    REFRESH_TOKEN_ITEM: string;
   };
-  const original = resolver._resolveFilename;
-  resolver._resolveFilename = function (request, parent, ...rest) {
-    if (request === 'mobile-core' && parent?.filename === LAYER) {
-      return STUB;
-    }
-    return original.call(this, request, parent, ...rest);
-  };
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return { layer: require(LAYER) as Layer, stub: require(STUB) as Stub };
-  } finally {
-    resolver._resolveFilename = original;
-  }
 }
 
 export default async function rest(): Promise<BenchFigure[]> {
   const standin = await startStandin({ port: 0, clientSecret: SECRET, demoPassword: PASSWORD });
   try {
     const session = await siteSession(standin.origin, { clientSecret: SECRET, password: PASSWORD });
-    const { layer, stub } = loadLayer();
-    stub.CoreAuthentication.SetSiteToken(session.base, session.token);
+    if (!session.refreshToken) {
+      throw new Error('the sign-in gave no refresh token');
+    }
+    const [layer, core] = LoadForBrowser([LAYER, CORE]) as [Layer, CoreLibrary];
+
+    // As the app's configuration does: every request an API event, every log line in the log tracker.
+    core.InitializeDebug({ debugApi: () => Promise.resolve(undefined) });
+    // The core with its store, unlocked, and a signed-in session: the refresh token in the key store.
+    new core.Core({ store: core.Store({ bench: (state: unknown = null) => state }) });
+    const tokenEndpoint = `${standin.origin}/oauth/token`;
+    const cloudPlatformUrl = `${standin.origin}/cp`;
+    core.CoreAuthentication.Configure({
+      cloudPlatform: true,
+      cloudPlatformUrl,
+      usePKCE: true,
+      authorizationEndpoint: `${standin.origin}/oauth/authorize`,
+      tokenEndpoint,
+      clientId: CLIENT_ID,
+      clientSecret: SECRET,
+      redirectUri: REDIRECT,
+      scopes: ['general', 'workload/*'],
+    });
+    await core.SecureStoreWrite(
+      core.CoreAuthentication.REFRESH_TOKEN_ITEM,
+      JSON.stringify(
+        core.CoreAuthentication.ExportCoreRefreshToken({
+          refreshToken: session.refreshToken,
+          refreshTokenEndpoint: tokenEndpoint,
+        }),
+      ),
+    );
+    core.CoreAuthentication.RegisterSiteEndpoint(TENANT, SITE, session.base);
     layer.RegisterAuthentication({
-      AuthenticationRequired: () => undefined,
-      CurrentCloudPlatformUrl: () => `${standin.origin}/cp`,
+      AuthenticationRequired: () => {
+        throw new Error('the layer found that sign-in is required');
+      },
+      CurrentCloudPlatformUrl: () => cloudPlatformUrl,
       CurrentSiteEndpoint: () => session.base,
-      CurrentTenantId: () => 'tenant-1',
-      CurrentSiteId: () => 'site-1',
+      CurrentTenantId: () => TENANT,
+      CurrentSiteId: () => SITE,
       CurrentAuthSession: () => 1,
     });
     const url = `${session.base}/${RESOURCE}`;
-    const headers = { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` };
+    // The bare side sends the site token the core got, so both are answered alike.
+    const siteToken = await core.CoreAuthentication.GetAccessToken(url);
+    const headers = { 'Content-Type': 'application/json', Authorization: siteToken };
     const bare = async (): Promise<unknown> => {
       const response = await fetch(url, { method: 'GET', headers });
       const body: unknown = JSON.parse(await response.text());
@@ -97,7 +128,7 @@ export default async function rest(): Promise<BenchFigure[]> {
     const ratio = median(layerTimes) / median(bareTimes);
     return [
       {
-        label: `REST layer / bare fetch, medians of ${REQUESTS} sequential GETs`,
+        label: `REST layer and the core's token path / bare fetch, medians of ${REQUESTS} sequential GETs`,
         value: ratio,
         unit: 'x',
         target: '<= 1.3',

@@ -12,9 +12,12 @@ import { median, type BenchFigure } from './run';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = path.join(ROOT, 'node_modules', '.cache', 'startup-bench');
-const RUNS = 7;
-// The start-up holds the first decision back this long by design (app/constants INITIAL_LOAD_DELAY).
+const RUNS = 11;
+// The start-up holds the first decision back this long by design (app/constants INITIAL_LOAD_DELAY), counted
+// from the boot splash's paint (the loading screen's first frame).
 const STARTUP_DELAY_MS = 500;
+const LOADING_TARGET = 1.25;
+const FIRST_SCREEN_TARGET = 1.5;
 const GZIP_TARGET_KB = 250;
 const VIEWPORT = { width: 390, height: 844 };
 
@@ -128,14 +131,14 @@ function buildShell(): string {
       ` define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },` +
       ` build: { outDir: ${JSON.stringify(out)}, emptyOutDir: true } });\n`,
   );
-  vite(['build', '--config', path.join(src, 'vite.config.mjs')]);
+  vite(['build', '--config', path.join(src, 'vite.config.mjs'), '--manifest']);
   return out;
 }
 
 // The app's build, with the seed page beside it (same origin, so the same storage) when a profile needs records.
 function buildApp(withSeedPage: boolean): string {
   const out = path.join(WORK, 'app');
-  vite(['build', '--config', 'app/vite.config.mts', '--outDir', out, '--emptyOutDir'], {
+  vite(['build', '--config', 'app/vite.config.mts', '--outDir', out, '--emptyOutDir', '--manifest'], {
     QEL_ALLOW_LOOPBACK_HTTP: '1',
   });
   if (withSeedPage) {
@@ -158,19 +161,47 @@ async function seedProfile(page: Page, origin: string, seed: string): Promise<vo
   await cdp.detach();
 }
 
-/** The scripts the page loads before it runs: the entry and what it preloads. */
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+// The boot module fetches the app's module once the loading screen is painted: a start-up script all the same.
+const APP_MODULE = /(^|[\\/])App\.tsx$/;
+
+/**
+ * The scripts a start-up loads, from the build's manifest: the page's entry and what it imports, and the app's
+ * module (which the entry fetches when the loading screen is painted) and what that imports.
+ */
 function initialJs(webRoot: string): { raw: number; gzip: number } {
-  const html = readFileSync(path.join(webRoot, 'index.html'), 'utf8');
-  const urls = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => m[1]);
+  const manifest = JSON.parse(readFileSync(path.join(webRoot, '.vite', 'manifest.json'), 'utf8')) as Record<
+    string,
+    ManifestChunk
+  >;
+  const files = new Set<string>();
+  const visit = (key: string): void => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(chunk.file)) {
+      return;
+    }
+    files.add(chunk.file);
+    chunk.imports?.forEach(visit);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (chunk.isEntry) {
+      visit(key);
+      chunk.dynamicImports?.filter((name) => APP_MODULE.test(manifest[name]?.src ?? name)).forEach(visit);
+    }
+  }
   let raw = 0;
   let gzip = 0;
-  for (const url of new Set(urls)) {
-    const file = path.join(webRoot, url.replace(/^\//, ''));
-    raw += statSync(file).size;
-    gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  for (const file of files) {
+    const data = readFileSync(path.join(webRoot, file));
+    raw += statSync(path.join(webRoot, file)).size;
+    gzip += gzipSync(data, { level: 9 }).length;
   }
   return { raw, gzip };
 }
@@ -294,15 +325,15 @@ export default async function startup(): Promise<BenchFigure[]> {
       label: 'loading screen (root mounted) vs bare shell first text',
       value: loadingRatio,
       unit: 'x',
-      target: '<= 1.5',
-      ok: loadingRatio <= 1.5,
+      target: `<= ${LOADING_TARGET}`,
+      ok: loadingRatio <= LOADING_TARGET,
     },
     ...FIRST_SCREENS.map((first, n) => ({
       label: `${first.label} less the ${STARTUP_DELAY_MS} ms delay vs bare shell first text`,
       value: firstRatios[n],
       unit: 'x',
-      target: '<= 1.5',
-      ok: firstRatios[n] <= 1.5,
+      target: `<= ${FIRST_SCREEN_TARGET}`,
+      ok: firstRatios[n] <= FIRST_SCREEN_TARGET,
     })),
   ];
 }

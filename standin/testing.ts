@@ -9,6 +9,8 @@ export interface SiteSession {
   /** The cloud-platform access token. */
   accessToken: string;
   expiresIn: number;
+  /** The cloud-platform refresh token, when the token answer gave one. */
+  refreshToken?: string;
 }
 
 export interface SiteSessionOptions {
@@ -21,8 +23,8 @@ export interface SiteSessionOptions {
   scopes?: string[];
 }
 
-const CLIENT_ID = 'qel-messenger-standin';
-const REDIRECT = 'qelmessenger:auth';
+export const CLIENT_ID = 'qel-messenger-standin';
+export const REDIRECT = 'qelmessenger:auth';
 
 /** Signs a demo user in through the sign-in form and connects to a tenant's site. */
 export async function siteSession(origin: string, options: SiteSessionOptions): Promise<SiteSession> {
@@ -69,7 +71,7 @@ export async function siteSession(origin: string, options: SiteSessionOptions): 
       redirect_uri: REDIRECT,
     }),
   });
-  const tokens = (await tokenAnswer.json()) as { access_token?: string };
+  const tokens = (await tokenAnswer.json()) as { access_token?: string; refresh_token?: string };
   if (!tokens.access_token) {
     throw new Error(`token request failed (status ${tokenAnswer.status})`);
   }
@@ -83,5 +85,11 @@ export async function siteSession(origin: string, options: SiteSessionOptions): 
   if (!answer.id || !answer.url) {
     throw new Error(`tenant connect failed (status ${connect.status})`);
   }
-  return { token: answer.id, base: answer.url, accessToken: tokens.access_token, expiresIn: answer.expires_in ?? 0 };
+  return {
+    token: answer.id,
+    base: answer.url,
+    accessToken: tokens.access_token,
+    expiresIn: answer.expires_in ?? 0,
+    refreshToken: tokens.refresh_token,
+  };
 }

@@ -1,5 +1,6 @@
-// The browser's boot root. This small first module draws the loading screen as soon as it has run, while the
-// app's module, fetched beside it (index.html preloads it), loads; then the root hands over to the app in one
+// The browser's boot root. This small first module draws the loading screen as soon as it has run, then fetches
+// the app's module once that screen is painted (fetched beside the boot module, it would only slow the boot's own
+// start; its load falls within the start-up's least delay either way); then the root hands over to the app in one
 // commit, the app's first screen being the same loading screen, so nothing on the page changes.
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

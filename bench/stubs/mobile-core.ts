@@ -1,7 +1,7 @@
-// What the REST layer uses of the core library, for running the layer under plain Node in the benchmark.
-// The core's own log, API event logger and log tracker run as they are (plain TypeScript); the parts that
-// stand on React Native are replaced: the local lock is never held, and the token store hands out one site
-// token, as the core's token cache does once it holds one.
+// What the app code of the mapping benchmark reaches of the core library beside the mappers' own (through
+// bench/stubs/mapping-core.ts), for running it under plain Node: the core's own log, API event logger and log
+// tracker as they are (plain TypeScript); the parts that stand on React Native are replaced: the local lock is
+// never held, and the token store hands out one site token. (The REST benchmark runs the real core.)
 import { AddLogger, Log } from '../../mobile-core/log/log';
 import { GetApiEventLogger, InitializeApiTracker } from '../../mobile-core/debug/trackers/api';
 import { LogEventTracker } from '../../mobile-core/debug/trackers/log';

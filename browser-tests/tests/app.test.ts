@@ -141,9 +141,11 @@ test('the loading screen stands while the app module loads, then the app takes o
   })();`);
   let releaseApp: () => void = () => undefined;
   const appHeld = new Promise<void>((resolve) => (releaseApp = resolve));
-  let appRequested = false;
+  // Whether the loading screen was on the page when the app module was first asked for.
+  let requested: (loadingOnPage: boolean) => void = () => undefined;
+  const appRequested = new Promise<boolean>((resolve) => (requested = resolve));
   await page.route('**/assets/App-*.js', async (route) => {
-    appRequested = true;
+    requested(await page.evaluate('!!document.querySelector(\'[data-testid="initial-load"]\')'));
     await appHeld;
     await route.continue();
   });
@@ -153,11 +155,8 @@ test('the loading screen stands while the app module loads, then the app takes o
   await page.getByTestId('initial-load').waitFor({ state: 'visible', timeout: 15000 });
   await page.locator('#boot-splash').waitFor({ state: 'detached', timeout: 5000 });
   expect(await onTop(page, 'initial-load'), 'the loading screen is uncovered before the app module has come');
-  expect(appRequested, 'the page fetches the app module from the start');
-  expect(
-    (await page.locator('link[rel="modulepreload"][href*="/assets/App-"]').count()) === 1,
-    'the page preloads the app module',
-  );
+  // The boot module asks for the app module once the loading screen is painted, not beside itself.
+  expect((await appRequested) === true, 'the app module is fetched once the loading screen is on the page');
 
   releaseApp();
   await page.getByTestId('cp-selection').first().waitFor({ state: 'visible', timeout: 15000 });

@@ -83,6 +83,19 @@ describe('IsAddressUnderPrefix', () => {
   ])('%s under %s: %s', (url, prefix, under) => {
     expect(IsAddressUnderPrefix(url, prefix)).toBe(under);
   });
+
+  test('answers each prefix alike when asked again, among many prefixes', () => {
+    const prefixes = Array.from({ length: 80 }, (_, i) => `https://site.example/sites/site-${i}`);
+    const answers = () =>
+      prefixes.flatMap((prefix, i) => [
+        IsAddressUnderPrefix(`${prefix}/v1/x/`, prefix),
+        IsAddressUnderPrefix(`${prefixes[(i + 1) % prefixes.length]}/v1/x/`, prefix),
+      ]);
+    const first = answers();
+    expect(first.filter(Boolean)).toHaveLength(prefixes.length);
+    expect(answers()).toEqual(first);
+    expect(first.every((under, n) => under === (n % 2 === 0))).toBe(true);
+  });
 });
 
 test('GetUrlParameters gives every value in order', () => {

@@ -118,6 +118,31 @@ function parseAddress(url: string): ParsedAddress | undefined {
   return { scheme, host, port, segments };
 }
 
+interface ParsedPrefix extends ParsedAddress {
+  /** The path segments an address under it starts with (a closing "/" asks for nothing more). */
+  wanted: string[];
+}
+
+// The prefixes asked about, parsed: a few (the cloud platform's, the sites'), each met again at every request.
+const PREFIXES_KEPT = 32;
+const prefixes = new Map<string, ParsedPrefix | undefined>();
+
+function parsedPrefix(prefix: string): ParsedPrefix | undefined {
+  if (prefixes.has(prefix)) {
+    return prefixes.get(prefix);
+  }
+  const base = parseAddress(prefix);
+  const parsed = base && {
+    ...base,
+    wanted: base.segments.at(-1) === '' ? base.segments.slice(0, -1) : base.segments,
+  };
+  if (prefixes.size >= PREFIXES_KEPT) {
+    prefixes.clear();
+  }
+  prefixes.set(prefix, parsed);
+  return parsed;
+}
+
 /**
  * Whether the address is served by the prefix once both are parsed and normalised: same scheme, host and
  * port, and the prefix's path segments are the first segments of the address's path. Dot segments (also
@@ -125,16 +150,15 @@ function parseAddress(url: string): ParsedAddress | undefined {
  * does not parse is under nothing.
  */
 export function IsAddressUnderPrefix(url: string, prefix: string): boolean {
-  const address = parseAddress(url);
-  const base = parseAddress(prefix);
+  const base = parsedPrefix(prefix);
+  const address = base ? parseAddress(url) : undefined;
   if (!address || !base) {
     return false;
   }
   if (address.scheme !== base.scheme || address.host !== base.host || address.port !== base.port) {
     return false;
   }
-  const wanted = base.segments.at(-1) === '' ? base.segments.slice(0, -1) : base.segments;
-  return wanted.every((segment, i) => address.segments[i] === segment);
+  return base.wanted.every((segment, i) => address.segments[i] === segment);
 }
 
 /** A failure's text with the query and fragment of any address in it removed, since those may carry secrets. */

@@ -1,6 +1,8 @@
-// The start-up's least delay in the browser runs from the boot root's first drawing of the loading screen.
+// The start-up's least delay in the browser runs from the page's paint of the boot splash (the loading screen's
+// first frame), or without that mark from the boot root's first drawing of the loading screen.
 describe('InitialLoadDelayLeft in the browser', () => {
   let web: typeof import('../loading_screen.web');
+  const page = globalThis as { __qelSplashPaintedAt?: unknown };
 
   beforeEach(() => {
     jest.useFakeTimers({ now: 1_000_000 });
@@ -9,7 +11,10 @@ describe('InitialLoadDelayLeft in the browser', () => {
     });
   });
 
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete page.__qelSplashPaintedAt;
+  });
 
   it('is the whole delay until the loading screen has been drawn', () => {
     expect(web.InitialLoadDelayLeft(500)).toBe(500);
@@ -25,6 +30,23 @@ describe('InitialLoadDelayLeft in the browser', () => {
     web.LoadingScreenShown();
     jest.advanceTimersByTime(elapsed);
     expect(web.InitialLoadDelayLeft(500)).toBe(left);
+  });
+
+  it.each([
+    ['before the boot root drew the screen', 1_000_000 - 150, 300],
+    ['after the boot root drew the screen (it drew before the first frame)', 1_000_000 + 50, 500],
+  ])('counts from the splash painted %s', (_when, paintedAt, left) => {
+    web.LoadingScreenShown();
+    jest.advanceTimersByTime(50);
+    page.__qelSplashPaintedAt = paintedAt;
+    expect(web.InitialLoadDelayLeft(500)).toBe(left);
+  });
+
+  it('counts from the boot root without a mark that is a time', () => {
+    page.__qelSplashPaintedAt = 'soon';
+    web.LoadingScreenShown();
+    jest.advanceTimersByTime(100);
+    expect(web.InitialLoadDelayLeft(500)).toBe(400);
   });
 
   it('keeps the first drawing when the screen is drawn again', () => {

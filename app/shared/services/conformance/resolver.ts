@@ -33,7 +33,7 @@ const DOT_SEGMENTS: readonly string[] = ['', '.', '..'];
 
 let current: ConformanceDocument | undefined;
 
-interface IndexedRoute {
+export interface IndexedRoute {
   pattern: string;
   version: number | undefined;
   route: RouteEntry[];
@@ -223,10 +223,7 @@ export function parse(uri: string): ParsedUri {
     }
     values.push(value);
   }
-  const candidates = [
-    ...(routes.get(routeKey(values.length, values[0])) ?? []),
-    ...(routes.get(routeKey(values.length, '')) ?? []),
-  ];
+  const candidates = CandidateRoutes(values.length, values[0]);
   // The route of the URI's own version first; the most static words win, so a word beats a value.
   let best: { id: string; params: Record<string, string>; score: number } | undefined;
   for (const candidate of candidates) {
@@ -240,4 +237,25 @@ export function parse(uri: string): ParsedUri {
     }
   }
   return best ? { id: best.id, routeParams: best.params, unsupported: false } : unsupported;
+}
+
+/** The document's usable routes a URI of `length` segments whose first is `firstWord` could fit; ordered. */
+export function CandidateRoutes(length: number, firstWord: string): readonly IndexedRoute[] {
+  return [...(routes.get(routeKey(length, firstWord)) ?? []), ...(routes.get(routeKey(length, '')) ?? [])];
+}
+
+/** The usable route of the pattern's version in the current document, or absent. */
+export function RouteOf(pattern: string, version: number): IndexedRoute | undefined {
+  for (const list of routes.values()) {
+    const found = list.find((r) => r.pattern === pattern && r.version === version);
+    if (found) {
+      return found;
+    }
+  }
+  return undefined;
+}
+
+/** Stands for the current document's route index: another value once another document is read. */
+export function RouteIndexKey(): object {
+  return routes;
 }

@@ -9,6 +9,7 @@ import {
   GetPersonId,
   GetWorkgroupId,
 } from '../../../utilities/resource_ids';
+import { MessageIdReader } from '../../../utilities/resource_ids/message_id_reader';
 import { SortDescending } from '../../../utilities/sort/sort';
 import {
   DateTimeOf,
@@ -20,6 +21,7 @@ import {
   WithoutAbsent,
 } from '../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../utilities/server_records/records';
+import { QuickDateTimeOf } from '../../../utilities/server_records/utc_time';
 import type { MessageType } from '../../message_type/state';
 import type { Person } from '../../person/state';
 import { ParseLabTestResponse } from '../../results/apis/lab/get';
@@ -94,7 +96,7 @@ function listCoverage(
 
 /** `time` read as a date-time, else `reminderDate` as a server date, else absent. */
 export function GetTime(entry: ServerRecord): Date | undefined {
-  return DateTimeOf(entry.time) ?? IsoDateOf(entry.reminderDate);
+  return QuickDateTimeOf(entry.time) ?? IsoDateOf(entry.reminderDate);
 }
 
 function listSenderType(senderType: unknown): SenderTypes | undefined {
@@ -118,6 +120,53 @@ function memo<T>(read: (uri?: string) => T | undefined): (uri?: string) => T | u
   };
 }
 
+// A list entry's members as read; undefined where absent.
+interface ListFields {
+  id: MessageId;
+  status: ListMessageStatus | undefined;
+  regardingDisplay: string | undefined;
+  subject: TextItem[] | undefined;
+  typeId: string;
+  senderType: SenderTypes | undefined;
+  senderPersonId: PersonId | undefined;
+  senderWorkgroupId: WorkgroupId | undefined;
+  recipient: string | undefined;
+  time: Date;
+  urgent: boolean | undefined;
+  task: boolean | undefined;
+  coverage: MessageCoverage | undefined;
+  secondarySortValue: string;
+}
+
+// The members in the entry's order.
+const LIST_MEMBERS: readonly (keyof ListFields)[] = [
+  'id',
+  'status',
+  'regardingDisplay',
+  'subject',
+  'typeId',
+  'senderType',
+  'senderPersonId',
+  'senderWorkgroupId',
+  'recipient',
+  'time',
+  'urgent',
+  'task',
+  'coverage',
+  'secondarySortValue',
+];
+
+// The entry of the members read, absent ones left out, in the members' order.
+function unusualListMessage(f: ListFields): ListMessage {
+  const message: Record<string, unknown> = {};
+  for (const key of LIST_MEMBERS) {
+    if (f[key] !== undefined) {
+      message[key] = f[key];
+    }
+  }
+  return message as unknown as ListMessage;
+}
+
 /**
  * The list of a box, in the server's order. Entries without a time, an id or a type id are left out
  * without a word; `secondarySortValue` is the current user's name.
@@ -127,60 +176,105 @@ export function MapThreadList(threadList: unknown, currentUser: Person): ListMes
   const typeIdOf = memo(GetMessageTypeId);
   const personIdOf = memo(GetPersonId);
   const workgroupIdOf = memo(GetWorkgroupId);
+  // The API table is read once for the whole answer.
+  const messageIdOf = MessageIdReader();
   const list: ListMessage[] = [];
   for (const entry of ListOf(threadList)) {
     if (!IsRecord(entry)) {
       continue;
     }
     const time = GetTime(entry);
-    const senderType = listSenderType(entry.senderType);
-    const id = GetMessageId(TextOf(entry.thread));
+    const id = messageIdOf(TextOf(entry.thread));
     const typeId = entry.type === undefined ? undefined : typeIdOf(TextOf(entry.type));
     if (!time || id === undefined || typeId === undefined) {
       continue;
     }
-    // Members are added only when present, so that absent stays absent.
-    const message = { id } as ListMessage;
-    if (entry.status !== undefined) {
-      message.status = GetListMessageStatus(entry.status);
-    }
+    const status = entry.status === undefined ? undefined : GetListMessageStatus(entry.status);
     const regardingDisplay = TextOf(entry.regardingDisplay);
-    if (regardingDisplay !== undefined) {
-      message.regardingDisplay = regardingDisplay;
-    }
-    if (entry.subject !== undefined) {
-      message.subject = entry.subject as TextItem[];
-    }
-    message.typeId = typeId;
-    if (senderType !== undefined) {
-      message.senderType = senderType;
-      const sender = TextOf(entry.sender);
-      const personId = senderType === SenderTypes.User ? personIdOf(sender) : undefined;
-      const workgroupId = senderType === SenderTypes.Workgroup ? workgroupIdOf(sender) : undefined;
-      if (personId !== undefined) {
-        message.senderPersonId = personId;
-      }
-      if (workgroupId !== undefined) {
-        message.senderWorkgroupId = workgroupId;
-      }
-    }
+    const subject = entry.subject as TextItem[] | undefined;
+    const senderType = listSenderType(entry.senderType);
+    const sender = senderType === undefined ? undefined : TextOf(entry.sender);
+    const senderPersonId = senderType === SenderTypes.User ? personIdOf(sender) : undefined;
+    const senderWorkgroupId = senderType === SenderTypes.Workgroup ? workgroupIdOf(sender) : undefined;
     const recipient = TextOf(entry.recipient);
-    if (recipient !== undefined) {
-      message.recipient = recipient;
-    }
-    message.time = time;
-    if (entry.urgent !== undefined) {
-      message.urgent = entry.urgent as boolean;
-    }
-    if (entry.task !== undefined) {
-      message.task = entry.task as boolean;
-    }
+    const urgent = entry.urgent as boolean | undefined;
+    const task = entry.task as boolean | undefined;
     const coverage = listCoverage(entry.coverage, personIdOf, workgroupIdOf);
-    if (coverage) {
-      message.coverage = coverage;
+    // Each entry is built in one literal, absent members left out: the usual shapes here (every member but
+    // coverage, one sender id or none), any other through the members' list.
+    const usual =
+      status !== undefined &&
+      regardingDisplay !== undefined &&
+      subject !== undefined &&
+      senderType !== undefined &&
+      recipient !== undefined &&
+      urgent !== undefined &&
+      task !== undefined &&
+      coverage === undefined;
+    if (usual && senderPersonId !== undefined) {
+      list.push({
+        id,
+        status,
+        regardingDisplay,
+        subject,
+        typeId,
+        senderType,
+        senderPersonId,
+        recipient,
+        time,
+        urgent,
+        task,
+        secondarySortValue,
+      });
+    } else if (usual && senderWorkgroupId !== undefined) {
+      list.push({
+        id,
+        status,
+        regardingDisplay,
+        subject,
+        typeId,
+        senderType,
+        senderWorkgroupId,
+        recipient,
+        time,
+        urgent,
+        task,
+        secondarySortValue,
+      });
+    } else if (usual) {
+      list.push({
+        id,
+        status,
+        regardingDisplay,
+        subject,
+        typeId,
+        senderType,
+        recipient,
+        time,
+        urgent,
+        task,
+        secondarySortValue,
+      });
+    } else {
+      list.push(
+        unusualListMessage({
+          id,
+          status,
+          regardingDisplay,
+          subject,
+          typeId,
+          senderType,
+          senderPersonId,
+          senderWorkgroupId,
+          recipient,
+          time,
+          urgent,
+          task,
+          coverage,
+          secondarySortValue,
+        }),
+      );
     }
-    message.secondarySortValue = secondarySortValue;
-    list.push(message);
   }
   return list;
 }

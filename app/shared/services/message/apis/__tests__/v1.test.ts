@@ -54,6 +54,50 @@ describe('list mapping', () => {
     ]);
   });
 
+  // The members an entry can have, in their order.
+  const MEMBERS = [
+    'id',
+    'status',
+    'regardingDisplay',
+    'subject',
+    'typeId',
+    'senderType',
+    'senderPersonId',
+    'senderWorkgroupId',
+    'recipient',
+    'time',
+    'urgent',
+    'task',
+    'coverage',
+    'secondarySortValue',
+  ];
+  const noIds = ['senderPersonId', 'senderWorkgroupId', 'coverage'];
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a user sender', {}, ['senderWorkgroupId', 'coverage']],
+    [
+      'a workgroup sender',
+      { senderType: 'Workgroup', sender: 'v1/workload/workgroup/wg-1/' },
+      ['senderPersonId', 'coverage'],
+    ],
+    ['a system sender', { senderType: 'System', sender: 'Lab' }, noIds],
+    ['a user sender without a person id', { sender: 'Lab' }, noIds],
+    ['coverage', { coverage: { coveredUser: 'v2/mis-person/p-9/' } }, ['senderWorkgroupId']],
+    ['no status', { status: undefined }, ['status', 'senderWorkgroupId', 'coverage']],
+    [
+      'no regarding and no sender type',
+      { regardingDisplay: 42, senderType: undefined },
+      ['regardingDisplay', 'senderType', ...noIds],
+    ],
+    [
+      'no recipient, urgency or task',
+      { recipient: undefined, urgent: undefined, task: undefined },
+      ['recipient', 'urgent', 'task', 'senderWorkgroupId', 'coverage'],
+    ],
+  ])('gives an entry with %s its present members only, always in one order', (_name, extra, absent) => {
+    const [message] = MapThreadList([entry('t', extra)], me);
+    expect(Object.keys(message)).toEqual(MEMBERS.filter((key) => !absent.includes(key)));
+  });
+
   it('leaves out entries without time, id or type id and keeps the server order', () => {
     const list = MapThreadList(
       [

@@ -3,19 +3,10 @@
 // of the same records, side by side in one run; and how often the history list would draw during the load.
 // The slice's reducer is app code; under Node the core library it imports is bench/stubs/mapping-core.ts and
 // React Native's platform bench/stubs/platform.ts.
-import Module from 'node:module';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { generateLabHistory } from '../standin/world/lab_history';
 import { median, type BenchFigure } from './run';
+import { LoadUnderStubs } from './stubs/mapping_load';
 
-const HERE = path.dirname(fileURLToPath(import.meta.url));
-const APP = path.join(HERE, '../app');
-const STUBBED: Record<string, string> = {
-  'mobile-core': path.join(HERE, 'stubs/mapping-core.ts'),
-  'react-native': path.join(HERE, 'stubs/platform.ts'),
-  'react-native-device-info': path.join(HERE, 'stubs/platform.ts'),
-};
 const RECORDS = 2000;
 const ROUNDS = 41;
 const WARM_UP = 25;
@@ -48,29 +39,11 @@ interface App {
 }
 
 function loadApp(): App {
-  const resolver = Module as unknown as {
-    _resolveFilename: (request: string, parent: { filename?: string } | undefined, ...rest: unknown[]) => string;
-  };
-  const original = resolver._resolveFilename;
-  resolver._resolveFilename = function (request, parent, ...rest) {
-    if (STUBBED[request] && parent?.filename?.startsWith(APP)) {
-      return STUBBED[request];
-    }
-    return original.call(this, request, parent, ...rest);
-  };
-  const load = (file: string): unknown => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(path.join(APP, file));
-  };
-  try {
-    return {
-      stub: load('../bench/stubs/mapping-core.ts') as App['stub'],
-      reducer: load('controllers/results_view/reducer.ts') as App['reducer'],
-      actions: load('controllers/results_view/actions.ts') as App['actions'],
-    };
-  } finally {
-    resolver._resolveFilename = original;
-  }
+  return LoadUnderStubs<App>({
+    stub: '../bench/stubs/mapping-core.ts',
+    reducer: 'controllers/results_view/reducer.ts',
+    actions: 'controllers/results_view/actions.ts',
+  });
 }
 
 // The history answer as the lab client gives it: the generator's elements as lab tests.

@@ -23,11 +23,7 @@ import {
   MessageComposeController,
   reducer as MessageComposeReducer,
 } from '../controllers/message_compose';
-import {
-  Controller as MessageDetailControl,
-  MessageDetailController,
-  reducers as MessageDetailReducers,
-} from '../controllers/message_details';
+import { Controller as MessageDetailControl, reducers as MessageDetailReducers } from '../controllers/message_details';
 import {
   MessageDetailViewOnlyController,
   reducers as MessageDetailViewOnlyReducers,
@@ -93,6 +89,10 @@ const ResultsView = LazyScreen(() => import('../controllers/results_view/view').
 const ReportsView = LazyScreen(() => import('../controllers/reports_view/view').then((m) => m.ReportsViewController));
 const DocumentView = LazyScreen(() =>
   import('../controllers/document_view/view').then((m) => m.DocumentViewController),
+);
+// The work screens.
+const MessageDetailView = LazyScreen(() =>
+  import('../controllers/message_details/view').then((m) => m.MessageDetailController),
 );
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
@@ -181,7 +181,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.MessageDetail,
     statename: States.MessageDetailController,
-    controller: MessageDetailController,
+    controller: MessageDetailView,
     reducers: MessageDetailReducers,
     backButtonHandler: MessageDetailControl.PreventBackButton,
     okToExit: MessageDetailControl.OkToExit,

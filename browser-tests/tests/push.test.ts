@@ -1,81 +1,24 @@
 import type { Page } from 'playwright-core';
-import { DEMO_PASSWORD, expect, test } from '../harness';
+import { expect, test } from '../harness';
+import { STUB_NOTIFICATIONS, SignInWithNotifications, TARGET, WorkloadPayload } from '../notify';
 
 // A tapped notification in the browser build: the page's device token registered at sign-in, a notification
-// sent by the stand-in over its push channel, shown through a stub of the browser's Notification API (installed
-// before the bundle runs; the app ships no test hooks), and its click as a tap from the background.
+// sent by the stand-in over its push channel, shown through the stub of the browser's Notification API, and its
+// click as a tap from the background.
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
-const TARGET = 'qel-messenger-workload';
-
-async function press(page: Page, text: string | RegExp): Promise<void> {
-  await page.waitForTimeout(300);
-  await page.getByText(text, { exact: true }).click();
-}
-
-// Notification with permission granted; every one shown is kept for the test to click. Plain script text, so
-// nothing of the test's own compilation reaches the page.
-const STUB_NOTIFICATIONS = `
-  (() => {
-    const shown = [];
-    function StubNotification(title, options) {
-      this.title = title;
-      this.options = options;
-      this.onclick = null;
-      this.closed = false;
-      shown.push(this);
-    }
-    StubNotification.prototype.close = function () { this.closed = true; };
-    StubNotification.permission = 'granted';
-    StubNotification.requestPermission = async () => 'granted';
-    Object.defineProperty(window, 'Notification', { value: StubNotification, configurable: true, writable: true });
-    window.shownNotifications = shown;
-  })();
-`;
-
-const PAYLOAD = {
-  resource: 'v1/resource/cp-notif/_version/1/',
-  data: {
-    resource: 'v1/resource/push-notif/_version/1/',
-    type: 'workload-item',
-    id: 'push-1',
-    api: ['v1/workload/thread/T-RESULT/'],
-  },
-  sequence: 1,
-  site: 'site-1',
-  targets: [TARGET],
-  tenant: 'tenant-1',
-  thread: 'T-RESULT',
-  user: 'user-1',
-};
+const PAYLOAD = WorkloadPayload('T-RESULT');
 
 /** From a first start through the sign-in to the inbox of North Clinic (site-2). */
-async function signInOnNorthClinic(page: Page, origin: string): Promise<void> {
-  await page.goto(`${origin}/`);
-  const field = page.getByTestId('invite-code');
-  await field.waitFor(VISIBLE);
-  await field.fill('2468');
-  await press(page, 'Submit');
-  await page.waitForTimeout(300);
-  await page.getByRole('button', { name: 'Sign In' }).click();
-  await page.waitForURL(`${origin}/oauth/authorize**`, { timeout: 15000 });
-  await page.getByTestId('username').selectOption('jsmith');
-  await page.getByTestId('password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in').click();
-  await press(page, 'I Agree');
-  await press(page, 'North Clinic');
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
-}
+const signInOnNorthClinic = (page: Page, origin: string) => SignInWithNotifications(page, origin, 'North Clinic');
 
 async function detailShows(page: Page, messageId: string): Promise<void> {
-  await page.getByTestId('placeholder-MessageDetail').waitFor(VISIBLE);
-  expect((await page.getByTestId('placeholder-messageId').textContent()) === messageId, `the detail of ${messageId}`);
-  expect((await page.getByTestId('placeholder-category').textContent()) === 'workload', 'in the workload category');
+  await page.getByTestId('message-detail').waitFor(VISIBLE);
+  await page.getByTestId(`message-detail-item-${messageId}`).first().waitFor({ state: 'attached', timeout: 15000 });
 }
 
 test('a notification for an item on the other site: a tap switches the site and opens the item', async (ctx) => {
   const { page, origin, standin } = ctx;
-  await page.addInitScript({ content: STUB_NOTIFICATIONS });
   await signInOnNorthClinic(page, origin);
 
   // The sign-in registered the page's token in jsmith's device group.
@@ -123,7 +66,6 @@ test('a notification for an item on the other site: a tap switches the site and 
 
 test('a notification that opened the page waits for the start-up and opens on its site', async (ctx) => {
   const { page, origin } = ctx;
-  await page.addInitScript({ content: STUB_NOTIFICATIONS });
   await signInOnNorthClinic(page, origin);
   // What the page that opens the app for a clicked notification hands over, read by GetInitial at start-up.
   const launch = {
@@ -139,10 +81,7 @@ test('a notification that opened the page waits for the start-up and opens on it
 
 test('with notifications refused in the browser nothing is registered or shown', async (ctx) => {
   const { page, origin, standin } = ctx;
-  await page.addInitScript({
-    content: STUB_NOTIFICATIONS.replace(/'granted'/g, "'denied'"),
-  });
-  await signInOnNorthClinic(page, origin);
+  await SignInWithNotifications(page, origin, 'North Clinic', STUB_NOTIFICATIONS.replace(/'granted'/g, "'denied'"));
   await page.waitForTimeout(1000);
   expect(
     standin.control.received({ method: 'PUT', path: '/cp/v1/cp-user/$cu/device-group/**' }).length === 0,

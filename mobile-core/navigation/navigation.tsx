@@ -350,9 +350,10 @@ export function Navigate(routeName: string, data?: unknown): void {
   SetRoute(routeName);
   Log.debug(TAG, 'Navigate To: ', { to: routeName, from, data });
   emit({ type: NavigationServiceEventTypes.Navigate, from, to: routeName, data });
-  // The switch shows the stored route by itself.
+  // The switch shows the stored route by itself. A route already in the history is gone back to, not pushed
+  // again: a screen handing back to the one beneath it must not stack a second copy over itself.
   if (route.navigatorType !== NavigatorTypes.Switch) {
-    dispatchTo(navigation, routeName, CommonActions.navigate(routeName));
+    dispatchTo(navigation, routeName, CommonActions.navigate(routeName, undefined, { pop: true }));
   }
 }
 

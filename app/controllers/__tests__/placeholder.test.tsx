@@ -9,7 +9,7 @@ import { Controller as ConflictsControl } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
 import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
-import { Controller as DetailControl, MessageDetailController, reducers as detailReducers } from '../message_details';
+import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
 import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { MessageSummaryController } from '../message_summary';
 import { PatientSummaryController } from '../patient_summary';
@@ -23,7 +23,6 @@ import { reducer as voiceFabReducer } from '../voice_fab';
 describe('placeholder screens', () => {
   test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
     [Routes.MessageSummary, MessageSummaryController, undefined],
-    [Routes.MessageDetail, MessageDetailController, undefined],
     [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
     [Routes.MessageCompose, MessageComposeController, undefined],
     [Routes.PatientSummary, PatientSummaryController, undefined],

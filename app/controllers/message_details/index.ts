@@ -1,24 +1,13 @@
-// Placeholder until the message detail lands: empty main and refill sub-slices beside the result sub-slices, and a
-// screen that shows its navigation data.
-import type { SliceReducer } from 'mobile-core';
-import { Routes } from '../../names';
-import { VoiceFabControllerWithoutKeyboard } from '../voice_fab';
-import { PlaceholderReducers, PlaceholderScreenFor } from '../placeholder';
-import { MessageDetailNavigationData } from './placeholder';
+// The message detail: one workload item with its thread, patient and actions.
+import * as Actions from './subcontrollers/main/actions';
 import * as Controller from './subcontrollers/main/subcontroller';
-import { Initial as OrdersInitial, reducer as OrdersReducer } from './subcontrollers/outstanding_orders';
-import { Initial as ResultsInitial, reducer as ResultsReducer } from './subcontrollers/results';
+import './subcontrollers/main/subscriptions';
 
-export const MessageDetailController = PlaceholderScreenFor(Routes.MessageDetail, undefined, {
-  Body: MessageDetailNavigationData,
-  Overlay: VoiceFabControllerWithoutKeyboard,
-});
-const placeholders = PlaceholderReducers(['main', 'erx']);
-export const Initial = { ...placeholders.Initial, results: ResultsInitial, outstandingOrders: OrdersInitial };
-export const reducers: { stateName: string; reducer: SliceReducer }[] = [
-  ...placeholders.reducers,
-  { stateName: 'results', reducer: ResultsReducer },
-  { stateName: 'outstandingOrders', reducer: OrdersReducer },
-];
-
-export { Controller };
+export { MessageDetailController } from './view';
+export { Initial, reducers } from './state';
+export type { MessageDetailState } from './state';
+export { ActionTypes } from './subcontrollers/main/actions';
+export { ControllerStatus, Initial as MainInitial } from './subcontrollers/main/state';
+export type { EditData, MainState } from './subcontrollers/main/state';
+export { reducer } from './subcontrollers/main/reducer';
+export { Actions, Controller };

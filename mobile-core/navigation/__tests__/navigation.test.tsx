@@ -245,6 +245,19 @@ describe('the placeholder tree', () => {
     expect(IsRouteMounted('MessageDetail')).toBe(false);
   });
 
+  test('Navigate to a route earlier in the history goes back to it instead of pushing a second copy', () => {
+    const { core } = makeCore();
+    render(core.Component());
+    startOnStack();
+    act(() => Core.Navigate('MessageDetail', { id: 1 }));
+    act(() => Core.Navigate('MessageSummary', { handBack: 1 }));
+    expect(historyOf('MessageSummary')).toEqual(['MessageSummary']);
+    expect(GetRoute()).toBe('MessageSummary');
+    expect(IsRouteMounted('MessageDetail')).toBe(false);
+    act(() => Core.Navigate('MessageDetail', { id: 2 }));
+    expect(historyOf('MessageDetail')).toEqual(['MessageSummary', 'MessageDetail']);
+  });
+
   test('Navigate to the stored route announces Navigate without RouteChanged and still tells the stack', () => {
     const { core } = makeCore();
     render(core.Component());
@@ -298,8 +311,7 @@ describe('the placeholder tree', () => {
     render(core.Component());
     expect(OkToExitRoute(configuration, 'MessageDetail')).toBe(true);
     expect(okToExit).not.toHaveBeenCalled();
-    act(() => Core.ResetAndNavigate('ReportIssue', 'MessageSummary'));
-    act(() => Core.Navigate('MessageDetail'));
+    act(() => Core.ResetAndNavigate('MessageDetail', 'MessageSummary'));
     act(() => Core.Navigate('ReportIssue'));
     expect(IsRouteMounted('MessageSummary')).toBe(true);
     expect(IsRouteMounted('MainAppStack')).toBe(true);

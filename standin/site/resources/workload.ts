@@ -5,8 +5,9 @@ import { personUri, type WorldPerson } from '../../world/frame';
 import { seedWorkload, type CoverageResource, type ThreadResource } from '../../world/workload';
 import type { SiteData } from '../../world/world';
 import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../registry';
-import { NEW_THREAD, THREAD_WRITES } from './workload_writes';
+import { completedFor, NEW_THREAD, THREAD_WRITES } from './workload_writes';
 import { resultCasesListed } from './workload_results';
+import { DETAIL_CASES_VARIANT, detailCaseThreads, detailCasesCoveredUser } from '../../world/detail_cases';
 
 /** How the item T-VARIANT is broken, one value per refusal rule of the thread read. */
 export const REFUSALS = [
@@ -120,22 +121,28 @@ function box(call: ResourceCall, name: string): ListEntryResource[] {
     });
   }
   const reminders = name === 'reminders';
+  const cases = call.variant<boolean>(DETAIL_CASES_VARIANT);
+  // An item completed for someone has left that one's box.
+  const open = (t: ThreadResource, owner: string) => !completedFor(t).includes(owner);
   const threads = call.data.threads.filter(
-    (t) => (t.reminder !== undefined) === reminders && (t.resultCase !== true || resultCasesListed(call)),
+    (t) =>
+      (t.reminder !== undefined) === reminders &&
+      (cases || t.detailCase !== true) &&
+      (t.resultCase !== true || resultCasesListed(call)),
   );
   const mine = personUri(person.id);
   const list = threads
-    .filter((t) => t.users.some((u) => u.user === mine))
+    .filter((t) => t.users.some((u) => u.user === mine) && open(t, mine))
     .map((t) => listEntry(call.data, t, mine, nameOf(person)));
   const coverage = call.data.coverage[person.id];
   if (coverage?.coverageActive) {
-    for (const covered of coverage.coveredUsers) {
-      for (const t of threads.filter((t) => t.users.some((u) => u.user === covered))) {
+    for (const covered of coveredUsersOf(call, coverage)) {
+      for (const t of threads.filter((t) => t.users.some((u) => u.user === covered) && open(t, covered))) {
         list.push(listEntry(call.data, t, covered, nameOf(person), { coveredUser: covered }));
       }
     }
     for (const covered of coverage.coveredWorkgroups) {
-      for (const t of threads.filter((t) => t.workgroups?.some((w) => w.workgroup === covered))) {
+      for (const t of threads.filter((t) => t.workgroups?.some((w) => w.workgroup === covered) && open(t, covered))) {
         list.push(listEntry(call.data, t, covered, nameOf(person), { coveredWorkgroup: covered }));
       }
     }
@@ -147,6 +154,14 @@ function box(call: ResourceCall, name: string): ListEntryResource[] {
     list.splice(1, 0, withoutTime, { ...sample, thread: personUri(person.id) }, withoutType as ListEntryResource);
   }
   return list;
+}
+
+// While the detail's cases are listed, the user also covers a second colleague.
+function coveredUsersOf(call: ResourceCall, coverage: CoverageResource): string[] {
+  const extra = detailCasesCoveredUser(call.site);
+  return call.variant<boolean>(DETAIL_CASES_VARIANT) && !coverage.coveredUsers.includes(extra)
+    ? [...coverage.coveredUsers, extra]
+    : coverage.coveredUsers;
 }
 
 function isStringList(value: unknown): value is string[] {
@@ -209,6 +224,12 @@ const VARIANTS: VariantDefinition[] = [
     description: 'the workgroup of this id answers without its id',
   },
   {
+    name: DETAIL_CASES_VARIANT,
+    default: false,
+    values: [false, true],
+    description: "the boxes also list the message detail's cases, and the user also covers Garcia",
+  },
+  {
     name: 'coverage.put-conflict',
     default: 'none',
     values: ['none', 'changed-etag', 'changed-state', 'always'],
@@ -224,6 +245,7 @@ export const workload: SiteArea = {
   name: 'workload',
   seed: (data, site) => {
     Object.assign(data, seedWorkload(site), { coverageConflicts: [] });
+    data.threads.push(...detailCaseThreads(site));
   },
   variants: VARIANTS,
   resources: [
@@ -276,9 +298,11 @@ export const workload: SiteArea = {
       pattern: 'workload.coverage._',
       versions: [1],
       methods: {
-        GET: ({ params, data }) => {
-          const coverage = data.coverage[params.personId];
-          return coverage ? ok(coverage) : notFound('no coverage defined');
+        GET: (call) => {
+          const coverage = call.data.coverage[call.params.personId];
+          return coverage
+            ? ok({ ...coverage, coveredUsers: coveredUsersOf(call, coverage) })
+            : notFound('no coverage defined');
         },
         PUT: (call) => {
           const stored = call.data.coverage[call.params.personId];

@@ -252,6 +252,23 @@ function threadOf(data: SiteData, id: string): ThreadResource | undefined {
   return data.threads.find((t) => t.id === id);
 }
 
+/** Whom the item was completed for (thread URIs of users and workgroups): it has left their boxes. */
+export function completedFor(thread: ThreadResource): string[] {
+  return Array.isArray(thread.completedFor) ? (thread.completedFor as string[]) : [];
+}
+
+// The user or workgroup named, as the item's own entries name them; a reminder is the caller's own.
+function completionOwner(call: ResourceCall, thread: ThreadResource, value: Json): string {
+  const userId = idOf(value.completeForUser, 'mis-person._');
+  const groupId = idOf(value.completeForWorkgroup, 'workload.workgroup._');
+  const group = thread.workgroups?.find((w) => idOf(w.workgroup, 'workload.workgroup._') === groupId);
+  if (groupId !== undefined) {
+    return group?.workgroup ?? workgroupUri(groupId);
+  }
+  const id = userId ?? me(call)?.id ?? '';
+  return thread.users.find((u) => idOf(u.user, 'mis-person._') === id)?.user ?? personUri(id);
+}
+
 // The JSON Patch of a status change: one "replace" of the user's, the workgroup's or the item's status.
 function patchThread(call: ResourceCall): ResourceAnswer {
   const thread = threadOf(call.data, call.params.id);
@@ -285,6 +302,7 @@ function patchThread(call: ResourceCall): ResourceAnswer {
       return failure(400, completion ?? (typeFault(call, value.type) as string));
     }
     thread.status = 'Complete';
+    thread.completedFor = [...completedFor(thread), completionOwner(call, thread, value)];
     const text = Array.isArray(value.messaging) ? (value.messaging[0] as Json).text : undefined;
     if (typeof text === 'string') {
       thread.messaging = [...((thread.messaging as Json[] | undefined) ?? []), activity(call, text)];

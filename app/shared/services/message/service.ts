@@ -51,7 +51,20 @@ export interface MessageDetailNavigationData {
   category: MessageCategories;
   msgCoverage: MessageCoverage;
   userCoverage?: Coverage;
+  /** The inbox's neighbour of an entry in its list as it stands when asked. */
+  navigateList?: (
+    direction: 'Previous' | 'Next',
+    messageId: MessageId,
+    coverage?: MessageCoverage,
+  ) => { messageId: MessageId; coverage?: MessageCoverage } | undefined;
+  /** The inbox's marking of its entry as read. */
+  markAsRead?: (messageId: MessageId, coverage?: MessageCoverage) => void;
 }
+
+/** What the detail hands back to the inbox with its navigation to it; a send hands back nothing. */
+export type MessageSummaryNavigationData =
+  | { action: 'update'; message: Message; coverage?: MessageCoverage }
+  | { action: 'markAsUnread' | 'remove'; messageId: MessageId; coverage?: MessageCoverage };
 
 export interface CheckedMessage {
   existsInCategory: boolean;

@@ -1,6 +1,4 @@
-// Placeholder until the message detail lands: no item is loaded, so there are no unsaved changes to lose.
-import { GoBackHandler, NothingToLose } from '../../../placeholder';
-
-export const PreventBackButton = GoBackHandler({ hideKeyboard: false });
-
-export const OkToExit = NothingToLose;
+// The main subcontroller: the loading of the item shown and what the user does with it.
+export { RequestDemographics } from './demographics';
+export { ApplyFreshStatus, Back, GetUserStatus, RequestMessage, StatusOwner, SwitchCurrentMessage } from './load';
+export * from './user_actions';

@@ -173,8 +173,8 @@ const labSpecimens = {
         'Chemistry',
         'Magnesium',
         {
-          result: '150',
-          units: 'mmol/L',
+          result: '2.6',
+          units: 'mg/dL',
           normalValue: '1.7-2.2',
           abnormal: 'H',
           resultComments: ['Repeated and confirmed'],

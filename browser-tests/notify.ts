@@ -104,5 +104,5 @@ export async function SignInWithNotifications(
   await page.getByTestId('sign-in').click();
   await press('I Agree');
   await press(siteName);
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
 }

@@ -28,7 +28,7 @@ import {
   MessageDetailViewOnlyController,
   reducers as MessageDetailViewOnlyReducers,
 } from '../controllers/message_details_viewonly';
-import { MessageSummaryController, reducer as MessageSummaryReducer } from '../controllers/message_summary';
+import { reducer as MessageSummaryReducer } from '../controllers/message_summary';
 import { reducer as NoSiteReducer } from '../controllers/no_site';
 import { PatientSummaryController, reducer as PatientSummaryReducer } from '../controllers/patient_summary';
 import {
@@ -96,6 +96,10 @@ const MessageDetailView = LazyScreen(() =>
 );
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
+// The inbox, the first screen after the sign-in road.
+const MessageSummaryView = LazyScreen(() =>
+  import('../controllers/message_summary/view').then((m) => m.MessageSummaryController),
+);
 
 export const ControllerConfig: ControllerConfigEntry[] = [
   {
@@ -175,7 +179,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.MessageSummary,
     statename: States.MessageSummaryController,
-    controller: MessageSummaryController,
+    controller: MessageSummaryView,
     reducer: MessageSummaryReducer,
   },
   {

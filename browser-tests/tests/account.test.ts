@@ -11,7 +11,7 @@ async function press(page: Page, text: string | RegExp): Promise<void> {
 }
 
 async function openDrawer(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
   await page.waitForTimeout(300);
   await page.getByTestId('header-left').first().click();
   await page.getByTestId('drawer-menu').waitFor(VISIBLE);
@@ -90,7 +90,7 @@ test('the account: the drawer, settings kept across a reload, feedback received 
   await screenshot('account-3-settings');
   await page.waitForTimeout(300);
   await page.getByTestId('settings').getByTestId('header-left').click();
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
   await page.reload();
   await openDrawer(page);
   await choose(page, 'Settings');
@@ -111,7 +111,7 @@ test('the account: the drawer, settings kept across a reload, feedback received 
   await screenshot('account-4-send-feedback');
   standin.control.clearReceived();
   await press(page, 'Send');
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
   const posts = standin.control.received({ method: 'POST', path: '/sites/site-2/v1/debug' });
   expect(posts.length === 1, `one report was posted, not ${posts.length}`);
   const report = posts[0].body as { errorCode: string; errorDescription: string };
@@ -135,7 +135,7 @@ test('the account: the drawer, settings kept across a reload, feedback received 
   await page.waitForTimeout(300);
   await unlock.click();
   await unlock.waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
 
   // The biometric switch off turns Lock App into Sign Out, which leads back to the sign-in screen.
   await openDrawer(page);

@@ -31,6 +31,12 @@ async function handedBack(page: Page): Promise<string> {
   return (await page.getByTestId('handback').textContent()) ?? '';
 }
 
+/** Back on the inbox once the conflicts screen has left. */
+async function inboxAgain(page: Page): Promise<void> {
+  await page.getByTestId('conflicts').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
+}
+
 /** Signs in on the app itself, then opens the conflicts page, which starts signed in. */
 async function signedIn({ page, origin, standin }: TestContext): Promise<void> {
   await page.goto(`${origin}/seed/index.html?deployment=standin-multi&eula=1&tenant=tenant-1&site=site-1`);
@@ -41,9 +47,9 @@ async function signedIn({ page, origin, standin }: TestContext): Promise<void> {
   await signIn.waitFor(VISIBLE);
   await page.waitForTimeout(300);
   await signIn.click();
-  await page.getByText('MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
   await page.goto(`${origin}/conflicts/index.html`);
-  await page.getByText('MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
 }
 
 async function openConflicts(page: Page, urns: string[]): Promise<void> {
@@ -110,7 +116,7 @@ test(
     // The last required override submits by itself and hands the overrides back.
     await press(page, '* OVERRIDE');
     await press(page, 'Patient tolerated before');
-    await page.getByText('MessageSummary').waitFor(VISIBLE);
+    await inboxAgain(page);
     const handed = await handedBack(page);
     expect(
       handed === 'onOverride [{"urn":"MED-URN-1","overrides":["Benefit outweighs risk","Patient tolerated before"]}]',
@@ -197,7 +203,7 @@ test(
     await page.waitForTimeout(300);
     await page.getByTestId('conflicts').getByTestId('header-left').click();
     await press(page, /^discard$/i);
-    await page.getByText('MessageSummary').waitFor(VISIBLE);
+    await inboxAgain(page);
     expect((await handedBack(page)) === 'onExit', `leaving hands back onExit: ${await handedBack(page)}`);
   },
   { webRoot: WEB_ROOT },

@@ -33,7 +33,7 @@ async function signIn(ctx: TestContext): Promise<void> {
   await page.evaluate(RECORD_OPENED);
 }
 
-const inbox = (page: Page) => shownId(page, 'placeholder-MessageSummary').first().waitFor(VISIBLE);
+const inbox = (page: Page) => shownId(page, 'message-summary').first().waitFor(VISIBLE);
 
 /** Taps the item's notification and waits for its detail to show a settled load. */
 async function open(ctx: TestContext, thread: string, shows = 'Activity'): Promise<void> {

@@ -31,7 +31,7 @@ test('a notification for an item on the other site: a tap switches the site and 
 
   // A reload keeps the token: no new one is registered.
   await page.reload();
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
   expect(tokens().length === 1 && tokens()[0] === token, 'the same token after a reload');
 
   standin.control.clearReceived();

@@ -48,7 +48,7 @@ test(
     standin.control.autoApprove('jsmith');
     await signIn.click();
     await page.waitForURL(/\/qelmessenger\/auth/, { timeout: 15000 });
-    await page.getByText('MessageSummary').waitFor({ timeout: 15000 });
+    await page.getByTestId('message-summary').waitFor({ timeout: 15000 });
     expect(new URL(page.url()).search === '', `the used code is gone from the address: ${page.url()}`);
 
     // The offer after the sign-in: agreeing makes the credential.
@@ -74,11 +74,11 @@ test(
     await screenshot('sign-in-locked');
     await setVisibility(page, 'visible');
     await unlock.waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByText('MessageSummary').waitFor();
+    await page.getByTestId('message-summary').waitFor();
 
     // A reload presents no code again: one code was exchanged, and the session goes on.
     await page.reload();
-    await page.getByText('MessageSummary').waitFor({ timeout: 15000 });
+    await page.getByTestId('message-summary').waitFor({ timeout: 15000 });
     const grants = standin.control
       .received({ method: 'POST', path: '/oauth/token' })
       .filter((request) => (request.body as { grant_type?: string } | undefined)?.grant_type === 'authorization_code');

@@ -69,7 +69,7 @@ test('first road: invite code, sign-in, licence agreement, site choice, inbox', 
   await page.getByText('Select an HCIS to connect to.').waitFor(VISIBLE);
   await ctx.screenshot('road-6-site-selection');
   await press(page, 'North Clinic');
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
   await ctx.screenshot('road-7-inbox');
 });
 
@@ -79,11 +79,11 @@ test('a reload after signing in goes straight back to the inbox while the tokens
   await signIn(ctx, 'rjones');
   await press(page, 'I Agree');
   await press(page, 'North Clinic');
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
   standin.control.clearReceived();
 
   await page.reload();
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
   await ctx.screenshot('reload-1-inbox-again');
   const received = standin.control.received();
   expect(
@@ -108,7 +108,7 @@ test('a single-site deployment whose site cannot be reached: the failure view, t
 
   standin.control.clearFault(fault);
   await press(page, 'Retry');
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
   await ctx.screenshot('single-site-2-inbox');
 });
 

@@ -84,7 +84,7 @@ test('signed in, the voice button becomes ready; a spoken reminder opens the com
   await page.getByText('Main Campus', { exact: true }).waitFor(VISIBLE);
   await page.waitForTimeout(300);
   await page.getByText('Main Campus', { exact: true }).click();
-  await page.getByTestId('placeholder-MessageSummary').waitFor(VISIBLE);
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
 
   const fab = page.getByTestId('voice-fab');
   await fab.waitFor(VISIBLE);
@@ -122,8 +122,8 @@ test('signed in, the voice button becomes ready; a spoken reminder opens the com
   const sendOn = new Date(data.sendOn ?? '');
   expect(sendOn.toDateString() === tomorrow.toDateString(), `sendOn tomorrow: ${data.sendOn}`);
   // The inbox lies beneath the compose screen.
-  await page.getByTestId('placeholder-MessageSummary').first().waitFor({ state: 'attached', timeout: 5000 });
+  await page.getByTestId('message-summary').first().waitFor({ state: 'attached', timeout: 5000 });
   // The reset's transition has ended once only the screen beneath is left of the inbox.
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid=placeholder-MessageSummary]').length === 1);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid=message-summary]').length === 1);
   await ctx.screenshot('voice-2-compose');
 });

@@ -148,3 +148,17 @@ export function generateInbox(count: number, options: InboxOptions = {}): ListEn
   }
   return entries;
 }
+
+/**
+ * `count` groupings over the item types the generated inbox uses, named "Group 1" on: each lists one type in turn
+ * and every third one a second type that an earlier one lists already.
+ */
+export function generateGroupings(count: number): { grouping: TextItem[]; types: string[] }[] {
+  const types = TYPE_SPREAD.map(([type]) => type);
+  return Array.from({ length: count }, (_, i) => ({
+    grouping: [{ data: `Group ${i + 1}`, contentType: 'text/plain', language: 'en' }],
+    types: (i % 3 === 2 ? [types[i % types.length], types[(i + 3) % types.length]] : [types[i % types.length]]).map(
+      typeUri,
+    ),
+  }));
+}

@@ -392,6 +392,45 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
       },
       [{ user: personUri(jones), status: 'Unread' }],
     ),
+    // Reminders due on several days, two of them on the same one (the urgent one is listed first).
+    ...(
+      [
+        ['T-REMINDER-URGENT', 'Sign the audit report', '2027-01-15', true],
+        ['T-REMINDER-SOON', 'Order flu vaccines', '2026-12-10', false],
+        ['T-REMINDER-DUE', 'Call the lab back', '2026-12-01', true],
+      ] as const
+    ).map(([id, subject, reminderDate, urgent]) =>
+      thread(
+        id,
+        'NONE.',
+        subject,
+        {
+          urgent,
+          regarding: { type: 'None' },
+          reminder: { reminderDate },
+          last: { sender: personUri(me), senderType: 'User', time: `${DAY}01T06:00:00Z` },
+        },
+        [mine('Unread')],
+      ),
+    ),
+    // An item of an earlier year, and one listed without subject (the list shows its type's name).
+    thread(
+      'T-LAST-YEAR',
+      'CLINICAL.',
+      'Annual review',
+      { regarding: ann, last: { sender: personUri(garcia), senderType: 'User', time: '2025-11-20T14:00:00Z' } },
+      [mine('Read')],
+    ),
+    thread(
+      'T-NO-SUBJECT',
+      'NONE.',
+      '',
+      {
+        regarding: { type: 'None' },
+        last: { sender: personUri(garcia), senderType: 'User', time: `${DAY}03T13:15:00Z` },
+      },
+      [mine('Unread')],
+    ),
   ];
 
   const labElement = (guid: string, item: string, value: string, extra: Json = {}) => ({
@@ -625,6 +664,8 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
       { grouping: [text('Refills')], types: [typeUri('E-RX REFREQ.')] },
       // Its type references name no message type: an empty group.
       { grouping: [text('Other')], types: [orderUri('ORD-1')] },
+      // Lists a type that Messages lists already: its items stay there.
+      { grouping: [text('Calls')], types: [typeUri('PTCALL.'), typeUri('CLINICAL.')] },
     ],
     NURSE: [{ grouping: [text('Calls')], types: [typeUri('PTCALL.')] }],
   };

@@ -1,6 +1,6 @@
 // The user's workload: the box lists, the threads (read alone or through the View), coverage and groupings.
 import { declareVariant, type VariantDefinition } from '../../control';
-import { generateInbox, type ListEntryResource } from '../../world/inbox';
+import { generateGroupings, generateInbox, type ListEntryResource } from '../../world/inbox';
 import { personUri, type WorldPerson } from '../../world/frame';
 import { seedWorkload, type CoverageResource, type ThreadResource } from '../../world/workload';
 import type { SiteData } from '../../world/world';
@@ -87,7 +87,8 @@ function listEntry(
     thread: thread.uri,
     status: thread.users.find((u) => u.user === user)?.status ?? 'Unread',
     regardingDisplay: String((thread.regarding as { display?: string } | undefined)?.display ?? ''),
-    subject: [thread.subject],
+    // A thread without subject text is listed with an empty subject list.
+    subject: thread.subject.data === '' ? [] : [thread.subject],
     type: thread.type,
     senderType: thread.last.senderType,
     sender: thread.last.sender,
@@ -109,7 +110,7 @@ function listEntry(
 // The box of the signed-in user: own items, then those of the users and workgroups the user covers.
 function box(call: ResourceCall, name: string): ListEntryResource[] {
   const person = me(call);
-  if (!person) {
+  if (!person || call.variant<string>('threads.empty-box') === name) {
     return [];
   }
   const size = call.variant<number>('threads.inbox-size');
@@ -162,6 +163,15 @@ function coveredUsersOf(call: ResourceCall, coverage: CoverageResource): string[
   return call.variant<boolean>(DETAIL_CASES_VARIANT) && !coverage.coveredUsers.includes(extra)
     ? [...coverage.coveredUsers, extra]
     : coverage.coveredUsers;
+}
+
+// An active coverage that also names the person of the variant (once), as if it had been set up so.
+function alsoCovering(stored: CoverageResource, personId: string): CoverageResource {
+  const uri = personId ? personUri(personId) : '';
+  if (!uri || !stored.coverageActive || stored.id === personId || stored.coveredUsers.includes(uri)) {
+    return stored;
+  }
+  return { ...stored, coveredUsers: [...stored.coveredUsers, uri] };
 }
 
 function isStringList(value: unknown): value is string[] {
@@ -236,6 +246,24 @@ const VARIANTS: VariantDefinition[] = [
     description:
       'a coverage write meets a change made elsewhere (409): its etag only, the state switched too, or every write',
   },
+  {
+    name: 'coverage.also-covers',
+    default: '',
+    validate: (v) => (typeof v === 'string' ? undefined : 'a person id, or "" for none'),
+    description: 'an active coverage also names this person (a second covered user for the banner)',
+  },
+  {
+    name: 'threads.empty-box',
+    default: '',
+    values: ['', 'inbox', 'reminders'],
+    description: 'this box answers an empty list',
+  },
+  {
+    name: 'groupings.generated',
+    default: 0,
+    validate: (v) => (Number.isInteger(v) && (v as number) >= 0 ? undefined : 'a whole number of groupings'),
+    description: 'above 0: every workload access answers that many generated groupings (for the big inbox)',
+  },
 ];
 for (const definition of VARIANTS) {
   declareVariant(definition);
@@ -301,7 +329,12 @@ export const workload: SiteArea = {
         GET: (call) => {
           const coverage = call.data.coverage[call.params.personId];
           return coverage
-            ? ok({ ...coverage, coveredUsers: coveredUsersOf(call, coverage) })
+            ? ok(
+                alsoCovering(
+                  { ...coverage, coveredUsers: coveredUsersOf(call, coverage) },
+                  call.variant<string>('coverage.also-covers'),
+                ),
+              )
             : notFound('no coverage defined');
         },
         PUT: (call) => {
@@ -336,8 +369,9 @@ export const workload: SiteArea = {
       pattern: 'workload.groupings._',
       versions: [1],
       methods: {
-        GET: ({ params, data }) => {
-          const groupings = data.groupings[params.accessId];
+        GET: ({ params, data, variant }) => {
+          const generated = variant<number>('groupings.generated');
+          const groupings = generated > 0 ? generateGroupings(generated) : data.groupings[params.accessId];
           return groupings ? ok({ groupings }) : notFound();
         },
       },

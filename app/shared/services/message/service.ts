@@ -51,13 +51,13 @@ export interface MessageDetailNavigationData {
   category: MessageCategories;
   msgCoverage: MessageCoverage;
   userCoverage?: Coverage;
-  /** The inbox's neighbour of an entry in its list as it stands when asked. */
+  /** The inbox's previous/next over its list; a tapped notification brings none. */
   navigateList?: (
     direction: 'Previous' | 'Next',
     messageId: MessageId,
     coverage?: MessageCoverage,
   ) => { messageId: MessageId; coverage?: MessageCoverage } | undefined;
-  /** The inbox's marking of its entry as read. */
+  /** The inbox's mark-as-read of its entry; a tapped notification brings none. */
   markAsRead?: (messageId: MessageId, coverage?: MessageCoverage) => void;
 }
 

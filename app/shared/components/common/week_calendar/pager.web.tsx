@@ -1,25 +1,15 @@
 // The week strip's pager in the browser. The browser's drag events carry no velocity and its own
 // scrolling cannot overscroll an end, so the pager follows the pointer itself, measures the pointer's
 // speed from its successive positions, and settles on the week the strip chooses.
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type GestureResponderEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NativeScrollEvent } from 'react-native';
 import { VelocityTracker } from './drag';
+import { useSwallowDragClick } from '../drag_click';
 import { PAGER_HEIGHT, type WeekPagerProps } from './pager_props';
 
 // A pointer that moves this far, more across than down, is dragging the pager rather than pressing a day.
 const DRAG_DISTANCE = 8;
-
-// The part of the browser's element that the pager uses; the element is what a view's reference holds here.
-interface ClickTarget {
-  addEventListener(type: 'click', listener: (event: CancelableEvent) => void, capture: boolean): void;
-  removeEventListener(type: 'click', listener: (event: CancelableEvent) => void, capture: boolean): void;
-}
-
-interface CancelableEvent {
-  stopPropagation(): void;
-  preventDefault(): void;
-}
 
 interface Drag {
   startX: number;
@@ -44,23 +34,7 @@ export function WeekPager({
   // is no press.
   const surface = useRef<View | null>(null);
   const dragged = useRef(false);
-  useEffect(() => {
-    const node = surface.current as unknown as Partial<ClickTarget> | null;
-    if (typeof node?.addEventListener !== 'function' || typeof node.removeEventListener !== 'function') {
-      // Not an element (a test renderer's view): there is no browser click to swallow.
-      return undefined;
-    }
-    const target = node as ClickTarget;
-    const swallow = (event: CancelableEvent) => {
-      if (dragged.current) {
-        dragged.current = false;
-        event.stopPropagation();
-        event.preventDefault();
-      }
-    };
-    target.addEventListener('click', swallow, true);
-    return () => target.removeEventListener('click', swallow, true);
-  }, []);
+  useSwallowDragClick(surface, dragged);
   const pages = Math.max(1, pageCount);
   const lastOffset = pageWidth * (pages - 1);
 

@@ -191,6 +191,7 @@ describe('groupings', () => {
       ['Messages', ['CLINICAL.', 'NONE.', 'ADMIN.']],
       ['Refills', ['E-RX REFREQ.']],
       ['Other', []],
+      ['Calls', ['PTCALL.', 'CLINICAL.']],
     ]);
     const [request] = received('GET', '/sites/site-1/v1/workload/groupings/*');
     expect(request.path).toBe('/sites/site-1/v1/workload/groupings/PHYSICIAN/');

@@ -44,6 +44,8 @@ describe('box lists', () => {
       ['T-NONE', undefined],
       ['T-PORTAL', undefined],
       ['T-VARIANT', undefined],
+      ['T-LAST-YEAR', undefined],
+      ['T-NO-SUBJECT', undefined],
       ['T-CLINICAL', { personId: JONES }],
       ['T-JONES', { personId: JONES }],
       ['T-REFILL-POOL', { personId: JONES }],
@@ -74,20 +76,26 @@ describe('box lists', () => {
       senderWorkgroupId: 'WG-RESULTS',
     });
     expect(list.every((m) => m.secondarySortValue === 'Smith, Jane')).toBe(true);
+    expect(list.find((m) => m.id === 'T-NO-SUBJECT')?.subject).toEqual([]);
     const [request] = site.standin.control.received({ method: 'GET', path: '/sites/site-1/v1/workload/thread' });
     expect(request.query).toEqual({ box: 'inbox' });
   });
 
   test('the reminders box takes the reminder date as the time', async () => {
     const list = await GetThreads('reminders');
-    expect(list.map((m) => [m.id, m.time])).toEqual([['T-REMINDER', new Date(2027, 0, 15)]]);
+    expect(list.map((m) => [m.id, m.time])).toEqual([
+      ['T-REMINDER', new Date(2027, 0, 15)],
+      ['T-REMINDER-URGENT', new Date(2027, 0, 15)],
+      ['T-REMINDER-SOON', new Date(2026, 11, 10)],
+      ['T-REMINDER-DUE', new Date(2026, 11, 1)],
+    ]);
   });
 
   test('entries without time, thread id or type are left out without a word', async () => {
     site.standin.control.variant('threads.list-malformed', true);
     const list = await GetThreads('inbox');
     expect(list.map((m) => m.id).slice(0, 3)).toEqual(['T-CLINICAL', 'T-RESULT', 'T-CCRESULT']);
-    expect(list).toHaveLength(14);
+    expect(list).toHaveLength(16);
     expect(log.filter((l) => l.tag.startsWith('Apis/WorkloadMessage'))).toEqual([]);
   });
 
@@ -397,7 +405,7 @@ describe('a thread read through the View', () => {
     // Versions 1 to 3 have code; a later one that a site might offer has none.
     Renegotiate({ 'Workload Message': 4 });
     await expect(Thread(id('T-CLINICAL'))).rejects.toBeUndefined();
-    await expect(GetThreads('inbox')).resolves.toHaveLength(14);
+    await expect(GetThreads('inbox')).resolves.toHaveLength(16);
     expect(log).toContainEqual(
       expect.objectContaining({
         level: 'error',

@@ -1,0 +1,15 @@
+// Pull-to-refresh on the device: the platform's own refresh control on the list.
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import { HalvorinColors } from '../palette';
+import type { PullToRefreshProps } from './props';
+
+export type { PullToRefreshProps, RefreshListProps } from './props';
+
+export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps): React.JSX.Element {
+  return children({
+    refreshControl: (
+      <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[HalvorinColors.DarkGreen]} />
+    ),
+  });
+}

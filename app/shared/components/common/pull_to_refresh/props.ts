@@ -1,0 +1,18 @@
+import type React from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+
+/** What the scrolling list under a pull-to-refresh is given. */
+export interface RefreshListProps {
+  refreshControl?: React.ReactElement<RefreshControlProps>;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+}
+
+export interface PullToRefreshProps {
+  /** The spinner shows while true. */
+  refreshing: boolean;
+  /** A pull at the top of the list asks for this. */
+  onRefresh: () => void;
+  /** Draws the scrolling list with the properties given. */
+  children: (list: RefreshListProps) => React.ReactElement;
+}

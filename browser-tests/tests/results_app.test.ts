@@ -1,17 +1,10 @@
 import type { Frame, Page } from 'playwright-core';
 import { expect, test, type TestContext } from '../harness';
-import { RegisteredToken, SignInWithNotifications, TapNotificationOf } from '../notify';
+import { DialledAddresses, INBOX, SignedIn, VISIBLE } from '../signed_in';
 
-// A result task as a user reaches it in the app: signed in on Main Campus, the item opened by tapping its
-// notification; its sections lead to the results, reports and document views, read from the stand-in.
-
-const VISIBLE = { state: 'visible', timeout: 15000 } as const;
-
-// Addresses that would leave the page (the dialler, a new tab) are recorded instead.
-const RECORD_OPENED = `
-  window.openedAddresses = [];
-  window.open = (url) => { window.openedAddresses.push(String(url)); return null; };
-`;
+// A result task as a user reaches it in the app: signed in on Main Campus with the stand-in's result cases
+// listed, the item opened from the inbox; its sections lead to the results, reports and document views, read
+// from the stand-in.
 
 // Screens left below in the stack stay in the document, hidden: only what shows counts.
 const shown = (page: Page, text: string | RegExp) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -54,24 +47,28 @@ async function frameWith(page: Page, selector: string): Promise<Frame> {
   throw new Error(`no frame holds ${selector}`);
 }
 
-async function open(ctx: TestContext, thread: string): Promise<void> {
-  await TapNotificationOf(ctx.page, ctx.standin, thread);
+/** Opens the item of the inbox row with this subject and waits for its result sections. */
+async function open(ctx: TestContext, thread: string, subject: string): Promise<void> {
+  await ctx.page.locator(INBOX).filter({ visible: true }).first().waitFor(VISIBLE);
+  // The inbox lists by group at first: the result tasks are under "Results".
+  await shown(ctx.page, 'Results').first().waitFor(VISIBLE);
+  if ((await shown(ctx.page, subject).count()) === 0) {
+    await press(ctx.page, 'Results');
+  }
+  await press(ctx.page, subject);
   await ctx.page.getByTestId(`message-detail-item-${thread}`).first().waitFor({ state: 'attached', timeout: 15000 });
   await shown(ctx.page, 'Laboratory').first().waitFor(VISIBLE);
   await ctx.page.waitForTimeout(600);
 }
 
 async function signIn(ctx: TestContext): Promise<void> {
-  ctx.standin.control.variant('workload.result-cases', true);
-  await SignInWithNotifications(ctx.page, ctx.origin, 'Main Campus');
-  await RegisteredToken(ctx.page, ctx.standin);
-  await ctx.page.evaluate(RECORD_OPENED);
+  await SignedIn(ctx, { before: ({ standin }) => standin.control.variant('workload.result-cases', true) });
 }
 
 test('a result task in the app: its sections, a history with its report, an empty history, no patient', async (ctx) => {
   const { page, screenshot } = ctx;
   await signIn(ctx);
-  await open(ctx, 'T-RESULT-CASES');
+  await open(ctx, 'T-RESULT-CASES', 'Result cases');
   await shown(page, 'New results added after action was taken').waitFor(VISIBLE);
   await screenshot('results-app-1-sections');
   for (const text of ['Hematology', 'Chemistry', 'Urines', 'Special Chemistry', '6.1 L*', '31.0 *', '6.5 Δ']) {
@@ -91,6 +88,13 @@ test('a result task in the app: its sections, a history with its report, an empt
   await slidIn(page, 'results-view');
   await shown(page, 'Range: 1.7-2.2').waitFor(VISIBLE);
   await shown(page, 'Doe, Ann').first().waitFor(VISIBLE);
+  const days = await Promise.all(
+    ['12/29/2026', '12/20/2026'].map(async (day) => (await shown(page, day).boundingBox())?.y ?? 0),
+  );
+  const times = await Promise.all(
+    ['14:00', '8:00'].map(async (time) => (await shown(page, time).boundingBox())?.y ?? 0),
+  );
+  expect(days[0] < days[1] && times[0] < times[1], `newer day first, 14:00 above 8:00: ${days} ${times}`);
   await screenshot('results-app-3-history');
 
   // The later row's report: the hostile HTML, shown with no script run.
@@ -98,7 +102,7 @@ test('a result task in the app: its sections, a history with its report, an empt
   await page
     .locator('[data-testid="history-lab-row"]')
     .filter({ visible: true })
-    .filter({ hasText: '2.4 H' })
+    .filter({ hasText: '14:00' })
     .getByRole('button')
     .last()
     .click();
@@ -128,7 +132,8 @@ test('a result task in the app: its sections, a history with its report, an empt
   await back(page);
 
   // An item without a patient.
-  await open(ctx, 'T-RESULT-NOPAT');
+  await back(page);
+  await open(ctx, 'T-RESULT-NOPAT', 'Result without a patient');
   await press(page, 'Sodium mmol/L');
   await slidIn(page, 'results-view');
   await shown(page, 'Unable to load results').waitFor(VISIBLE);
@@ -138,7 +143,7 @@ test('a result task in the app: its sections, a history with its report, an empt
 test('a genomics specimen of three reports in the app: each report, the one that is no PDF, the queued one', async (ctx) => {
   const { page, screenshot } = ctx;
   await signIn(ctx);
-  await open(ctx, 'T-RESULT-CASES');
+  await open(ctx, 'T-RESULT-CASES', 'Result cases');
   const genetic = shown(page, 'Genetic Orders');
   if ((await genetic.count()) === 0) {
     throw new Error('the site of Main Campus does not switch genomics on');
@@ -169,4 +174,13 @@ test('a genomics specimen of three reports in the app: each report, the one that
   await screenshot('results-app-11-queued');
   await page.locator('iframe').filter({ visible: true }).first().waitFor(VISIBLE);
   await screenshot('results-app-12-compiled');
+
+  // The document's phone dials the patient, caller id hidden (the dialler's address is recorded, not opened).
+  await page.waitForTimeout(300);
+  await page.mouse.click(366, 28);
+  await page.waitForTimeout(300);
+  expect(
+    DialledAddresses(page).some((address) => address.startsWith('tel:*67')),
+    `the phone dials the patient: ${DialledAddresses(page)}`,
+  );
 });

@@ -18,29 +18,19 @@ import { reducer as DocumentViewReducer } from '../controllers/document_view';
 import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
 import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
-import {
-  Controller as MessageComposeControl,
-  MessageComposeController,
-  reducer as MessageComposeReducer,
-} from '../controllers/message_compose';
+import { Controller as MessageComposeControl, reducer as MessageComposeReducer } from '../controllers/message_compose';
 import { Controller as MessageDetailControl, reducers as MessageDetailReducers } from '../controllers/message_details';
-import {
-  MessageDetailViewOnlyController,
-  reducers as MessageDetailViewOnlyReducers,
-} from '../controllers/message_details_viewonly';
+import { reducers as MessageDetailViewOnlyReducers } from '../controllers/message_details_viewonly';
 import { reducer as MessageSummaryReducer } from '../controllers/message_summary';
 import { reducer as NoSiteReducer } from '../controllers/no_site';
-import { PatientSummaryController, reducer as PatientSummaryReducer } from '../controllers/patient_summary';
-import {
-  RecipientsSelectionController,
-  reducer as RecipientsSelectionReducer,
-} from '../controllers/recipients_selection';
+import { reducer as PatientSummaryReducer } from '../controllers/patient_summary';
+import { reducer as RecipientsSelectionReducer } from '../controllers/recipients_selection';
 import { RefillDetailsViewController, reducer as RefillDetailsViewReducer } from '../controllers/refill_details_view';
 import { Controller as ReportIssueControl, reducer as ReportIssueReducer } from '../controllers/report_issue';
 import { reducer as ReportsViewReducer } from '../controllers/reports_view';
 import { reducer as ResultsViewReducer } from '../controllers/results_view';
 import { ScheduleController, reducer as ScheduleReducer } from '../controllers/schedule';
-import { SearchController, reducer as SearchReducer } from '../controllers/search';
+import { reducer as SearchReducer } from '../controllers/search';
 import { reducer as SettingsReducer } from '../controllers/settings';
 import { reducer as SiteSelectionReducer } from '../controllers/site_selection';
 import { reducer as UpdateReducer } from '../controllers/update_required';
@@ -93,6 +83,20 @@ const DocumentView = LazyScreen(() =>
 // The work screens.
 const MessageDetailView = LazyScreen(() =>
   import('../controllers/message_details/view').then((m) => m.MessageDetailController),
+);
+// The patient summary, the generic search screen and recipients selection.
+const PatientSummaryView = LazyScreen(() =>
+  import('../controllers/patient_summary/view').then((m) => m.PatientSummaryController),
+);
+const SearchView = LazyScreen(() => import('../controllers/search/view').then((m) => m.SearchController));
+const RecipientsSelectionView = LazyScreen(() =>
+  import('../controllers/recipients_selection/view').then((m) => m.RecipientsSelectionController),
+);
+const MessageComposeView = LazyScreen(() =>
+  import('../controllers/message_compose/view').then((m) => m.MessageComposeController),
+);
+const MessageDetailViewOnlyView = LazyScreen(() =>
+  import('../controllers/message_details_viewonly/view').then((m) => m.MessageDetailViewOnlyController),
 );
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
@@ -193,13 +197,13 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.MessageDetailViewOnly,
     statename: States.MessageDetailViewOnlyController,
-    controller: MessageDetailViewOnlyController,
+    controller: MessageDetailViewOnlyView,
     reducers: MessageDetailViewOnlyReducers,
   },
   {
     routename: Routes.MessageCompose,
     statename: States.MessageComposeController,
-    controller: MessageComposeController,
+    controller: MessageComposeView,
     reducer: MessageComposeReducer,
     backButtonHandler: MessageComposeControl.PreventBackButton,
     okToExit: MessageComposeControl.OkToExit,
@@ -207,13 +211,13 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.PatientSummary,
     statename: States.PatientSummaryController,
-    controller: PatientSummaryController,
+    controller: PatientSummaryView,
     reducer: PatientSummaryReducer,
   },
   {
     routename: Routes.RecipientsSelection,
     statename: States.RecipientsSelectionController,
-    controller: RecipientsSelectionController,
+    controller: RecipientsSelectionView,
     reducer: RecipientsSelectionReducer,
   },
   {
@@ -251,7 +255,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.Search,
     statename: States.SearchController,
-    controller: SearchController,
+    controller: SearchView,
     reducer: SearchReducer,
   },
   {

@@ -187,13 +187,16 @@ test(
 
     // The banner opens the patient summary; back again, the override is as left.
     await press(page, 'Doe, Ann');
-    await page.getByText('PatientSummary').waitFor(VISIBLE);
+    await page.getByTestId('patient-summary').getByText('Patient Information', { exact: true }).waitFor(VISIBLE);
     await screenshot('conflicts-10-patient-summary');
     await page.evaluate(() => (window as unknown as PageWindow).goBack());
+    // The stack takes no presses until the summary has left.
+    await page.getByTestId('patient-summary').waitFor({ state: 'detached', timeout: 15000 });
     await page.getByText('Warfarin 5 mg tablet').waitFor(VISIBLE);
     expect((await enteredButtons()) === 1, 'the override is as it was left');
 
     // Back with an override entered asks first; Cancel keeps it, Discard hands back onExit.
+    await page.waitForTimeout(300);
     await page.getByTestId('conflicts').getByTestId('header-left').click();
     await page.getByText('Discard Changes?').waitFor(VISIBLE);
     await screenshot('conflicts-11-discard');

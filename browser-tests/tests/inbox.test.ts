@@ -58,12 +58,12 @@ test('the inbox by group, then flat from settings, then the reminders and back',
   await headers.getByText('Other', { exact: true }).waitFor(VISIBLE);
   await screenshot('inbox-1-grouped');
 
-  // Messages holds the urgent item and 4 unread of 8; Calls (PTCALL., listed again after Messages' CLINICAL.)
+  // Messages holds the urgent item and 4 unread of 9 (T-CHEN read); Calls (PTCALL., listed again after Messages' CLINICAL.)
   // only the read call: its total alone.
   const names = await page.locator('[data-testid="groupings"] [dir="auto"]').allTextContents();
   const order = names.filter((n) => ['Results', 'Messages', 'Refills', 'Calls', 'Other'].includes(n));
   expect(order.join() === 'Results,Messages,Refills,Calls,Other', `groups in order, "Other" last: ${order}`);
-  expect((await page.getByText(' of 8').count()) === 1, 'Messages: unread of total');
+  expect((await page.getByText(' of 9').count()) === 1, 'Messages: unread of total');
   const calls = page.getByText('Calls', { exact: true }).locator('xpath=..');
   expect((await calls.textContent()) === 'Calls1', `Calls shows its total alone: ${await calls.textContent()}`);
 

@@ -1,5 +1,6 @@
 // The signing page of controlled-substance prescriptions that a transmission names: the prescriber signs
-// there, and the orders' transmission state moves from "PENDING" to "TRANSMITTED".
+// there, and the orders' transmission state moves from "PENDING" to "TRANSMITTED"; a Cancel leaves them
+// "PENDING".
 import type { Handler } from '../context';
 import { readBody } from '../context';
 
@@ -33,7 +34,10 @@ export const epcsRoutes: Handler = async (req, res, url, ctx) => {
     if (!transmission || url.searchParams.get('key') !== transmission.key) {
       return page(res, 404, 'No such signing request.');
     }
-    const form = `<form method="post"><input type="hidden" name="key" value="${escaped(transmission.key)}"><button type="submit">Sign ${transmission.medicationIds.length} prescription(s)</button></form>`;
+    const key = `<input type="hidden" name="key" value="${escaped(transmission.key)}">`;
+    const form =
+      `<form method="post">${key}<button type="submit">Sign ${transmission.medicationIds.length} prescription(s)</button></form>` +
+      `<form method="post">${key}<input type="hidden" name="action" value="cancel"><button type="submit">Cancel</button></form>`;
     return page(
       res,
       200,
@@ -42,9 +46,12 @@ export const epcsRoutes: Handler = async (req, res, url, ctx) => {
     );
   }
   if (req.method === 'POST') {
-    const key = new URLSearchParams(await readBody(req)).get('key');
-    if (!transmission || !data?.transmissionStates || key !== transmission.key) {
+    const form = new URLSearchParams(await readBody(req));
+    if (!transmission || !data?.transmissionStates || form.get('key') !== transmission.key) {
       return page(res, 403, 'This signing request is not yours to sign.');
+    }
+    if (form.get('action') === 'cancel') {
+      return page(res, 200, 'Not signed. Return to the app.');
     }
     transmission.signed = true;
     for (const medicationId of transmission.medicationIds) {

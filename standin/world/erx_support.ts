@@ -101,6 +101,8 @@ export function seedErxSupport(site: WorldSite): Partial<SiteData> {
       '00000-0001-01': [{ statusDisplay: 'P1' }, { statusDisplay: 'F' }],
       '00000-0002-01': [{ statusDisplay: 'U' }],
       '00000-0003-01': [],
+      '00000-0004-01': [{ statusDisplay: 'F' }, { statusDisplay: 'P1' }],
+      '00000-0005-01': [{ statusDisplay: 'X' }],
     },
   };
 }

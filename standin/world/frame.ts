@@ -92,6 +92,9 @@ export const SUPPORTED_ITEM_TYPES = [
 /** A portal type the app does not support (its items are refused when opened). */
 export const UNSUPPORTED_ITEM_TYPE = 'PHMTASK.';
 
+/** A type only the system creates, which a workload access may still list among its create types. */
+export const SYSTEM_CREATE_TYPE = 'BROADCAST.';
+
 const TYPES: Omit<MessageTypeResource, 'uri'>[] = [
   { id: 'ADMIN.', name: 'Administrative', type: 'Message', source: 'Manual', regardingTypes: ['None', 'Patient'] },
   { id: 'APPT.', name: 'Appointment', type: 'Task', source: 'System', regardingTypes: ['Patient'] },
@@ -102,6 +105,8 @@ const TYPES: Omit<MessageTypeResource, 'uri'>[] = [
   { id: 'PTCALL.', name: 'Patient Call', type: 'Task', source: 'Manual', regardingTypes: ['Patient'] },
   { id: 'RESULTTASK.', name: 'Result', type: 'Task', source: 'System', regardingTypes: ['Patient'] },
   { id: UNSUPPORTED_ITEM_TYPE, name: 'Portal Message', type: 'Task', source: 'System', regardingTypes: ['Patient'] },
+  // Created by the system only; an access lists it among its create types under a variant.
+  { id: SYSTEM_CREATE_TYPE, name: 'Broadcast Notice', type: 'Message', source: 'System', regardingTypes: ['None'] },
 ];
 
 interface StaffSeed {

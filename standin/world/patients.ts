@@ -187,6 +187,11 @@ export function seedPatients(site: WorldSite): Partial<SiteData> {
         ]),
         condition('Osteoarthritis of knee', 'active', undefined, undefined, false),
         condition('Hyperlipidemia', 'active', '2024-08-01T09:30:00Z'),
+        // Notes with line breaks, longer than two lines on a phone.
+        condition('Chronic low back pain', 'active', undefined, [
+          'Worse after long drives and on cold mornings.\nPhysical therapy twice a week since March;',
+          'home exercises reviewed at every visit.\r\nConsider imaging of the lumbar spine if there is no improvement by spring.',
+        ]),
       ],
     },
     'PAT-2': {
@@ -355,6 +360,19 @@ export function seedPatients(site: WorldSite): Partial<SiteData> {
         medication: { text: 'Amoxicillin 500 mg capsule' },
         dispenseQuantity: { daysSupply: 10, refills: 0, value: 30, unit: 'capsule' },
       },
+    ),
+    // The newborn's; the state's rules name schedule 0 for it.
+    statement(
+      'MED-60',
+      'PAT-6',
+      'active',
+      { medication: 'PHENOBARBITAL 20 MG/5 ML ELIXIR', dose: '8', units: 'mg', route: 'oral', frequency: 'BID' },
+      { ...dosage('2 mL by mouth twice daily'), ...period('2026-12-01T00:00:00Z') },
+      {
+        medication: { text: 'Phenobarbital 20 mg/5 mL elixir' },
+        dispenseQuantity: { daysSupply: 15, refills: 3, value: 60, unit: 'mL' },
+      },
+      '0',
     ),
   ];
 

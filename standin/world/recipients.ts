@@ -180,6 +180,15 @@ export function seedRecipients(data: SiteData, site: WorldSite): Partial<SiteDat
       appointment(site, 'APPT-5', '001', '2027-01-17T00:00', 30, [patientActor('PAT-2', 'Lee, Kim')]),
       appointment(site, 'APPT-6', '002', '2027-01-05T08:30', 30, [patientActor('PAT-1', 'Doe, Ann')]),
       appointment(site, 'APPT-7', '002', '2027-01-05T09:00', 30, [patientActor('PAT-1', 'Doe, Ann')]),
+      // Garcia's: the appointments of a second covered user (variant `coverage.also-covers`).
+      appointment(site, 'APPT-8', '003', '2027-01-04T11:00', 30, [patientActor('PAT-2', 'Lee, Kim')], {
+        provider: { identifier: garcia, name: 'Garcia, Maria' },
+      }),
+      appointment(site, 'APPT-9', '003', '2027-01-06T14:00', 45, [patientActor('PAT-1', 'Doe, Ann')], {
+        provider: { identifier: garcia, name: 'Garcia, Maria' },
+      }),
+      // Far beyond the first fortnight: shown only once the schedule reaches March.
+      appointment(site, 'APPT-10', '001', '2027-03-01T09:00', 30, [patientActor('PAT-2', 'Lee, Kim')]),
     ].filter((a) => byId(a.practitioner)),
   };
 }

@@ -121,6 +121,7 @@ function thread(
 
 export function seedWorkload(site: WorldSite): Partial<import('./world').SiteData> {
   const { me, jones, garcia, baker } = workloadIds(site);
+  const chen = personId(site, '005');
   const mine = (status = 'Unread', visibleLevel = 'Both') => ({ user: personUri(me), status, visibleLevel });
   const patient = (id: string, display: string) => ({ type: 'Patient', display, patientId: patientUri(id) });
   const ann = patient('PAT-1', 'DOE, ANN (MRN 100201)');
@@ -428,6 +429,30 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
       {
         regarding: { type: 'None' },
         last: { sender: personUri(garcia), senderType: 'User', time: `${DAY}03T13:15:00Z` },
+      },
+      [mine('Unread')],
+    ),
+    // From a clerk, whom the type does not allow as a recipient: answering it, the sender is offered greyed.
+    ...(StaffOnSite(site, '005')
+      ? [
+          thread(
+            'T-CHEN',
+            'CLINICAL.',
+            'Question about a referral',
+            { regarding: ann, last: { sender: personUri(chen), senderType: 'User', time: `${DAY}02T09:15:00Z` } },
+            [mine('Read')],
+          ),
+        ]
+      : []),
+    // A reminder sent on several days: no single send-on day.
+    thread(
+      'T-REMINDER-MULTI',
+      'NONE.',
+      'Weekly chart review',
+      {
+        regarding: { type: 'None' },
+        reminder: {},
+        last: { sender: personUri(me), senderType: 'User', time: `${DAY}01T05:00:00Z` },
       },
       [mine('Unread')],
     ),

@@ -1,6 +1,3 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
 import { Core } from 'mobile-core';
 import { Routes, States } from '../../names';
 import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
@@ -8,37 +5,12 @@ import { reducer as updateReducer } from '../../shared/services/update/reducer';
 import { Controller as ConflictsControl } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
 import { EulaAgreementReducer } from '../eula_agreement';
-import { Controller as ComposeControl, MessageComposeController } from '../message_compose';
+import { Controller as ComposeControl } from '../message_compose';
 import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
-import { MessageDetailViewOnlyController, reducers as viewOnlyReducers } from '../message_details_viewonly';
-import { PatientSummaryController } from '../patient_summary';
-import { RecipientsSelectionController } from '../recipients_selection';
-import { RefillDetailsViewController } from '../refill_details_view';
+import { reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { Controller as ReportIssueControl } from '../report_issue';
-import { ScheduleController } from '../schedule';
-import { SearchController } from '../search';
-import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
-  test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
-    [Routes.MessageDetailViewOnly, MessageDetailViewOnlyController, undefined],
-    [Routes.MessageCompose, MessageComposeController, undefined],
-    [Routes.PatientSummary, PatientSummaryController, undefined],
-    [Routes.RecipientsSelection, RecipientsSelectionController, undefined],
-    [Routes.RefillDetailsView, RefillDetailsViewController, undefined],
-    [Routes.Search, SearchController, undefined],
-    [Routes.Schedule, ScheduleController, undefined],
-  ])('%s shows its route name', (route, Screen, initial) => {
-    // The screens that host the voice button connect it to its slice.
-    const store = RegisterTestStore({ [States.VoiceFabController]: voiceFabReducer });
-    render(
-      <StoreProvider store={store}>
-        <Screen initial={initial} />
-      </StoreProvider>,
-    );
-    expect(screen.getByText(route)).toBeTruthy();
-  });
-
   test('the two detail screens combine four sub-slices in order', () => {
     for (const reducers of [detailReducers, viewOnlyReducers]) {
       expect(reducers.map((entry) => entry.stateName)).toEqual(['main', 'erx', 'results', 'outstandingOrders']);

@@ -1,15 +1,12 @@
-// Placeholder until the compose screen lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
-import { VoiceFabControllerWithoutKeyboard } from '../voice_fab';
+// The compose screen of a new workload item.
+import * as Actions from './actions';
 import * as Controller from './controller';
-import { ComposeNavigationData } from './navigation_data';
+import './subscriptions';
 
-export const MessageComposeController = PlaceholderScreenFor(Routes.MessageCompose, undefined, {
-  Body: ComposeNavigationData,
-  Overlay: VoiceFabControllerWithoutKeyboard,
-});
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
-
-export { Controller };
+export { MessageComposeController } from './view';
+export type { MessageComposeProps } from './view';
+export { ComposeTexts, ControllerStatus, Initial, RegardingStatus } from './state';
+export type { CreatableMessageType, MessageComposeNavigationData, MessageComposeState } from './state';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

@@ -12,6 +12,7 @@ import { Border, PhoneIcon, Spacer } from '../../shared/components/common/ui';
 import { ControllerRoot } from '../../shared/components/controller_root/ControllerRoot';
 import type { SharedState } from '../../shared/components/controller_root/state';
 import { Header } from '../../shared/components/header';
+import { Recipient, SendOnDate, Subject } from '../../shared/components/message_inputs';
 import { PatientBannerHeader } from '../../shared/components/patient_banner';
 import { I18nService } from '../../shared/services/i18n/service';
 import { DisplayDateAsTime } from '../../shared/utilities/display';
@@ -22,7 +23,9 @@ import { AssociatedItems } from './sections/AssociatedItems';
 import { BodyInfo } from './sections/BodyInfo';
 import { Messaging } from './sections/Messaging';
 import { Initial, type MessageDetailState } from './state';
-import { ErxTransmit } from './subcontrollers/erx/subcontroller';
+import { ErxSubmit, ErxTransmit, IsApproveDenyDisabled } from './subcontrollers/erx/subcontroller';
+import { ErxRefill } from './subcontrollers/erx/views/ErxRefill';
+import { SubmitButton } from './subcontrollers/erx/views/SubmitButton';
 import { ResultSections } from './subcontrollers/results/components';
 import * as Actions from './subcontrollers/main/actions';
 import { ControllerStatus, type MainState } from './subcontrollers/main/state';
@@ -92,6 +95,7 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
   return (
     <View style={styles.fill}>
       {message.movedAccount ? <Banner type="error" message={texts.patientDataRemovedMoved} /> : null}
+      {/* The body, with the refill section's Submit floating over it. */}
       <View style={styles.fill}>
         <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" testID="message-detail-scroll">
           <BodyInfo
@@ -108,14 +112,34 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
             size="medium"
             timestamp={message.time ? DisplayDateAsTime(message.time, date) : undefined}
           />
-          {/* The subject input joins here, before the result sections. */}
+          <View style={styles.subjectRow} testID="subject-row">
+            <Subject
+              subject={edits.subject}
+              isUrgent={edits.isUrgent}
+              updateSubject={Actions.UpdateSubject}
+              toggleUrgency={Actions.ToggleUrgency}
+              editable={!refillEditsPending}
+            />
+          </View>
           <ResultSections
             message={message}
             results={state.results}
             outstandingOrders={state.outstandingOrders}
             currentDate={date}
           />
-          {/* The refill section joins here. */}
+          {message.erxData && erx.editData ? (
+            <ErxRefill
+              disable={IsApproveDenyDisabled()}
+              displayData={erx.editData}
+              erxData={message.erxData}
+              userAccess={erx.userAccess}
+              drugPlans={erx.patientDrugPlans?.plans}
+              benefitCoverage={erx.benefitCoverage}
+              currentDate={date}
+              patientHeight={erx.patientHeight}
+              patientWeight={erx.patientWeight}
+            />
+          ) : null}
           {message.portalDiscussion ? (
             <>
               <Accordion
@@ -126,7 +150,22 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
               <Spacer />
             </>
           ) : null}
-          {/* The recipients input and, for a reminder, the send-on date join here. */}
+          <View style={styles.recipientsRow} testID="recipients-row">
+            <Recipient
+              recipients={edits.recipients}
+              onChangeRecipients={Actions.RecipientsChanged}
+              regardingType={message.regardingType}
+              patientId={message.patientId}
+              messageType={message.type}
+              messageSender={message.sender?.person}
+              disabled={refillEditsPending}
+            />
+          </View>
+          {message.reminder && edits.reminder ? (
+            <View style={styles.sendOnRow} testID="send-on-row">
+              <SendOnDate reminder={edits.reminder} currentDate={date} onChangeDate={Actions.UpdateSendOnDate} />
+            </View>
+          ) : null}
           <AddText
             text={edits.addText}
             placeholderText={message.reminder ? texts.addText : texts.composeText}
@@ -138,6 +177,7 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
           <Messaging messaging={message.messaging} currentDate={date} />
           <View style={styles.clearance} />
         </ScrollView>
+        {refillEditsPending ? <SubmitButton submitOnPress={ErxSubmit} /> : null}
         {main.keyboardVisible ? null : <VoiceFabController />}
       </View>
       <ActionBar
@@ -186,6 +226,23 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: HalvorinColors.LightGrey2 },
   fill: { flex: 1 },
   empty: { flex: 1, backgroundColor: HalvorinColors.LightGrey3 },
+  subjectRow: { backgroundColor: HalvorinColors.White, paddingLeft: 16 },
+  recipientsRow: {
+    minHeight: 44,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: HalvorinColors.MedGrey4,
+    backgroundColor: HalvorinColors.White,
+    paddingLeft: 16,
+    justifyContent: 'center',
+  },
+  sendOnRow: {
+    minHeight: 52,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: HalvorinColors.MedGrey4,
+    backgroundColor: HalvorinColors.White,
+    paddingLeft: 16,
+    justifyContent: 'center',
+  },
   // Room under the last section, so the floating buttons never cover it.
   clearance: { height: 90 },
 });

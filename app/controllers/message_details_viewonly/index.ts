@@ -1,9 +1,15 @@
-// Placeholder until the read-only message detail lands: four empty sub-slices.
-import { Routes } from '../../names';
-import { VoiceFabControllerWithoutKeyboard } from '../voice_fab';
-import { PlaceholderReducers, PlaceholderScreenFor } from '../placeholder';
+// The read-only detail: an item attached to another, shown as the detail shows an item, with nothing to change.
+import * as Actions from './subcontrollers/main/actions';
+import * as Controller from './subcontrollers/main/subcontroller';
+import * as ErxController from './subcontrollers/erx/subcontroller';
+import './subcontrollers/main/subscriptions';
 
-export const MessageDetailViewOnlyController = PlaceholderScreenFor(Routes.MessageDetailViewOnly, undefined, {
-  Overlay: VoiceFabControllerWithoutKeyboard,
-});
-export const { Initial, reducers } = PlaceholderReducers(['main', 'erx', 'results', 'outstandingOrders']);
+export { MessageDetailViewOnlyController } from './view';
+export type { MessageDetailViewOnlyProps } from './view';
+export { Initial, reducers } from './state';
+export type { MessageDetailViewOnlyState } from './state';
+export type { MessageDetailViewOnlyNavigationData } from './navigation_data';
+export { ActionTypes } from './subcontrollers/main/actions';
+export { ControllerStatus } from './subcontrollers/main/state';
+export type { MainState } from './subcontrollers/main/state';
+export { Actions, Controller, ErxController };

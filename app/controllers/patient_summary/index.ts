@@ -1,10 +1,12 @@
-// Placeholder until the patient summary lands.
-import { Routes } from '../../names';
-import { VoiceFabController } from '../voice_fab';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The patient summary screen.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const PatientSummaryController = PlaceholderScreenFor(Routes.PatientSummary, undefined, {
-  Overlay: VoiceFabController,
-});
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { PatientSummaryController } from './view';
+export type { PatientSummaryProps } from './view';
+export { ControllerStatus, Initial, PatientSummarySections } from './state';
+export type { PatientSummaryNavigationData, PatientSummaryState } from './state';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

@@ -1,7 +1,17 @@
-// Placeholder until the recipients selection lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The recipients selection screen.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const RecipientsSelectionController = PlaceholderScreenFor(Routes.RecipientsSelection);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { RecipientsSelectionController } from './view';
+export type { RecipientsSelectionProps } from './view';
+export { ControllerStatus, Initial, RecipientTypes } from './state';
+export type {
+  RecipientsSelectionNavigationData,
+  RecipientsSelectionState,
+  SelectionEntry,
+  SelectionList,
+} from './state';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

@@ -1,7 +1,13 @@
-// Placeholder until the refill details view lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The refill details screen.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const RefillDetailsViewController = PlaceholderScreenFor(Routes.RefillDetailsView);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { RefillDetailsViewController } from './view';
+export type { RefillDetailsViewProps } from './view';
+export { ControllerStatus, Initial } from './state';
+export type { RefillDetailsPage, RefillDetailsViewState } from './state';
+export type { RefillDetailsViewNavigationData } from './navigation_data';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

@@ -1,7 +1,12 @@
-// Placeholder until the schedule lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The schedule: the appointments of the user and of those the user covers, day by day.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const ScheduleController = PlaceholderScreenFor(Routes.Schedule);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { ScheduleController } from './view';
+export type { ScheduleProps } from './view';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { ControllerStatus, Initial } from './state';
+export type { DaySection, ScheduleState } from './state';
+export { Actions, Controller };

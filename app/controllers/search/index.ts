@@ -1,7 +1,12 @@
-// Placeholder until the search screen lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The generic search screen.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const SearchController = PlaceholderScreenFor(Routes.Search);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { SearchController } from './view';
+export type { SearchProps } from './view';
+export { Initial, SEARCH_DELAY_MS, SearchTexts } from './state';
+export type { SearchNavigationData, SearchResult, SearchState } from './state';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

@@ -20,7 +20,8 @@ import { SameDay } from '../../shared/utilities/date/date';
 import { ShowMessageBox } from '../../shared/utilities/dialog';
 import { UpdateControllerStatus, UpdateVoiceIsListening } from './actions';
 import { ControllerStatus, Initial } from './state';
-import type { ComposeNavigationData, VoiceFabState } from './state';
+import type { VoiceFabState } from './state';
+import type { MessageComposeNavigationData } from '../message_compose/state';
 
 const TAG = 'controllers/voice_fab/controller';
 const REMINDER_SUBJECT = 'Reminder';
@@ -64,7 +65,7 @@ export function ProcessVoiceEvent(result: VoiceCommandResult): void {
     return;
   }
   const data = (result.data ?? {}) as ComposeCommandData;
-  const compose: ComposeNavigationData = { text: result.content, messageType: data.messageType, subject: data.subject };
+  const compose: MessageComposeNavigationData = { text: result.content, messageType: data.messageType, subject: data.subject };
   const now = new Date();
   for (const parameter of result.parameters ?? []) {
     if (parameter.parameter === VoiceCommandParameters.Recipient) {

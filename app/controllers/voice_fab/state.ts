@@ -1,6 +1,3 @@
-import type { MessageRecipient } from '../../shared/services/message/types';
-import type { MessageType } from '../../shared/services/message_type/state';
-
 /** Availability of voice commands, in the button's own order. */
 export enum ControllerStatus {
   None = 0,
@@ -16,12 +13,3 @@ export interface VoiceFabState {
 }
 
 export const Initial: VoiceFabState = { voiceIsListening: false, controllerStatus: ControllerStatus.None };
-
-/** What a compose or reminder command hands to the compose screen as its starting values. */
-export interface ComposeNavigationData {
-  text?: string;
-  messageType?: MessageType;
-  subject?: string;
-  recipients?: MessageRecipient[];
-  sendOn?: Date;
-}

@@ -11,7 +11,18 @@ const VARIANTS: VariantDefinition[] = [
     values: ['full', 'weight-only'],
     description: 'the site lists every query, or only "weight"',
   },
+  {
+    name: 'care-queries.weight-apart',
+    default: false,
+    values: [false, true],
+    description: "the newborn's (PAT-6) last weight is documented two minutes after the height",
+  },
 ];
+
+// The newborn's weight, two minutes after the height, while `care-queries.weight-apart` is on.
+function apart(last: unknown[]): unknown[] {
+  return last.map((entry) => ({ ...(entry as Record<string, unknown>), dateTime: '2026-12-20T10:17:30Z' }));
+}
 
 function own<T>(records: Record<string, T>, key: string): T | undefined {
   return Object.prototype.hasOwnProperty.call(records, key) ? records[key] : undefined;
@@ -48,10 +59,16 @@ export const careQueries: SiteArea = {
       pattern: 'query-last-result.patient._._',
       versions: [1],
       methods: {
-        GET: ({ params, data }) => {
+        GET: ({ params, data, variant }) => {
           const results = own(data.lastQueryResults, params.patientId);
           const last = results && own(results, params.queryDefinition);
-          return last ? ok({ lastQueryResult: last }) : notFound('No query data for this patient');
+          const shifted =
+            last && variant('care-queries.weight-apart') === true
+              ? params.patientId === 'PAT-6' && params.queryDefinition === 'QD-WEIGHT'
+                ? apart(last)
+                : last
+              : last;
+          return shifted ? ok({ lastQueryResult: shifted }) : notFound('No query data for this patient');
         },
       },
     },

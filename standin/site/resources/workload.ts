@@ -8,6 +8,8 @@ import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../regi
 import { completedFor, NEW_THREAD, THREAD_WRITES } from './workload_writes';
 import { resultCasesListed } from './workload_results';
 import { DETAIL_CASES_VARIANT, detailCaseThreads, detailCasesCoveredUser } from '../../world/detail_cases';
+import { refillCaseThreads } from '../../world/refill_cases';
+import { VIEWONLY_CASES_VARIANT, viewOnlyCaseThreads } from '../../world/viewonly_cases';
 
 /** How the item T-VARIANT is broken, one value per refusal rule of the thread read. */
 export const REFUSALS = [
@@ -98,7 +100,9 @@ function listEntry(
   };
   if (reminder) {
     entry.reminderDate = reminder.reminderDate;
-  } else {
+  }
+  // A reminder without a single send-on day is listed by its last activity.
+  if (!reminder || reminder.reminderDate === undefined) {
     entry.time = thread.last.time;
   }
   if (coverage) {
@@ -123,12 +127,14 @@ function box(call: ResourceCall, name: string): ListEntryResource[] {
   }
   const reminders = name === 'reminders';
   const cases = call.variant<boolean>(DETAIL_CASES_VARIANT);
+  const viewOnlyCases = call.variant<boolean>(VIEWONLY_CASES_VARIANT);
   // An item completed for someone has left that one's box.
   const open = (t: ThreadResource, owner: string) => !completedFor(t).includes(owner);
   const threads = call.data.threads.filter(
     (t) =>
       (t.reminder !== undefined) === reminders &&
       (cases || t.detailCase !== true) &&
+      (viewOnlyCases || t.viewOnlyCase !== true) &&
       (t.resultCase !== true || resultCasesListed(call)),
   );
   const mine = personUri(person.id);
@@ -264,6 +270,12 @@ const VARIANTS: VariantDefinition[] = [
     validate: (v) => (Number.isInteger(v) && (v as number) >= 0 ? undefined : 'a whole number of groupings'),
     description: 'above 0: every workload access answers that many generated groupings (for the big inbox)',
   },
+  {
+    name: VIEWONLY_CASES_VARIANT,
+    default: false,
+    values: [false, true],
+    description: "the boxes also list the items that carry the read-only detail's cases",
+  },
 ];
 for (const definition of VARIANTS) {
   declareVariant(definition);
@@ -273,7 +285,7 @@ export const workload: SiteArea = {
   name: 'workload',
   seed: (data, site) => {
     Object.assign(data, seedWorkload(site), { coverageConflicts: [] });
-    data.threads.push(...detailCaseThreads(site));
+    data.threads.push(...detailCaseThreads(site), ...refillCaseThreads(site), ...viewOnlyCaseThreads(site));
   },
   variants: VARIANTS,
   resources: [

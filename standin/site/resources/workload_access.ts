@@ -1,6 +1,6 @@
 // What a user may do with workload items: the message types (version 1), the workload accesses that list
 // them (version 1, read by the app through a View) and the e-prescription refill access.
-import type { MessageTypeResource, WorldPerson } from '../../world/frame';
+import { SYSTEM_CREATE_TYPE, typeUri, type MessageTypeResource, type WorldPerson } from '../../world/frame';
 import { declareVariant, type VariantDefinition } from '../../control';
 import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../registry';
 
@@ -74,8 +74,9 @@ const VARIANTS: VariantDefinition[] = [
   {
     name: ACCESS_CREATE_TYPES_VARIANT,
     default: 'listed',
-    values: ['listed', 'absent'],
-    description: 'the createTypes member of every workload access: listed, or left out',
+    values: ['listed', 'absent', 'with-system'],
+    description:
+      'the createTypes member of every workload access: listed, left out, or listed with a type only the system creates added to each non-empty list',
   },
 ];
 VARIANTS.forEach(declareVariant);
@@ -108,6 +109,9 @@ export const workloadAccess: SiteArea = {
           if (call.variant<string>(ACCESS_CREATE_TYPES_VARIANT) === 'absent') {
             const { createTypes: _omitted, ...rest } = access;
             return ok(rest);
+          }
+          if (call.variant<string>(ACCESS_CREATE_TYPES_VARIANT) === 'with-system' && access.createTypes.length > 0) {
+            return ok({ ...access, createTypes: [...access.createTypes, typeUri(SYSTEM_CREATE_TYPE)] });
           }
           return ok(access);
         },

@@ -382,6 +382,33 @@ function decisionsFault(erx: unknown, thread: ThreadResource): string | undefine
   return undefined;
 }
 
+/** A schedule text's number as the site reads it ("CII", "2", "C4", "CIIIN"); 0 when not controlled. */
+function scheduleNumber(text: unknown): number {
+  const match = /^C?(\d+|[IV]+)N?$/.exec(String(text ?? '').trim().toUpperCase());
+  if (!match) {
+    return 0;
+  }
+  const roman: Record<string, number> = { I: 1, II: 2, III: 3, IV: 4, V: 5 };
+  return /^\d+$/.test(match[1]) ? Number(match[1]) : (roman[match[1]] ?? 0);
+}
+
+/**
+ * An approved controlled line is ordered anew: a statement copied from the one it renews, answered as
+ * `medicationOrdered` with code "R" (awaiting transmission). Other approvals order nothing here.
+ */
+function controlledOrder(data: SiteData, medication: Json): Json {
+  const renewed = idOf(medication.reference, 'medication-statement._');
+  const source = data.medications.find((m) => m.id === renewed);
+  const stateSchedule = scheduleNumber(source?.schedule);
+  const schedule = stateSchedule !== 0 ? stateSchedule : scheduleNumber((medication.dispensed as Json)?.controlSchedule);
+  if (schedule === 0 || !source) {
+    return {};
+  }
+  const id = `${source.id}-R${data.medications.length + 1}`;
+  data.medications.push({ ...source, id, status: 'active', resource: { ...source.resource, uri: medicationUri(id) } });
+  return { medicationOrdered: medicationUri(id), code: 'R' };
+}
+
 /** An update as the site applies it: checked, guarded by the etag, and kept. Also the signed request. */
 export function updateThread(call: ResourceCall, id: string, body: unknown): ResourceAnswer {
   const thread = threadOf(call.data, id);
@@ -427,6 +454,7 @@ export function updateThread(call: ResourceCall, id: string, body: unknown): Res
       const medication = known.find((m) => m.urn === decision.urn) as Json;
       medication.response = {
         ...(decision.response as Json),
+        ...((decision.response as Json).status === 'Approve' ? controlledOrder(call.data, medication) : {}),
         dateTime: new Date().toISOString(),
         user: personUri(me(call)?.id ?? ''),
       };
@@ -589,6 +617,24 @@ function screen(call: ResourceCall, approval: Json): Json[] {
       ];
     case 'MED-URN-20':
       return screeningOfEveryKind(genomics).first;
+    // The schedule III line of the three-medication request: a duplicate of the patient's own opioid order.
+    case 'MED-URN-33':
+      return [
+        {
+          type: 'Duplicate',
+          severe: false,
+          warningOnly: false,
+          override: override(true),
+          duplicateTherapyData: {
+            orders: [medicationUri('MED-5')],
+            drugNames: ['Codeine 30 mg tablet'],
+            classNames: ['Opioid analgesics'],
+            message: 'Same therapy as an active order',
+            screeningType: 'Therapeutic',
+            refillRequests: [{ medicationUrn: 'MED-URN-33' }],
+          },
+        },
+      ];
     case 'MED-URN-21':
       return screeningOfEveryKind(genomics).second;
     default:

@@ -2,7 +2,8 @@
 // the activity, and the action bar's buttons by enablement.
 import React from 'react';
 import { TextInput } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import DateTimePickerModal from 'react-native-modal-datetime-picker';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { combineReducers } from 'redux';
 import { ControllerConnect, Core } from 'mobile-core';
@@ -18,6 +19,8 @@ import { Routes, States } from '../../../names';
 import { Advance, PassPressGate, renderUi, UseFakeClock } from '../../../shared/components/common/__tests__/render';
 import { I18nService } from '../../../shared/services/i18n/service';
 import { AttachmentIcon, PhoneIcon } from '../../../shared/components/common/ui';
+import { AddIcon, PriorityIcon } from '../../../shared/components/common/icons';
+import { Recipient } from '../../../shared/components/message_inputs';
 import { WebView } from '../../../shared/components/common/WebView';
 import { reducer as sharedReducer } from '../../../shared/components/controller_root';
 import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
@@ -117,6 +120,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// The add-text row's field; the subject and the recipients have fields of their own.
+const addText = () => within(screen.getByTestId('add-text')).UNSAFE_getByType(TextInput);
+
 function press(text: string | RegExp): void {
   PassPressGate();
   fireEvent.press(screen.getByText(text));
@@ -168,10 +174,10 @@ describe('the loaded item', () => {
   test('an item: Unread, "Compose Text"; a reminder: no Unread, "Add Text"', () => {
     show(item());
     expect(screen.getByText('Unread')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(TextInput).props.placeholder).toBe('Compose Text');
+    expect(addText().props.placeholder).toBe('Compose Text');
     show(item({ reminder: { date: new Date(2027, 0, 15) }, time: undefined }));
     expect(screen.queryByText('Unread')).toBeNull();
-    expect(screen.UNSAFE_getByType(TextInput).props.placeholder).toBe('Add Text');
+    expect(addText().props.placeholder).toBe('Add Text');
   });
 
   test('one recipient in full; three: the first, "& 2 more...", Show More, then all three and Hide', () => {
@@ -244,7 +250,7 @@ describe('the loaded item', () => {
 
   test('text typed enables Save; a press hides the keyboard first and saves behind "Saving..."', () => {
     show(item());
-    fireEvent.changeText(screen.UNSAFE_getByType(TextInput), 'Seen');
+    fireEvent.changeText(addText(), 'Seen');
     press('Save');
     expect(calls.slice(0, 2)).toEqual(['HideKeyboard', 'Block Saving...']);
   });
@@ -252,11 +258,64 @@ describe('the loaded item', () => {
   test('refill edits pending close the text and the buttons', () => {
     show(item());
     act(() => UpdateLastResolvedMed(0));
-    expect(screen.UNSAFE_getByType(TextInput).props.editable).toBe(false);
+    expect(addText().props.editable).toBe(false);
     for (const name of ['Complete', 'Unread', 'Save']) {
       PassPressGate();
       fireEvent.press(screen.getByText(name));
     }
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the editing rows', () => {
+  const edits = () =>
+    Core.GetState<{ main: { editData: Record<string, unknown> } }>(States.MessageDetailController)!.main.editData;
+
+  test('the subject and its urgency mark edit the item; no send-on row for an item without reminder', () => {
+    show(item());
+    fireEvent.changeText(screen.getByDisplayValue('Subject'), 'Subject changed');
+    expect(edits().subject).toBe('Subject changed');
+    PassPressGate();
+    fireEvent.press(screen.UNSAFE_getByType(PriorityIcon));
+    expect(edits().isUrgent).toBe(true);
+    expect(screen.queryByText('Send On')).toBeNull();
+  });
+
+  test('the recipients row opens the selection for the item, its patient and sender; its answer turns Save into Send', () => {
+    const navigations: [string, unknown][] = [];
+    jest.spyOn(Core, 'Navigate').mockImplementation((route, data) => void navigations.push([route, data]));
+    show(item());
+    const chips = screen.UNSAFE_getByType(Recipient);
+    expect(chips.props).toMatchObject({ regardingType: RegardingType.Patient, patientId: 'PAT-1', disabled: false });
+    expect(chips.props.visitId).toBeUndefined();
+    PassPressGate();
+    fireEvent.press(screen.UNSAFE_getByType(AddIcon));
+    const [route, data] = navigations[0] as [string, { callback: (r: unknown[]) => void; messageSender: unknown }];
+    expect(route).toBe(Routes.RecipientsSelection);
+    expect(data.messageSender).toEqual(person('2', 'Jones', 'Robert'));
+    act(() => data.callback([{ type: RecipientType.Person, personId: '3', name: 'Garcia, Maria', disabled: false }]));
+    expect(edits().recipients).toEqual([{ type: RecipientType.Person, personId: '3', name: 'Garcia, Maria' }]);
+    expect(screen.getByText('Garcia, Maria')).toBeTruthy();
+    expect(screen.getByText('Send')).toBeTruthy();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  test('while refill edits are pending the subject and recipients are closed', () => {
+    show(item());
+    act(() => UpdateLastResolvedMed(0));
+    expect(screen.getByDisplayValue('Subject').props.editable).toBe(false);
+    expect(screen.UNSAFE_getByType(Recipient).props.disabled).toBe(true);
+    expect(screen.getByPlaceholderText('Select Recipient').props.editable).toBe(false);
+  });
+
+  test('a reminder: the send-on row; a pick of today becomes "Today"; without a date "Multiple dates"', () => {
+    show(item({ reminder: { date: new Date(2030, 0, 15) }, time: undefined }));
+    expect(screen.getByText('Send On')).toBeTruthy();
+    const today = Core.GetState<{ date: Date }>(States.SharedState)!.date;
+    act(() => screen.UNSAFE_getByType(DateTimePickerModal).props.onConfirm(new Date(today)));
+    expect(edits().reminder).toEqual({ date: 'Today' });
+    expect(screen.getByText('Today')).toBeTruthy();
+    show(item({ reminder: {}, time: undefined }));
+    expect(screen.getByText('Multiple dates')).toBeTruthy();
   });
 });

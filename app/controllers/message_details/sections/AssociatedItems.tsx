@@ -11,9 +11,17 @@ import { Touchable } from '../../../shared/components/common/Touchable';
 import { I18nService } from '../../../shared/services/i18n/service';
 import type { AttachedThread } from '../../../shared/services/message/types';
 
-export type AssociatedItemsProps = AttachedThread;
+export type AssociatedItemsProps = AttachedThread & {
+  /** False in the read-only detail: an item attached to an associated item is not opened. */
+  pressable?: boolean;
+};
 
-export function AssociatedItems({ threadId, apiSupportedType, subject }: AssociatedItemsProps): React.JSX.Element {
+export function AssociatedItems({
+  threadId,
+  apiSupportedType,
+  subject,
+  pressable = true,
+}: AssociatedItemsProps): React.JSX.Element {
   const texts = I18nService.Language;
   const supported = Boolean(apiSupportedType);
   const open = () => {
@@ -25,7 +33,7 @@ export function AssociatedItems({ threadId, apiSupportedType, subject }: Associa
     <View testID="associated-items">
       <Border />
       <SectionHeader label={texts.associatedItems} size="medium" />
-      <Touchable onPress={open} disabled={!supported} noFeedback>
+      <Touchable onPress={open} disabled={!supported || !pressable} noFeedback>
         <View style={styles.row}>
           <Input
             value={subject ?? ''}

@@ -17,6 +17,8 @@ export interface BodyInfoProps {
   respProvider?: Person;
   showMore: boolean;
   onPress: () => void;
+  /** The item's own status, shown at the end of the "From" row in place of "Open" (the read-only detail). */
+  itemStatus?: string;
 }
 
 function senderName(sender?: MessageSender): string {
@@ -77,6 +79,7 @@ export function BodyInfo({
   respProvider,
   showMore,
   onPress,
+  itemStatus,
 }: BodyInfoProps): React.JSX.Element {
   const texts = I18nService.Language;
   const toggle =
@@ -87,7 +90,7 @@ export function BodyInfo({
     ) : undefined;
   return (
     <View style={styles.box} testID="body-info">
-      <Row label={texts.from} right={<Text style={styles.open}>{texts.open}</Text>}>
+      <Row label={texts.from} right={<Text style={styles.open}>{itemStatus ?? texts.open}</Text>}>
         <Text style={styles.text}>{senderName(sender)}</Text>
       </Row>
       <Row label={texts.to} right={toggle}>

@@ -13,6 +13,7 @@ import {
   type MessageId,
 } from '../../../constants';
 import { Routes, States } from '../../../names';
+import { deferred, settle } from '../../../shared/services/__tests__/deferred';
 import { CaptureLog, RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { CoverageService } from '../../../shared/services/coverage/service';
 import type { Coverage } from '../../../shared/services/coverage/types';
@@ -367,25 +368,6 @@ describe('the slice', () => {
 });
 
 // The services the refresh calls, answering when the test says.
-interface Pending<T> {
-  resolve(value: T): void;
-  reject(reason: unknown): void;
-}
-function deferred<T>(): { promise: Promise<T> } & Pending<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const settle = async () => {
-  for (let i = 0; i < 10; i += 1) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-};
 
 describe('refresh', () => {
   let lists: { category: string; answer: ReturnType<typeof deferred<ListMessage[]>> }[];

@@ -21,7 +21,7 @@ import { ControllerStatus, VoiceFabController, VoiceFabControllerWithoutKeyboard
 import { KeyboardService, KeyboardServiceEventTypes } from '../../../shared/services/keyboard/service';
 import type { KeyboardServiceEvent } from '../../../shared/services/keyboard/service';
 import { UpdateControllerStatus, UpdateVoiceIsListening } from '../actions';
-import type { ComposeNavigationData } from '../state';
+import type { MessageComposeNavigationData } from '../../message_compose/state';
 
 let store: ReturnType<typeof RegisterTestStore>;
 let navigations: [string, string | undefined, unknown][];
@@ -55,7 +55,7 @@ const signedInAs = () =>
   });
 
 describe('compose and reminder commands', () => {
-  test.each<[string, boolean, ComposeNavigationData]>([
+  test.each<[string, boolean, MessageComposeNavigationData]>([
     [
       'create a reminder to myself tomorrow call the lab',
       true,

@@ -147,6 +147,7 @@ export const appTexts = {
   recipientsAdd: 'Add Recipients',
   recipientsSelect: 'Select Recipient',
   sendOn: 'Send On',
+  multipleDates: 'Multiple dates',
   subject: 'Subject',
   newResultsAddedAfter: 'New results added after action was taken',
   patientDataRemovedMoved:

@@ -4,6 +4,7 @@ import * as Controller from './subcontroller';
 
 export { ActionTypes } from './actions';
 export { Initial } from './state';
-export type { ErxEditItem, ErxState } from './state';
+export { ApproveToggle } from './state';
+export type { ErxEditItem, ErxState, NdcBenefitCoverage, PatientMeasurement, RefillSideData } from './state';
 export { reducer } from './reducer';
 export { Actions, Controller };

@@ -7,7 +7,7 @@ import { Routes } from '../../../../names';
 import type { Coverage } from '../../../../shared/services/coverage/types';
 import { SameCoverage } from '../../../../shared/services/message/coverage';
 import { MessageService, type MessageDetailNavigationData } from '../../../../shared/services/message/service';
-import type { Message, MessageCoverage } from '../../../../shared/services/message/types';
+import type { Message, MessageCoverage, relatedData } from '../../../../shared/services/message/types';
 import { PersonService } from '../../../../shared/services/person/services';
 import { PushNotificationService } from '../../../../shared/services/push_notification/service';
 import { CloseDialogsForRoute } from '../../../../shared/utilities/dialog';
@@ -134,24 +134,44 @@ export async function MarkReadOnOpen(message: Message): Promise<void> {
   }
 }
 
-function storeRelatedData(related: Awaited<ReturnType<typeof MessageService.CheckAndRequestMessage>>['relatedData']) {
+/** Where a load's related data goes: the result and order creators of one slice. */
+export interface RelatedDataSink {
+  UpdateLabTests(labTests: NonNullable<relatedData['labTests']>): void;
+  UpdateMicTests(micTests: NonNullable<relatedData['micTests']>): void;
+  UpdateItsReports(itsReports: NonNullable<relatedData['itsReports']>): void;
+  UpdatePathReports(pathReports: NonNullable<relatedData['pathReports']>): void;
+  UpdateOutstandingOrders(orders: NonNullable<relatedData['outstandingAmbOrders']>): void;
+  UpdateGenReports(genReports: NonNullable<relatedData['genReports']>): void;
+}
+
+const DETAIL_SINK: RelatedDataSink = {
+  UpdateLabTests,
+  UpdateMicTests,
+  UpdateItsReports,
+  UpdatePathReports,
+  UpdateOutstandingOrders,
+  UpdateGenReports,
+};
+
+/** Each member of the related data that is present, in this order. */
+export function StoreRelatedData(related: relatedData | undefined, sink: RelatedDataSink = DETAIL_SINK): void {
   if (related?.labTests) {
-    UpdateLabTests(related.labTests);
+    sink.UpdateLabTests(related.labTests);
   }
   if (related?.micTests) {
-    UpdateMicTests(related.micTests);
+    sink.UpdateMicTests(related.micTests);
   }
   if (related?.itsReports) {
-    UpdateItsReports(related.itsReports);
+    sink.UpdateItsReports(related.itsReports);
   }
   if (related?.pathReports) {
-    UpdatePathReports(related.pathReports);
+    sink.UpdatePathReports(related.pathReports);
   }
   if (related?.outstandingAmbOrders) {
-    UpdateOutstandingOrders(related.outstandingAmbOrders);
+    sink.UpdateOutstandingOrders(related.outstandingAmbOrders);
   }
   if (related?.genReports) {
-    UpdateGenReports(related.genReports);
+    sink.UpdateGenReports(related.genReports);
   }
 }
 
@@ -204,7 +224,7 @@ export async function RequestMessage(
   const listKey = CoverageKey(checked.coverage);
   message.isRead = GetUserStatus(message, PersonService.CurrentUser()?.id, listKey) === 'Read';
   UpdateMessage(message);
-  storeRelatedData(checked.relatedData);
+  StoreRelatedData(checked.relatedData);
   try {
     if (message.erxData) {
       await GetErxMessageData(message, isCurrent);
@@ -220,7 +240,10 @@ export async function RequestMessage(
     Log.info(TAG, `requestMessage(${id}), messageId mismatch: `);
     throw MESSAGE_ID_MISMATCH;
   }
-  UpdateControllerStatus(ControllerStatus.Loaded);
+  // A transmission that failed while the item reloaded keeps its Retry.
+  if (Main().controllerStatus !== ControllerStatus.TransmitError) {
+    UpdateControllerStatus(ControllerStatus.Loaded);
+  }
   if (!SameCoverage(listKey, coverage)) {
     UpdateMessageCoverage(listKey);
   }

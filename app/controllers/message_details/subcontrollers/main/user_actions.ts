@@ -35,6 +35,7 @@ import { GetMedicationId } from '../../../../shared/utilities/resource_ids';
 import { RejectionStatus } from '../../../../shared/utilities/server_records/rejection';
 import { DetailState } from '../../state';
 import { UpdateTransmissionIds } from '../erx/actions';
+import { BindDetailActions } from '../erx/detail_actions';
 import { Initialize } from './actions';
 import { CompleteErxItem, ErxTransmit } from '../erx/subcontroller';
 import { ApplyFreshStatus, CoverageKey, GetUserStatus, IsTask, Main, StatusOwner, SwitchCurrentMessage } from './load';
@@ -697,3 +698,37 @@ export async function RefreshOrDiscard(
     ToInbox({ action: 'remove', messageId: message.id, coverage: main.msgCoverage }),
   );
 }
+
+// The refill operations end in these actions.
+BindDetailActions({
+  ErxSave: (message, isUrgent, subject, responses, conflicts, controlledUrns, signature) =>
+    ProcessUserAction(
+      UserActions.erxSave,
+      message,
+      isUrgent,
+      subject,
+      undefined,
+      undefined,
+      undefined,
+      responses,
+      conflicts,
+      controlledUrns,
+      signature,
+    ),
+  ErxSaveAndComplete: (message, isUrgent, subject, responses, edits) =>
+    ProcessUserAction(
+      UserActions.erxSaveAndComplete,
+      message,
+      isUrgent,
+      subject,
+      undefined,
+      undefined,
+      undefined,
+      responses,
+      undefined,
+      undefined,
+      undefined,
+      edits,
+    ),
+  Complete: () => Complete(),
+});

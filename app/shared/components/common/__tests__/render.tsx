@@ -1,7 +1,7 @@
 // Draws a component inside the kit's style provider, on fake timers whose clock passes the press gate.
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'app-ui-kit';
 import { BuildStyles } from '../ui';
@@ -50,4 +50,17 @@ export function PassPressGate(): void {
 
 export function Advance(ms: number): void {
   act(() => jest.advanceTimersByTime(ms));
+}
+
+let gateOffset = 0;
+
+/** On real timers: presses the element with the clock moved past the press gate's window for that press only. */
+export function PressPastGate(element: ReactTestInstance): void {
+  gateOffset += 10_000;
+  const now = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + gateOffset);
+  try {
+    fireEvent.press(element);
+  } finally {
+    now.mockRestore();
+  }
 }

@@ -6,10 +6,15 @@ import type { PullToRefreshProps } from './props';
 
 export type { PullToRefreshProps, RefreshListProps } from './props';
 
-export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps): React.JSX.Element {
+export function PullToRefresh({ refreshing, onRefresh, indicator = true, children }: PullToRefreshProps): React.JSX.Element {
   return children({
     refreshControl: (
-      <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[HalvorinColors.DarkGreen]} />
+      <RefreshControl
+        refreshing={indicator && refreshing}
+        onRefresh={onRefresh}
+        colors={[HalvorinColors.DarkGreen]}
+        tintColor={indicator ? undefined : 'transparent'}
+      />
     ),
   });
 }

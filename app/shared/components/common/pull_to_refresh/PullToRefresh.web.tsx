@@ -18,7 +18,7 @@ interface PointerLike {
   pointerId: number;
 }
 
-export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps): React.JSX.Element {
+export function PullToRefresh({ refreshing, onRefresh, indicator = true, children }: PullToRefreshProps): React.JSX.Element {
   const top = useRef(true);
   const start = useRef<{ y: number; id: number } | null>(null);
   const [pull, setPull] = useState(0);
@@ -61,7 +61,7 @@ export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefresh
     setPull(0);
   }, []);
 
-  const spinning = refreshing || pull >= PULL_DISTANCE;
+  const spinning = indicator && (refreshing || pull >= PULL_DISTANCE);
   return (
     <View
       ref={surface}

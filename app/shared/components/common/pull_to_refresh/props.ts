@@ -13,6 +13,8 @@ export interface PullToRefreshProps {
   refreshing: boolean;
   /** A pull at the top of the list asks for this. */
   onRefresh: () => void;
+  /** Whether a spinner shows at all; lists that show their loading otherwise leave it out. */
+  indicator?: boolean;
   /** Draws the scrolling list with the properties given. */
   children: (list: RefreshListProps) => React.ReactElement;
 }

@@ -198,6 +198,14 @@ describe('RequestConditions and RequestAllergies', () => {
         { index: 4, name: 'Hyperlipidemia' },
         { index: 0, name: 'Essential hypertension', note: ['Home readings twice a week'] },
         { index: 3, name: 'Osteoarthritis of knee' },
+        {
+          index: 5,
+          name: 'Chronic low back pain',
+          note: [
+            'Worse after long drives and on cold mornings.\nPhysical therapy twice a week since March;',
+            'home exercises reviewed at every visit.\r\nConsider imaging of the lumbar spine if there is no improvement by spring.',
+          ],
+        },
       ],
     });
     await expect(PatientService.RequestConditions(pat('PAT-2'))).resolves.toEqual({

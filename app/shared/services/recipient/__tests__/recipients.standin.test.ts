@@ -1,35 +1,19 @@
 // Recipient search, the care-team merge, favourites and the re-check of chosen recipients, against the
 // stand-in site; and the search callbacks with their newest-call-only rule.
-import { CreatePatientId, CreatePersonId, CreateWorkgroupId, RegardingType } from '../../../../constants';
+import { CreatePatientId, RegardingType } from '../../../../constants';
 import { CaptureLog } from '../../__tests__/test_store';
 import { UseWorkloadSite } from '../../message/apis/__tests__/workload_site';
 import { Renegotiate } from '../../message/apis/__tests__/negotiated';
-import { RecipientType, type MessageRecipient } from '../../message/types';
+import { RecipientType } from '../../message/types';
 import type { MessageType } from '../../message_type/state';
 import { Recipients } from '../../../utilities/search';
 import { MapRecipientSearch } from '../apis/v1';
+import { CLINICAL, person, workgroup } from './recipient_fixtures';
 import { REGARDING_NOT_MAPPED, RecipientService } from '..';
 
 const log = CaptureLog();
 const site = UseWorkloadSite(log);
 
-const CLINICAL: MessageType = {
-  id: 'CLINICAL.',
-  name: 'Clinical Message',
-  type: 'Message',
-  source: 'Manual',
-  regardingTypes: [RegardingType.Patient, RegardingType.None],
-};
-const person = (id: string, name: string): MessageRecipient => ({
-  type: RecipientType.Person,
-  personId: CreatePersonId(id),
-  name,
-});
-const workgroup = (id: string, name: string): MessageRecipient => ({
-  type: RecipientType.Workgroup,
-  workgroupId: CreateWorkgroupId(id),
-  name,
-});
 const searches = () => site().standin.control.received({ method: 'GET', path: '/sites/site-1/v1/workload/recipients' });
 
 describe('RecipientService.Search', () => {

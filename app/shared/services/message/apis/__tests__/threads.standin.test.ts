@@ -46,6 +46,7 @@ describe('box lists', () => {
       ['T-VARIANT', undefined],
       ['T-LAST-YEAR', undefined],
       ['T-NO-SUBJECT', undefined],
+      ['T-CHEN', undefined],
       ['T-CLINICAL', { personId: JONES }],
       ['T-JONES', { personId: JONES }],
       ['T-REFILL-POOL', { personId: JONES }],
@@ -88,6 +89,8 @@ describe('box lists', () => {
       ['T-REMINDER-URGENT', new Date(2027, 0, 15)],
       ['T-REMINDER-SOON', new Date(2026, 11, 10)],
       ['T-REMINDER-DUE', new Date(2026, 11, 1)],
+      // Without a single send-on day: its last activity.
+      ['T-REMINDER-MULTI', new Date('2026-12-01T05:00:00Z')],
     ]);
   });
 
@@ -95,7 +98,7 @@ describe('box lists', () => {
     site.standin.control.variant('threads.list-malformed', true);
     const list = await GetThreads('inbox');
     expect(list.map((m) => m.id).slice(0, 3)).toEqual(['T-CLINICAL', 'T-RESULT', 'T-CCRESULT']);
-    expect(list).toHaveLength(16);
+    expect(list).toHaveLength(17);
     expect(log.filter((l) => l.tag.startsWith('Apis/WorkloadMessage'))).toEqual([]);
   });
 
@@ -405,7 +408,7 @@ describe('a thread read through the View', () => {
     // Versions 1 to 3 have code; a later one that a site might offer has none.
     Renegotiate({ 'Workload Message': 4 });
     await expect(Thread(id('T-CLINICAL'))).rejects.toBeUndefined();
-    await expect(GetThreads('inbox')).resolves.toHaveLength(16);
+    await expect(GetThreads('inbox')).resolves.toHaveLength(17);
     expect(log).toContainEqual(
       expect.objectContaining({
         level: 'error',

@@ -1,0 +1,88 @@
+import type { PatientId } from '../../constants';
+import type { PatientDemographics } from '../../shared/services/patient/state';
+import type { MessageRecipient } from '../../shared/services/message/types';
+import type { MessageType } from '../../shared/services/message_type/state';
+import { TODAY } from '../../shared/components/message_inputs/SendOnDate';
+import type { ReminderValue } from '../../shared/components/message_inputs/SendOnDate';
+
+/** The creatable-type load. */
+export enum ControllerStatus {
+  None = 0,
+  Loading = 1,
+  Loaded = 2,
+  Error = 3,
+}
+
+/** The regarding patient's demographics load. */
+export enum RegardingStatus {
+  None = 0,
+  Loading = 1,
+  Loaded = 2,
+  Error = 3,
+}
+
+/** A type the user may create, with what it may be regarding spelt out. */
+export interface CreatableMessageType extends MessageType {
+  /** Items of the type may regard no patient. */
+  noneType?: true;
+  /** Items of the type may regard a patient. */
+  patientType?: true;
+}
+
+/** Starting values of compose; the inbox sends none, the voice button some. */
+export interface MessageComposeNavigationData {
+  subject?: string;
+  recipients?: MessageRecipient[];
+  text?: string;
+  urgent?: boolean;
+  sendOn?: Date;
+  messageType?: MessageType;
+}
+
+export interface MessageComposeState {
+  recipients: MessageRecipient[];
+  messageTypes: CreatableMessageType[];
+  isRecipientsValidating: boolean;
+  reminder: ReminderValue;
+  regarding?: PatientId;
+  demographics?: PatientDemographics;
+  messageType?: MessageType;
+  subject?: string;
+  text?: string;
+  isUrgent?: boolean;
+  autoFocus?: boolean;
+  /** Height of the on-screen keyboard while it shows. */
+  keyboard?: number;
+  controllerStatus: ControllerStatus;
+  regardingStatus: RegardingStatus;
+}
+
+export const Initial: MessageComposeState = {
+  recipients: [],
+  messageTypes: [],
+  isRecipientsValidating: false,
+  reminder: { date: TODAY },
+  controllerStatus: ControllerStatus.None,
+  regardingStatus: RegardingStatus.None,
+};
+
+/** The screen's own texts. */
+export const ComposeTexts = {
+  cancel: 'Cancel',
+  compose: 'Compose',
+  send: 'Send',
+  loading: 'Loading...',
+  createFailure: 'Unable to create new item',
+  regarding: 'Regarding',
+  selectType: 'Select Type',
+  patientLoadFailure: 'Unable to load patient',
+  retry: 'RETRY',
+  composeText: 'Compose Text',
+  patients: 'Patients',
+  sending: 'Sending...',
+  sendFailure: 'Could not send the Workload item',
+  typeNotForPatients: 'The current message type cannot be used for messages regarding patients, it will be removed.',
+  typeNeedsPatient: 'The current message type is invalid when no patient is selected, it will be removed.',
+  recipientsRemoved: 'Recipients Removed:',
+  allRecipientsRemoved: 'All recipients have been removed.',
+} as const;

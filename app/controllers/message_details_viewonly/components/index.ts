@@ -1,0 +1,8 @@
+// The read-only detail's sections: the detail's own where they differ only by a flag, its own where it must.
+export { AssociatedItems } from '../../message_details/sections/AssociatedItems';
+export { BodyInfo } from '../../message_details/sections/BodyInfo';
+export { ErxPatientMeasurements } from '../../message_details/subcontrollers/erx/views/ErxPatientMeasurements';
+export { erxStyles, styles } from '../../message_details/subcontrollers/erx/styles';
+export { ErxRefill } from './ErxRefill';
+export { Subject } from './Subject';
+export type { SubjectProps } from './Subject';

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { precompress } from './web/build/compress.mts';
 import { webFonts } from './web/build/fonts.mts';
+import { lazyHeaders } from './web/build/lazy_headers.mts';
 import { lazyLists } from './web/build/lazy_lists.mts';
 import { optionalRequires } from './web/build/optional_requires.mts';
 import { splashBackdrop } from './web/build/splash.mts';
@@ -28,6 +29,7 @@ export default defineConfig({
   plugins: [
     optionalRequires(),
     lazyLists(path.join(here, 'web')),
+    lazyHeaders(path.join(here, 'web'), path.join(here, '..', 'node_modules')),
     webFonts(),
     splashBackdrop(),
     precompress(),

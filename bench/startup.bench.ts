@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startStandin } from '../standin/server';
 import { median, type BenchFigure } from './run';
+import { StartupScripts } from './startup_scripts';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const WORK = path.join(ROOT, 'node_modules', '.cache', 'startup-bench');
@@ -161,41 +162,9 @@ async function seedProfile(page: Page, origin: string, seed: string): Promise<vo
   await cdp.detach();
 }
 
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  isEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-}
-
-// The boot module fetches the app's module once the loading screen is painted: a start-up script all the same.
-const APP_MODULE = /(^|[\\/])App\.tsx$/;
-
-/**
- * The scripts a start-up loads, from the build's manifest: the page's entry and what it imports, and the app's
- * module (which the entry fetches when the loading screen is painted) and what that imports.
- */
+/** The start-up scripts' bytes, raw and gzipped at level 9 (`StartupScripts`). */
 function initialJs(webRoot: string): { raw: number; gzip: number } {
-  const manifest = JSON.parse(readFileSync(path.join(webRoot, '.vite', 'manifest.json'), 'utf8')) as Record<
-    string,
-    ManifestChunk
-  >;
-  const files = new Set<string>();
-  const visit = (key: string): void => {
-    const chunk = manifest[key];
-    if (!chunk || files.has(chunk.file)) {
-      return;
-    }
-    files.add(chunk.file);
-    chunk.imports?.forEach(visit);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) {
-    if (chunk.isEntry) {
-      visit(key);
-      chunk.dynamicImports?.filter((name) => APP_MODULE.test(manifest[name]?.src ?? name)).forEach(visit);
-    }
-  }
+  const files = StartupScripts(webRoot);
   let raw = 0;
   let gzip = 0;
   for (const file of files) {

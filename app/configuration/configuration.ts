@@ -8,7 +8,7 @@ import { NavigatorTypes } from 'mobile-core/navigation';
 import type { NavigationConfiguration } from 'mobile-core/navigation';
 import { Navigators, Routes, States } from '../names';
 import { AuthRequiredController, reducer as AuthRequiredReducer } from '../controllers/auth_required';
-import { Controller as ConflictsControl, reducer as ConflictsReducer } from '../controllers/conflicts';
+import { Guards as ConflictsGuards, reducer as ConflictsReducer } from '../controllers/conflicts';
 import {
   CloudPlatformSelectionController,
   Controller as CloudPlatformSelectionControl,
@@ -19,7 +19,7 @@ import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
 import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
 import { Controller as MessageComposeControl, reducer as MessageComposeReducer } from '../controllers/message_compose';
-import { Controller as MessageDetailControl, reducers as MessageDetailReducers } from '../controllers/message_details';
+import { Guards as MessageDetailGuards, reducers as MessageDetailReducers } from '../controllers/message_details';
 import { reducers as MessageDetailViewOnlyReducers } from '../controllers/message_details_viewonly';
 import { reducer as MessageSummaryReducer } from '../controllers/message_summary';
 import { reducer as NoSiteReducer } from '../controllers/no_site';
@@ -39,14 +39,16 @@ import { reducer as SharedStateReducer, SharedStateName } from '../shared/compon
 import { Blocked } from '../shared/components/overlays/Blocked';
 import { LocalAuthBlocked } from '../shared/components/overlays/LocalAuthBlocked';
 import { reducer as AccessReducer } from '../shared/services/access';
-import { reducer as ConflictReducer } from '../shared/services/conflicts';
+// These two services' reducers come from their own modules: the indexes would bring the operations, which only
+// the screens use.
+import { reducer as ConflictReducer } from '../shared/services/conflicts/reducer';
 import { reducer as ConformanceReducer } from '../shared/services/conformance';
 import { reducer as CpSiteReducer } from '../shared/services/cp_site';
 import { reducer as CpUserReducer } from '../shared/services/cp_user';
 import { reducer as DateReducer } from '../shared/services/date';
 import { reducer as MessageTypeReducer } from '../shared/services/message_type';
 import { reducer as OutsideLocationReducer } from '../shared/services/outside_location';
-import { reducer as PatientReducer, VisitReducer } from '../shared/services/patient';
+import { reducer as PatientReducer, VisitReducer } from '../shared/services/patient/reducer';
 import { reducer as PatientCareQueryReducer } from '../shared/services/patient_care_queries';
 import { reducer as PersistentStateReducer } from '../shared/services/persistent_state';
 import { reducer as PersonReducer } from '../shared/services/person';
@@ -191,8 +193,8 @@ export const ControllerConfig: ControllerConfigEntry[] = [
     statename: States.MessageDetailController,
     controller: MessageDetailView,
     reducers: MessageDetailReducers,
-    backButtonHandler: MessageDetailControl.PreventBackButton,
-    okToExit: MessageDetailControl.OkToExit,
+    backButtonHandler: MessageDetailGuards.PreventBackButton,
+    okToExit: MessageDetailGuards.OkToExit,
   },
   {
     routename: Routes.MessageDetailViewOnly,
@@ -249,8 +251,8 @@ export const ControllerConfig: ControllerConfigEntry[] = [
     statename: States.ConflictsController,
     controller: ConflictsView,
     reducer: ConflictsReducer,
-    backButtonHandler: ConflictsControl.PreventBackButton,
-    okToExit: ConflictsControl.OkToExit,
+    backButtonHandler: ConflictsGuards.PreventBackButton,
+    okToExit: ConflictsGuards.OkToExit,
   },
   {
     routename: Routes.Search,

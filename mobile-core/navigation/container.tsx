@@ -1,13 +1,9 @@
 import React, { useCallback, useRef } from 'react';
 import { connect } from 'react-redux';
-import {
-  NavigationContainer as LibraryNavigationContainer,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState, ParamListBase } from '@react-navigation/native';
 import { AddNavDebugHook } from '../debug/debug';
 import { internal } from '../internal';
+import { LibraryNavigationContainer } from './library_container';
 import { States } from '../store/states';
 import type { NavigationConfiguration, NavigationSlice } from './navigation_state';
 import { Navigator, type NavigatorTable, type RouteTable } from './navigators';

@@ -2,11 +2,11 @@ import { Core } from 'mobile-core';
 import { Routes, States } from '../../names';
 import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
 import { reducer as updateReducer } from '../../shared/services/update/reducer';
-import { Controller as ConflictsControl } from '../conflicts';
+import { Guards as ConflictsGuards } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
 import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl } from '../message_compose';
-import { Controller as DetailControl, reducers as detailReducers } from '../message_details';
+import { Guards as DetailGuards, reducers as detailReducers } from '../message_details';
 import { reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { Controller as ReportIssueControl } from '../report_issue';
 
@@ -35,13 +35,21 @@ describe('back-key handlers and exit guards', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['report issue', ReportIssueControl, ['HideKeyboard', 'Back']],
-    ['compose', ComposeControl, ['HideKeyboard', 'Back']],
-    ['message detail', DetailControl, ['Back']],
-    ['conflicts', ConflictsControl, ['Back']],
+    ['report issue', ReportIssueControl, ['HideKeyboard', 'Back'], false],
+    ['compose', ComposeControl, ['HideKeyboard', 'Back'], false],
+    // Their code loads with the screen: the first key waits for it, and is consumed at once all the same.
+    ['message detail', DetailGuards, ['Back'], true],
+    ['conflicts', ConflictsGuards, ['Back'], true],
   ])(
-    '%s: with nothing entered the key goes back at once and is consumed; leaving is allowed',
-    (_screen, control, expected) => {
+    '%s: with nothing entered the key goes back and is consumed; leaving is allowed',
+    async (_screen, control, expected, lazy) => {
+      expect(control.OkToExit()).toBe(true);
+      expect(control.PreventBackButton()).toBe(true);
+      expect(calls).toEqual(lazy ? [] : expected);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+      expect(calls).toEqual(expected);
+      // Once the code is in, the key goes back at once.
+      calls.length = 0;
       expect(control.PreventBackButton()).toBe(true);
       expect(calls).toEqual(expected);
       expect(control.OkToExit()).toBe(true);

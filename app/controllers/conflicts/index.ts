@@ -1,7 +1,6 @@
 // The drug-conflicts screen.
 import * as Actions from './actions';
-import * as Controller from './controller';
-import './subscriptions';
+export { Guards } from './subscriptions';
 
 export { default as ConflictsController } from './view';
 export { ControllerStatus, Initial } from './state';
@@ -15,4 +14,4 @@ export type {
 } from './state';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
-export { Actions, Controller };
+export { Actions };

@@ -2,7 +2,6 @@
 import * as Controller from './controller';
 
 export { default as EulaAgreementController, EulaAgreementComponent, CancelSecondaryButton } from './view';
-export { sections } from './sections';
 export type { EulaSection } from './sections';
 export { EulaAgreementReducer, Initial } from './reducer';
 export { Controller };

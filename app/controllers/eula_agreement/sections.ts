@@ -1,5 +1,4 @@
-import { I18nService } from '../../shared/services/i18n/service';
-import type { LanguageTable } from '../../shared/services/i18n/service';
+import { eulaTexts } from '../../shared/services/i18n/eula';
 
 /** One section of the agreement: its title and its body for Android (`text`) and for iOS (`iOSText`). */
 export interface EulaSection {
@@ -28,7 +27,7 @@ export const EULA_STEMS = [
 type Stem = (typeof EULA_STEMS)[number];
 type SectionKey = `eula${Stem}${'Header' | 'Text' | 'TextiOS'}`;
 
-function section(texts: Pick<LanguageTable, SectionKey>, stem: Stem): EulaSection {
+function section(texts: Record<SectionKey, string>, stem: Stem): EulaSection {
   return {
     header: texts[`eula${stem}Header`],
     text: texts[`eula${stem}Text`],
@@ -37,4 +36,4 @@ function section(texts: Pick<LanguageTable, SectionKey>, stem: Stem): EulaSectio
 }
 
 /** The fourteen sections in display order, built once. */
-export const sections: readonly EulaSection[] = EULA_STEMS.map((stem) => section(I18nService.Language, stem));
+export const sections: readonly EulaSection[] = EULA_STEMS.map((stem) => section(eulaTexts, stem));

@@ -7,6 +7,7 @@ import { TextButton } from '../../shared/components/common/buttons/wrappers';
 import { HalvorinColors } from '../../shared/components/common/palette';
 import { ButtonCustomStyles } from '../../shared/components/common/styles/custom_styles';
 import { ControllerRoot } from '../../shared/components/controller_root/ControllerRoot';
+import { eulaTexts } from '../../shared/services/i18n/eula';
 import { I18nService } from '../../shared/services/i18n/service';
 import { Cancel, Submit } from './controller';
 import { sections } from './sections';
@@ -35,14 +36,13 @@ export interface EulaAgreementComponentProps {
 
 /** The agreement's title, its fourteen sections and the bar with Cancel and I Agree. */
 export function EulaAgreementComponent({ onCancel, onSubmit }: EulaAgreementComponentProps): React.JSX.Element {
-  const texts = I18nService.Language;
   const ios = AppPlatform() === 'ios';
   return (
     <ControllerRoot>
       <View style={styles.fill} testID="eula-agreement">
         <View style={styles.titleBar}>
           <Text style={styles.title} accessibilityRole="header">
-            {texts.eulaHeader}
+            {eulaTexts.eulaHeader}
           </Text>
         </View>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -1,6 +1,5 @@
 // The inbox: the workload items and reminders of the user and of those the user covers.
 import * as Actions from './actions';
-import * as Controller from './controller';
 import './subscriptions';
 
 export { MessageSummaryController } from './view';
@@ -17,4 +16,4 @@ export type {
   MessageSummaryNavigationData,
   MessageSummaryState,
 } from './state';
-export { Actions, Controller };
+export { Actions };

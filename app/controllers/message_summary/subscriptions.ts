@@ -7,36 +7,33 @@ import { RefreshService } from '../../shared/services/refresh/service';
 import { RefreshServiceEventTypes } from '../../shared/services/refresh/state';
 import { SettingsService } from '../../shared/services/settings/service';
 import { SettingsServiceEventTypes } from '../../shared/services/settings/state';
+import { LazyCalls } from '../../shared/utilities/lazy_module/lazy_module';
 import * as Actions from './actions';
-import {
-  MarkMessageAsUnread,
-  MaybeRefreshMessageSummary,
-  RefreshMessageSummary,
-  RemoveMessage,
-  UpdateSavedMessage,
-  UpdateViewByGroup,
-} from './controller';
 import { Initial } from './state';
 import type { MessageSummaryNavigationData, MessageSummaryState } from './state';
 
 const TAG = 'controllers/message_summary/subscriptions';
 
+// The controller loads with the screen; the registrations here reach it in the order the events came.
+export const InboxCode = LazyCalls(TAG, () => import('./controller'));
+type Controller = typeof import('./controller');
+
 function slice(): MessageSummaryState {
   return Core.GetState<MessageSummaryState>(States.MessageSummaryController) ?? Initial;
 }
 
-function handBack(data: unknown): void {
+function handBack(controller: Controller, data: unknown): void {
   if (data === null || typeof data !== 'object') {
     return;
   }
   const back = data as Partial<MessageSummaryNavigationData> & Record<string, unknown>;
   const state = slice();
   if (back.action === 'update' && back.message) {
-    UpdateSavedMessage(back.message, state, back.coverage);
+    controller.UpdateSavedMessage(back.message, state, back.coverage);
   } else if (back.action === 'markAsUnread' && back.messageId) {
-    MarkMessageAsUnread(back.messageId, state, back.coverage);
+    controller.MarkMessageAsUnread(back.messageId, state, back.coverage);
   } else if (back.action === 'remove' && back.messageId) {
-    RemoveMessage(back.messageId, state, back.coverage);
+    controller.RemoveMessage(back.messageId, state, back.coverage);
   }
 }
 
@@ -46,12 +43,13 @@ Core.SubscribeToNavigation((event) => {
     (event.type === NavigationServiceEventTypes.Navigate || event.type === NavigationServiceEventTypes.Back) &&
     event.to === Routes.MessageSummary
   ) {
-    if (event.type === NavigationServiceEventTypes.Navigate) {
-      handBack(event.data);
-    }
-    const { category } = slice();
-    Log.debug(TAG, `RefreshMessageSummary(${category})`, event);
-    void RefreshMessageSummary(category);
+    const data = event.type === NavigationServiceEventTypes.Navigate ? event.data : undefined;
+    InboxCode((controller) => {
+      handBack(controller, data);
+      const { category } = slice();
+      Log.debug(TAG, `RefreshMessageSummary(${category})`, event);
+      void controller.RefreshMessageSummary(category);
+    });
   }
 });
 
@@ -60,7 +58,7 @@ AuthenticationService.Subscribe((event) => {
     event.type === AuthenticationServiceEventTypes.Logout ||
     event.type === AuthenticationServiceEventTypes.SiteDeselected
   ) {
-    Actions.Reset();
+    InboxCode.After(Actions.Reset);
   }
 });
 
@@ -70,14 +68,14 @@ SettingsService.Subscribe((event) => {
     return;
   }
   if (event.type === SettingsServiceEventTypes.InitializeSettings) {
-    Actions.UpdateViewByGroup(viewListByGroup);
+    InboxCode.After(() => Actions.UpdateViewByGroup(viewListByGroup));
   } else if (event.type === SettingsServiceEventTypes.UpdateSettings && viewListByGroup !== slice().viewByGroup) {
-    UpdateViewByGroup(viewListByGroup);
+    InboxCode((controller) => controller.UpdateViewByGroup(viewListByGroup));
   }
 });
 
 RefreshService.Subscribe((event) => {
   if (event.type === RefreshServiceEventTypes.Unlock) {
-    MaybeRefreshMessageSummary();
+    InboxCode((controller) => controller.MaybeRefreshMessageSummary());
   }
 });

@@ -1,6 +1,5 @@
 // The settings screen.
 import * as Actions from './actions';
-import * as Controller from './controller';
 import './subscriptions';
 
 export { SettingsController } from './view';
@@ -9,4 +8,4 @@ export { ControllerStatus, Initial } from './state';
 export type { LocalAuthenticationSettings, SettingsState } from './state';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
-export { Actions, Controller };
+export { Actions };

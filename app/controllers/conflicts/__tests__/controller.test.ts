@@ -9,7 +9,8 @@ import { MedicationStatementService } from '../../../shared/services/medication/
 import { PatientService } from '../../../shared/services/patient/service';
 import type { PatientDemographics } from '../../../shared/services/patient/state';
 import { ShowDialogBox, ShowMessageBox } from '../../../shared/utilities/dialog';
-import { Actions, Controller, ControllerStatus, Initial, reducer } from '..';
+import { Actions, ControllerStatus, Initial, reducer } from '..';
+import * as Controller from '../controller';
 import { ActionTypes } from '../actions';
 import type { ConflictsByOrder, ConflictsNavigationData, ConflictsState, OrderConflictGroup } from '../state';
 import { ALLERGIES, MED_5, PATIENT, conflict, navigation, order } from './fixtures';

@@ -13,7 +13,8 @@ import { reducer as patientReducer } from '../../../shared/services/patient/redu
 import { reducer as personReducer } from '../../../shared/services/person/reducer';
 import { ShowDialogBox } from '../../../shared/utilities/dialog';
 import { StartStandinSite, type StandinSite } from '../../../shared/utilities/halvorin-apis/__tests__/standin_site';
-import { Controller, ControllerStatus, reducer } from '..';
+import { ControllerStatus, reducer } from '..';
+import * as Controller from '../controller';
 import type { ConflictsNavigationData, ConflictsState } from '../state';
 import { PATIENT } from './fixtures';
 

@@ -13,7 +13,8 @@ import type { OrderConflicts } from '../../../shared/services/conflicts/types';
 import { PatientService } from '../../../shared/services/patient/service';
 import type { PatientDemographics } from '../../../shared/services/patient/state';
 import { ShowDialogBox } from '../../../shared/utilities/dialog';
-import { ConflictsController, Controller, ControllerStatus, reducer } from '..';
+import { ConflictsController, ControllerStatus, reducer } from '..';
+import * as Controller from '../controller';
 import type { ConflictsNavigationData } from '../state';
 import { PATIENT, conflict, navigation, order } from './fixtures';
 

@@ -6,10 +6,11 @@ import { Core } from 'mobile-core';
 import { States } from '../../../names';
 import { PassPressGate, renderUi, UseFakeClock } from '../../../shared/components/common/__tests__/render';
 import { AuthenticationService } from '../../../shared/services/authentication/service';
-import { I18nService } from '../../../shared/services/i18n/service';
+import { eulaTexts } from '../../../shared/services/i18n/eula';
 import { PersistentStateService, reducer as persistentReducer } from '../../../shared/services/persistent_state';
 import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
-import { EulaAgreementController, EulaAgreementReducer, sections } from '..';
+import { EulaAgreementController, EulaAgreementReducer } from '..';
+import { sections } from '../sections';
 
 UseFakeClock();
 
@@ -30,7 +31,7 @@ describe('the licence agreement', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('fourteen sections from the text table, in order, the first being the acknowledgement', () => {
-    const texts = I18nService.Language;
+    const texts = eulaTexts;
     expect(sections).toHaveLength(14);
     expect(sections[0]).toEqual({
       header: texts.eulaAcknowledgementHeader,
@@ -47,7 +48,7 @@ describe('the licence agreement', () => {
   ])('on %s each section shows its %s under the same header', (os, variant) => {
     jest.replaceProperty(Platform, 'OS', os);
     show();
-    expect(screen.getByText(I18nService.Language.eulaHeader)).toBeTruthy();
+    expect(screen.getByText(eulaTexts.eulaHeader)).toBeTruthy();
     for (const section of sections) {
       expect(screen.getByText(section.header)).toBeTruthy();
       expect(screen.getByText(section[variant])).toBeTruthy();

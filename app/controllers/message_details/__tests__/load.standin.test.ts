@@ -12,7 +12,7 @@ import { UpdateTransmissionFlag } from '../subcontrollers/erx/actions';
 import * as Actions from '../subcontrollers/main/actions';
 import { GetUserStatus, Main, RequestMessage, SwitchCurrentMessage } from '../subcontrollers/main/load';
 import { ControllerStatus, TODAY } from '../subcontrollers/main/state';
-import { OnDateChange, OnForeground, OnVoiceCommand } from '../subcontrollers/main/subscriptions';
+import { OnDateChange, OnForeground, OnVoiceCommand } from '../subcontrollers/main/reactions';
 import { id, OpenItem, Requests, Settled, UntilSettled, UseDetailSite, Until } from './detail_site';
 
 const log = CaptureLog();

@@ -27,7 +27,8 @@ import { PushNotificationService } from '../../../shared/services/push_notificat
 import { InsecureStorageService } from '../../../shared/services/insecure_storage/service';
 import { ExportSettings } from '../../../shared/services/settings/records';
 import { SettingsService } from '../../../shared/services/settings/service';
-import { Actions, BuildGroupingsMessages, Controller, ControllerStatus, reducer } from '..';
+import { Actions, BuildGroupingsMessages, ControllerStatus, reducer } from '..';
+import * as Controller from '../controller';
 import type { MessageSummaryState } from '..';
 
 const log = CaptureLog();

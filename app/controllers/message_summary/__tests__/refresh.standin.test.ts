@@ -20,14 +20,16 @@ import { ShowMessageBox } from '../../../shared/utilities/dialog';
 import { CoveredNames } from '../coverage';
 
 type Inbox = typeof import('..');
+type InboxController = typeof import('../controller');
 
 const log = CaptureLog();
 const standin = UseWorkloadSite(log);
 let store: Store;
 let inbox: Inbox;
+let controller: InboxController;
 let arrive: (event: NavigationServiceEvent) => void;
 
-beforeAll(() => {
+beforeAll(async () => {
   // The inbox's store, and its navigation subscription caught as the module loads.
   store = RegisterTestStore({
     [States.ConformanceService]: conformanceReducer,
@@ -37,8 +39,11 @@ beforeAll(() => {
   });
   const subscribe = jest.spyOn(Core, 'SubscribeToNavigation');
   inbox = require('..') as Inbox;
+  controller = require('../controller') as InboxController;
   arrive = subscribe.mock.calls[0][0];
   subscribe.mockRestore();
+  // The controller in, as after the first arrival: the subscriptions then run at once.
+  await require('../subscriptions').InboxCode.Load();
 });
 
 let keep: jest.SpyInstance;
@@ -61,7 +66,7 @@ const asked = () => ({
 const loaded = (lists: number) =>
   Until(() => asked().list === lists && state().controllerStatus === inbox.ControllerStatus.Loaded, 'the reload');
 const refresh = async (category = MessageCategories.Workload) => {
-  await inbox.Controller.RefreshMessageSummary(category);
+  await controller.RefreshMessageSummary(category);
   expect(state().controllerStatus).toBe(inbox.ControllerStatus.Loaded);
 };
 
@@ -163,7 +168,7 @@ describe('the coverage switch', () => {
   });
 
   test('a switch that is written reloads the inbox, which shows the coverage off', async () => {
-    await inbox.Controller.ToggleCoverage();
+    await controller.ToggleCoverage();
     await loaded(1);
     expect(state().coverage?.active).toBe(false);
     expect(state().messages.some((m) => m.coverage)).toBe(false);
@@ -172,7 +177,7 @@ describe('the coverage switch', () => {
 
   test('a change elsewhere that cannot be overwritten warns; its OK reloads', async () => {
     standin().standin.control.variant('coverage.put-conflict', 'always');
-    await inbox.Controller.ToggleCoverage();
+    await controller.ToggleCoverage();
     expect(warningBox).toHaveBeenCalledWith(
       'Recent changes to coverage have occurred. The list will be refreshed.',
       expect.any(Function),
@@ -184,7 +189,7 @@ describe('the coverage switch', () => {
 
   test('a failed write tells so and reloads nothing', async () => {
     standin().standin.control.fault({ method: 'PUT', path: '**/workload/coverage/*', status: 500 });
-    await inbox.Controller.ToggleCoverage();
+    await controller.ToggleCoverage();
     expect(failureBox).toHaveBeenCalledWith('Coverage cannot be turned on/off at this time');
     expect(asked().list).toBe(0);
     expect(state().coverage?.active).toBe(true);

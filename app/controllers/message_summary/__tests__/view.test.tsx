@@ -26,7 +26,8 @@ import { MessageService } from '../../../shared/services/message/service';
 import type { ListMessage } from '../../../shared/services/message/types';
 import type { Person } from '../../../shared/services/person/state';
 import { reducer as voiceFabReducer } from '../../voice_fab';
-import { Actions, Controller, ControllerStatus, MessageSummaryController, reducer } from '..';
+import { Actions, ControllerStatus, MessageSummaryController, reducer } from '..';
+import * as Controller from '../controller';
 import { Card } from '../card';
 
 UseFakeClock();

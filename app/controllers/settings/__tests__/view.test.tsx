@@ -21,7 +21,8 @@ import { reducer as settingsServiceReducer } from '../../../shared/services/sett
 import { SettingsService } from '../../../shared/services/settings/service';
 import { ShowMessageBox } from '../../../shared/utilities/dialog';
 import { CaptureLog, RegisterTestStore } from '../../../shared/services/__tests__/test_store';
-import { Controller, ControllerStatus, reducer, SettingsController } from '..';
+import { ControllerStatus, reducer, SettingsController } from '..';
+import * as Controller from '../controller';
 
 const DEPLOYMENT = { id: 'dep-1', title: 'Stand-in Health', multiSite: true } as CpDeploymentDisplay;
 const lines = CaptureLog();

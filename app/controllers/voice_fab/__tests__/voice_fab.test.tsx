@@ -13,7 +13,7 @@ import { RegisterTestStore } from '../../../shared/services/__tests__/test_store
 import { RecipientType } from '../../../shared/services/message/types';
 import { CurrentUser } from '../../../shared/services/person/actions';
 import { reducer as personReducer } from '../../../shared/services/person/reducer';
-import { Commands } from '../../../shared/services/voice/actions';
+import { AccessService } from '../../../shared/services/access/service';
 import { reducer as voiceReducer } from '../../../shared/services/voice/reducer';
 import { VoiceService } from '../../../shared/services/voice/services';
 import { ShowMessageBox } from '../../../shared/utilities/dialog';
@@ -26,7 +26,7 @@ import type { MessageComposeNavigationData } from '../../message_compose/state';
 let store: ReturnType<typeof RegisterTestStore>;
 let navigations: [string, string | undefined, unknown][];
 
-beforeEach(() => {
+beforeEach(async () => {
   store = RegisterTestStore({
     [CoreStates.Navigation]: NavigationReducer,
     [States.VoiceFabController]: reducer,
@@ -37,7 +37,9 @@ beforeEach(() => {
   jest.spyOn(Core, 'ResetAndNavigate').mockImplementation((route, beneath, data) => {
     navigations.push([route, beneath, data]);
   });
-  Commands();
+  // The base table, built as the app builds it (which brings the grammar in).
+  jest.spyOn(AccessService, 'RequestAccessDetail').mockResolvedValue({ createTypes: [] } as never);
+  await VoiceService.GetCommands();
   SetRoute(Routes.MessageDetail);
   jest.useFakeTimers({ now: new Date('2027-03-01T10:30:00') });
 });

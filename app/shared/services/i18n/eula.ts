@@ -1,5 +1,6 @@
 // The licence agreement: its title and fourteen sections, each with a title, a body for Android
-// (`Text`) and one for iOS (`TextiOS`). Every body is one paragraph ending in a blank.
+// (`Text`) and one for iOS (`TextiOS`). Every body is one paragraph ending in a blank. Not part of the shared
+// table: only the licence agreement screen reads them, and they load with it instead of at start-up.
 
 const consentToUseOfData =
   'You agree that HALVORIN may collect and use technical data and related information, including information about your device, system and application software, to provide software updates, product support and other services related to the Corvanta Now application. HALVORIN may use this information, in a form that does not personally identify you, to improve its products and services. Patient information shown in the application remains subject to the policies of your organization and to applicable law. ';

@@ -1,7 +1,5 @@
 // The app's own English texts, one flat table laid over the shared base table. Keys are unique across
 // the whole table; the groups only follow the areas that show the texts.
-import { eulaTexts } from './eula';
-
 export const appTexts = {
   // Button captions, menu entries and other short labels
   approve: 'Approve',
@@ -363,8 +361,6 @@ export const appTexts = {
   voiceMessageDescription:
     'Any text spoken after the previously stated optional phrases will appear in the compose field within the task item.',
 
-  // Licence agreement
-  ...eulaTexts,
 };
 
 /** One text per plain key of the app table. */

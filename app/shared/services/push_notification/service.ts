@@ -18,6 +18,7 @@ import {
 } from '../../../platform/push';
 import type { PushMessage } from '../../../platform/push';
 import { Block, Unblock } from '../../utilities/block/block';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import { Get, Put } from '../../utilities/halvorin-apis/halvorin-apis';
 import { GetMessageId } from '../../utilities/resource_ids';
 import { AuthenticationServiceEventTypes } from '../authentication/events';
@@ -25,7 +26,6 @@ import { AuthenticationService } from '../authentication/service';
 import { CpSiteService } from '../cp_site/service';
 import { CpUserService } from '../cp_user/service';
 import { I18nService } from '../i18n/service';
-import { MessageService } from '../message/service';
 import { SettingsService } from '../settings/service';
 import type { PushNotificationSettings } from '../settings/state';
 import { GetCpUserDeviceGroupV1, PutCpUserDeviceGroupV1 } from './device_group';
@@ -34,6 +34,8 @@ import { FirstApiUri, ReadPayload } from './payload';
 import type { AuthPushNotifications, CpNotification } from './types';
 
 const TAG = 'shared/services/push_notification/service';
+
+const messageService = LazyModule(() => import('../message/service'));
 
 export const PENDING_NOTIFICATION_EXPIRE_MINUTES = 5;
 export const NOTIFICATION_APP_ID = 'qel-messenger';
@@ -305,6 +307,8 @@ export class PushNotificationService {
       warn('processNotification: could not get messageId');
       throw 'could not get messageId';
     }
+    // The workload's service comes with the workload screens; a tapped notification fetches it.
+    const { MessageService } = await messageService();
     if (!MessageService.OkToActOnWorkloadItemNotification()) {
       throw 'not OK to act on notification';
     }

@@ -1,5 +1,4 @@
 import { Dispatcher } from '../../utilities/dispatch/dispatch';
-import { BaseCommands } from './grammar';
 import type { ServiceStatus, VoiceCommand } from './state';
 
 export enum ActionTypes {
@@ -29,7 +28,7 @@ export function VoiceStatus(status: ServiceStatus): void {
   dispatch({ type: ActionTypes.VoiceStatus, status });
 }
 
-/** Stores the given rows followed by the base table. */
-export function Commands(extra?: VoiceCommand[]): void {
-  dispatch({ type: ActionTypes.Commands, commands: [...(extra ?? []), ...BaseCommands()] });
+/** Stores the command table. */
+export function Commands(commands: VoiceCommand[]): void {
+  dispatch({ type: ActionTypes.Commands, commands });
 }

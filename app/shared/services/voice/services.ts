@@ -14,8 +14,8 @@ import { AuthenticationService } from '../authentication/service';
 import { RefreshService } from '../refresh/service';
 import { RefreshServiceEventTypes } from '../refresh/state';
 import { Commands, Recording, Reset, VoiceStatus } from './actions';
+import { LazyCalls } from '../../utilities/lazy_module/lazy_module';
 import { GetApiClientAuth } from './api_client_auth';
-import { CreateComposeCommand, CreateReminderCommand, MatchVoiceCommand } from './grammar';
 import { Initial, ServiceStatus, VoiceServiceEventTypes } from './state';
 import type { VoiceCommand, VoiceServiceEvent, VoiceServiceState } from './state';
 
@@ -29,6 +29,8 @@ type EventWithoutRoute = VoiceServiceEvent extends infer E
   : never;
 
 const events = new Subject<VoiceServiceEvent>();
+// The command grammar comes with the first command table, after a site is chosen.
+const Grammar = LazyCalls(TAG, () => import('./grammar'));
 
 function publish(event: EventWithoutRoute): void {
   events.next({ ...event, controller: GetRoute() } as VoiceServiceEvent);
@@ -74,7 +76,13 @@ function contentHandler(event: ContentEvent): void {
   if (!event.final) {
     return;
   }
-  publish({ type: VoiceServiceEventTypes.VoiceEvent, voice: MatchVoiceCommand(event.content, slice().commands) });
+  // The table is built after the grammar has come, so a transcript is matched at once.
+  Grammar((grammar) =>
+    publish({
+      type: VoiceServiceEventTypes.VoiceEvent,
+      voice: grammar.MatchVoiceCommand(event.content, slice().commands),
+    }),
+  );
 }
 
 function statusHandler(event: StatusEvent): void {
@@ -134,11 +142,12 @@ export class VoiceService {
     if (!access) {
       throw 'GetCommands() - access is undefined';
     }
+    const grammar = await Grammar.Load();
     const rows: VoiceCommand[] = [];
     for (const messageType of access.createTypes ?? []) {
-      rows.push(CreateReminderCommand(messageType), CreateComposeCommand(messageType));
+      rows.push(grammar.CreateReminderCommand(messageType), grammar.CreateComposeCommand(messageType));
     }
-    Commands(rows);
+    Commands([...rows, ...grammar.BaseCommands()]);
   }
 
   /** Releases the engine, resets the slice and publishes `None`. */

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { I18nService } from '../service';
 import { appFormatters } from '../formatters';
+import { eulaTexts } from '../eula';
 import { appTexts } from '../texts';
 import { I18n } from '../../../utilities/i18n/i18n';
 import { en } from '../../../utilities/i18n/languages';
@@ -75,11 +76,12 @@ describe('licence agreement', () => {
     'Termination',
     'Upgrades',
   ];
-  const texts: Record<string, string> = appTexts;
+  const texts: Record<string, string> = eulaTexts;
 
   test('43 keys: the title, and a title with two bodies per section, in order', () => {
-    const eulaKeys = Object.keys(appTexts).filter((key) => key.startsWith('eula'));
-    expect(eulaKeys).toEqual([
+    // Only the licence agreement reads them; the shared table holds none.
+    expect(Object.keys(appTexts).filter((key) => key.startsWith('eula'))).toEqual([]);
+    expect(Object.keys(eulaTexts)).toEqual([
       'eulaHeader',
       ...stems.flatMap((s) => [`eula${s}Header`, `eula${s}Text`, `eula${s}TextiOS`]),
     ]);

@@ -4,22 +4,10 @@
 // (the core's real log and helpers, a store of the conformance slice; React Native's platform by
 // bench/stubs/platform.ts), the site's document negotiated as the
 // app does it.
-import Module from 'node:module';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { generateInbox } from '../standin/world/inbox';
 import { median, type BenchFigure } from './run';
-import { ForgetAppModules } from './stubs/fresh';
+import { LoadUnderStubs } from './stubs/mapping_load';
 
-const HERE = path.dirname(fileURLToPath(import.meta.url));
-const APP = path.join(HERE, '../app');
-const STUB = path.join(HERE, 'stubs/mapping-core.ts');
-const PLATFORM = path.join(HERE, 'stubs/platform.ts');
-const STUBBED: Record<string, string> = {
-  'mobile-core': STUB,
-  'react-native': PLATFORM,
-  'react-native-device-info': PLATFORM,
-};
 const ENTRIES = 5000;
 const ROUNDS = 15;
 const WARM_UP = 3;
@@ -46,37 +34,18 @@ interface App {
 
 // The core library and React Native's platform that app code asks for are the stubs; nothing else is redirected.
 function loadApp(): App {
-  const resolver = Module as unknown as {
-    _resolveFilename: (request: string, parent: { filename?: string } | undefined, ...rest: unknown[]) => string;
-  };
-  const original = resolver._resolveFilename;
-  resolver._resolveFilename = function (request, parent, ...rest) {
-    if (STUBBED[request] && parent?.filename?.startsWith(APP)) {
-      return STUBBED[request];
-    }
-    return original.call(this, request, parent, ...rest);
-  };
-  const load = (file: string): unknown => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require(path.join(APP, file));
-  };
-  ForgetAppModules();
-  try {
-    return {
-      stub: load('../bench/stubs/mapping-core.ts') as App['stub'],
-      v1: load('shared/services/message/apis/v1.ts') as App['v1'],
-      ids: load('shared/utilities/resource_ids/resource_ids.ts') as App['ids'],
-      quick: load('shared/utilities/resource_ids/message_id_reader.ts') as App['quick'],
-      conformance: load('shared/services/conformance/service.ts') as App['conformance'],
-      resolver: load('shared/services/conformance/resolver.ts') as App['resolver'],
-      definitions: load('shared/services/conformance/definitions.ts') as App['definitions'],
-      actions: load('shared/services/conformance/actions.ts') as App['actions'],
-      reducer: load('shared/services/conformance/reducer.ts') as App['reducer'],
-      document: load('shared/services/conformance/__tests__/document.ts') as App['document'],
-    };
-  } finally {
-    resolver._resolveFilename = original;
-  }
+  return LoadUnderStubs<App>({
+    stub: '../bench/stubs/mapping-core.ts',
+    v1: 'shared/services/message/apis/v1.ts',
+    ids: 'shared/utilities/resource_ids/resource_ids.ts',
+    quick: 'shared/utilities/resource_ids/message_id_reader.ts',
+    conformance: 'shared/services/conformance/service.ts',
+    resolver: 'shared/services/conformance/resolver.ts',
+    definitions: 'shared/services/conformance/definitions.ts',
+    actions: 'shared/services/conformance/actions.ts',
+    reducer: 'shared/services/conformance/reducer.ts',
+    document: 'shared/services/conformance/__tests__/document.ts',
+  });
 }
 
 // The site's document in force and every API negotiated, as a site selection leaves them.

@@ -14,7 +14,7 @@ import {
   Controller as CloudPlatformSelectionControl,
   reducer as CloudPlatformSelectionReducer,
 } from '../controllers/cp_selection';
-import { DocumentViewController, reducer as DocumentViewReducer } from '../controllers/document_view';
+import { reducer as DocumentViewReducer } from '../controllers/document_view';
 import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
 import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
@@ -27,8 +27,8 @@ import { reducer as PatientSummaryReducer } from '../controllers/patient_summary
 import { reducer as RecipientsSelectionReducer } from '../controllers/recipients_selection';
 import { RefillDetailsViewController, reducer as RefillDetailsViewReducer } from '../controllers/refill_details_view';
 import { Controller as ReportIssueControl, reducer as ReportIssueReducer } from '../controllers/report_issue';
-import { ReportsViewController, reducer as ReportsViewReducer } from '../controllers/reports_view';
-import { ResultsViewController, reducer as ResultsViewReducer } from '../controllers/results_view';
+import { reducer as ReportsViewReducer } from '../controllers/reports_view';
+import { reducer as ResultsViewReducer } from '../controllers/results_view';
 import { ScheduleController, reducer as ScheduleReducer } from '../controllers/schedule';
 import { reducer as SearchReducer } from '../controllers/search';
 import { reducer as SettingsReducer } from '../controllers/settings';
@@ -76,6 +76,12 @@ const ReportIssueView = LazyScreen(() =>
   import('../controllers/report_issue/view').then((m) => m.ReportIssueController),
 );
 const VoiceDocView = LazyScreen(() => import('../controllers/voice_doc/view').then((m) => m.VoiceDocController));
+// The results, reports and document views, reached from a result item.
+const ResultsView = LazyScreen(() => import('../controllers/results_view/view').then((m) => m.ResultsViewController));
+const ReportsView = LazyScreen(() => import('../controllers/reports_view/view').then((m) => m.ReportsViewController));
+const DocumentView = LazyScreen(() =>
+  import('../controllers/document_view/view').then((m) => m.DocumentViewController),
+);
 // The work screens.
 const MessageDetailView = LazyScreen(() =>
   import('../controllers/message_details/view').then((m) => m.MessageDetailController),
@@ -219,19 +225,19 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.ResultsView,
     statename: States.ResultsViewController,
-    controller: ResultsViewController,
+    controller: ResultsView,
     reducer: ResultsViewReducer,
   },
   {
     routename: Routes.ReportsView,
     statename: States.ReportsViewController,
-    controller: ReportsViewController,
+    controller: ReportsView,
     reducer: ReportsViewReducer,
   },
   {
     routename: Routes.DocumentView,
     statename: States.DocumentViewController,
-    controller: DocumentViewController,
+    controller: DocumentView,
     reducer: DocumentViewReducer,
   },
   {

@@ -7,3 +7,6 @@ export const Platform = {
 
 const DeviceInfo = { getVersion: (): string => '0.0.0', getBuildNumber: (): string => '0' };
 export default DeviceInfo;
+
+/** The text formatters' element; the benchmarks never draw it. */
+export const Text = (): null => null;

@@ -1,38 +1,16 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
 import { Core } from 'mobile-core';
 import { Routes, States } from '../../names';
 import { RegisterTestStore } from '../../shared/services/__tests__/test_store';
 import { reducer as updateReducer } from '../../shared/services/update/reducer';
 import { Guards as ConflictsGuards } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
-import { DocumentViewController } from '../document_view';
 import { EulaAgreementReducer } from '../eula_agreement';
 import { Controller as ComposeControl } from '../message_compose';
 import { Guards as DetailGuards, reducers as detailReducers } from '../message_details';
 import { reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { Controller as ReportIssueControl } from '../report_issue';
-import { ReportsViewController } from '../reports_view';
-import { ResultsViewController } from '../results_view';
-import { reducer as voiceFabReducer } from '../voice_fab';
 
 describe('placeholder screens', () => {
-  test.each<[string, React.FC<{ initial?: boolean }>, boolean | undefined]>([
-    [Routes.ResultsView, ResultsViewController, undefined],
-    [Routes.ReportsView, ReportsViewController, undefined],
-    [Routes.DocumentView, DocumentViewController, undefined],
-  ])('%s shows its route name', (route, Screen, initial) => {
-    // The screens that host the voice button connect it to its slice.
-    const store = RegisterTestStore({ [States.VoiceFabController]: voiceFabReducer });
-    render(
-      <StoreProvider store={store}>
-        <Screen initial={initial} />
-      </StoreProvider>,
-    );
-    expect(screen.getByText(route)).toBeTruthy();
-  });
-
   test('the two detail screens combine four sub-slices in order', () => {
     for (const reducers of [detailReducers, viewOnlyReducers]) {
       expect(reducers.map((entry) => entry.stateName)).toEqual(['main', 'erx', 'results', 'outstandingOrders']);

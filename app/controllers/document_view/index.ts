@@ -1,7 +1,12 @@
-// Placeholder until the document view lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The document view: one report document of a patient.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const DocumentViewController = PlaceholderScreenFor(Routes.DocumentView);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { DocumentViewController } from './view';
+export type { DocumentViewProps } from './view';
+export { ControllerStatus, DocumentUriTypes, Initial } from './state';
+export type { DocumentViewNavigationData, DocumentViewState } from './state';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

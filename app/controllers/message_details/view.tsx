@@ -26,6 +26,7 @@ import { Initial, type MessageDetailState } from './state';
 import { ErxSubmit, ErxTransmit, IsApproveDenyDisabled } from './subcontrollers/erx/subcontroller';
 import { ErxRefill } from './subcontrollers/erx/views/ErxRefill';
 import { SubmitButton } from './subcontrollers/erx/views/SubmitButton';
+import { ResultSections } from './subcontrollers/results/components';
 import * as Actions from './subcontrollers/main/actions';
 import { ControllerStatus, type MainState } from './subcontrollers/main/state';
 import {
@@ -120,7 +121,12 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
               editable={!refillEditsPending}
             />
           </View>
-          {/* The result sections join here, before the refill section. */}
+          <ResultSections
+            message={message}
+            results={state.results}
+            outstandingOrders={state.outstandingOrders}
+            currentDate={date}
+          />
           {message.erxData && erx.editData ? (
             <ErxRefill
               disable={IsApproveDenyDisabled()}

@@ -1,7 +1,12 @@
-// Placeholder until the reports view lands.
-import { Routes } from '../../names';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The reports view: the compiled reports of one secondary genomics specimen.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const ReportsViewController = PlaceholderScreenFor(Routes.ReportsView);
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { ReportsViewController } from './view';
+export type { ReportsViewProps } from './view';
+export { Initial } from './state';
+export type { ReportsViewNavigationData, ReportsViewState } from './state';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

@@ -1,10 +1,13 @@
-// Placeholder until the results view lands.
-import { Routes } from '../../names';
-import { VoiceFabController } from '../voice_fab';
-import { PlaceholderInitial, PlaceholderReducer, PlaceholderScreenFor } from '../placeholder';
+// The results view: the history of one lab test or pathology report of a patient.
+import * as Actions from './actions';
+import * as Controller from './controller';
+import './subscriptions';
 
-export const ResultsViewController = PlaceholderScreenFor(Routes.ResultsView, undefined, {
-  Overlay: VoiceFabController,
-});
-export const Initial = PlaceholderInitial;
-export const reducer = PlaceholderReducer;
+export { ResultsViewController } from './view';
+export type { ResultsViewProps } from './view';
+export { ControllerStatus, Initial } from './state';
+export type { DatedResult, DatedResultGroup, ResultType, ResultsViewNavigationData, ResultsViewState } from './state';
+export { GroupByDay } from './grouping';
+export { ActionTypes } from './actions';
+export { reducer } from './reducer';
+export { Actions, Controller };

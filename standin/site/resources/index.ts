@@ -12,6 +12,7 @@ import { results } from './results';
 import { workload } from './workload';
 import { persons } from './persons';
 import { workloadAccess } from './workload_access';
+import { workloadResults } from './workload_results';
 import { workloadWrites } from './workload_writes';
 
 // prettier-ignore
@@ -27,5 +28,6 @@ export const SITE_AREAS: SiteArea[] = [
   workload,
   persons,
   workloadAccess,
+  workloadResults,
   workloadWrites,
 ];

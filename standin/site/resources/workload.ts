@@ -6,6 +6,7 @@ import { seedWorkload, type CoverageResource, type ThreadResource } from '../../
 import type { SiteData } from '../../world/world';
 import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../registry';
 import { completedFor, NEW_THREAD, THREAD_WRITES } from './workload_writes';
+import { resultCasesListed } from './workload_results';
 import { DETAIL_CASES_VARIANT, detailCaseThreads, detailCasesCoveredUser } from '../../world/detail_cases';
 import { refillCaseThreads } from '../../world/refill_cases';
 import { VIEWONLY_CASES_VARIANT, viewOnlyCaseThreads } from '../../world/viewonly_cases';
@@ -133,7 +134,8 @@ function box(call: ResourceCall, name: string): ListEntryResource[] {
     (t) =>
       (t.reminder !== undefined) === reminders &&
       (cases || t.detailCase !== true) &&
-      (viewOnlyCases || t.viewOnlyCase !== true),
+      (viewOnlyCases || t.viewOnlyCase !== true) &&
+      (t.resultCase !== true || resultCasesListed(call)),
   );
   const mine = personUri(person.id);
   const list = threads

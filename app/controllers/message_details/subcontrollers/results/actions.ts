@@ -1,8 +1,8 @@
 import type { GenReport } from '../../../../shared/services/message/types';
-import type { EmrReport, LabTest, MicTest, Order } from '../../../../shared/services/results/types';
+import type { EmrReport, LabTest, MicTest } from '../../../../shared/services/results/types';
 import { Dispatcher } from '../../../../shared/utilities/dispatch/dispatch';
 
-export enum ResultsActionTypes {
+export enum ActionTypes {
   UpdateLabTests = 'MESSAGE_DETAIL_CONTROLLER_RESULTS_LAB_TESTS',
   UpdateMicTests = 'MESSAGE_DETAIL_CONTROLLER_RESULTS_MIC_TESTS',
   UpdateItsReports = 'MESSAGE_DETAIL_CONTROLLER_RESULTS_ITS_REPORTS',
@@ -11,54 +11,44 @@ export enum ResultsActionTypes {
   InitializeResults = 'MESSAGE_DETAIL_CONTROLLER_RESULTS_INITIALIZE_RESULTS',
 }
 
-export enum OutstandingOrdersActionTypes {
-  UpdateOutstandingAmbOrders = 'MESSAGE_DETAIL_CONTROLLER_OUTSTANDING_ORDERS_OUTSTANDING_AMB_ORDERS',
-  InitializeOutstandingOrders = 'MESSAGE_DETAIL_CONTROLLER_OUTSTANDING_ORDERS_INITIALIZE_OUTSTANDING_AMB_ORDERS',
-}
-
 export type ResultsAction =
-  | { type: ResultsActionTypes.UpdateLabTests; labTests: LabTest[] }
-  | { type: ResultsActionTypes.UpdateMicTests; micTests: MicTest[] }
-  | { type: ResultsActionTypes.UpdateItsReports; itsReports: EmrReport[] }
-  | { type: ResultsActionTypes.UpdatePathReports; pathReports: EmrReport[] }
-  | { type: ResultsActionTypes.UpdateGenReports; genReports: GenReport[] }
-  | { type: ResultsActionTypes.InitializeResults };
-
-export type OutstandingOrdersAction =
-  | { type: OutstandingOrdersActionTypes.UpdateOutstandingAmbOrders; outstandingAmbOrders: Order[] }
-  | { type: OutstandingOrdersActionTypes.InitializeOutstandingOrders };
+  | { type: ActionTypes.UpdateLabTests; labTests?: LabTest[] }
+  | { type: ActionTypes.UpdateMicTests; micTests?: MicTest[] }
+  | { type: ActionTypes.UpdateItsReports; itsReports?: EmrReport[] }
+  | { type: ActionTypes.UpdatePathReports; pathReports?: EmrReport[] }
+  | { type: ActionTypes.UpdateGenReports; genReports?: GenReport[] }
+  | { type: ActionTypes.InitializeResults };
 
 const dispatch = Dispatcher<ResultsAction>();
-const dispatchOrders = Dispatcher<OutstandingOrdersAction>();
 
-export function UpdateLabTests(labTests: LabTest[]): void {
-  dispatch({ type: ResultsActionTypes.UpdateLabTests, labTests });
+export function UpdateLabTests(labTests: LabTest[] | undefined): void {
+  dispatch({ type: ActionTypes.UpdateLabTests, labTests });
 }
 
-export function UpdateMicTests(micTests: MicTest[]): void {
-  dispatch({ type: ResultsActionTypes.UpdateMicTests, micTests });
+export function UpdateMicTests(micTests: MicTest[] | undefined): void {
+  dispatch({ type: ActionTypes.UpdateMicTests, micTests });
 }
 
-export function UpdateItsReports(itsReports: EmrReport[]): void {
-  dispatch({ type: ResultsActionTypes.UpdateItsReports, itsReports });
+export function UpdateItsReports(itsReports: EmrReport[] | undefined): void {
+  dispatch({ type: ActionTypes.UpdateItsReports, itsReports });
 }
 
-export function UpdatePathReports(pathReports: EmrReport[]): void {
-  dispatch({ type: ResultsActionTypes.UpdatePathReports, pathReports });
+export function UpdatePathReports(pathReports: EmrReport[] | undefined): void {
+  dispatch({ type: ActionTypes.UpdatePathReports, pathReports });
 }
 
-export function UpdateGenReports(genReports: GenReport[]): void {
-  dispatch({ type: ResultsActionTypes.UpdateGenReports, genReports });
+export function UpdateGenReports(genReports: GenReport[] | undefined): void {
+  dispatch({ type: ActionTypes.UpdateGenReports, genReports });
 }
 
 export function InitializeResults(): void {
-  dispatch({ type: ResultsActionTypes.InitializeResults });
+  dispatch({ type: ActionTypes.InitializeResults });
 }
 
-export function UpdateOutstandingOrders(outstandingAmbOrders: Order[]): void {
-  dispatchOrders({ type: OutstandingOrdersActionTypes.UpdateOutstandingAmbOrders, outstandingAmbOrders });
-}
-
-export function InitializeOutstandingOrders(): void {
-  dispatchOrders({ type: OutstandingOrdersActionTypes.InitializeOutstandingOrders });
-}
+// The detail's load and its resets take both sub-slices' creators from here.
+export { ActionTypes as ResultsActionTypes };
+export {
+  ActionTypes as OutstandingOrdersActionTypes,
+  InitializeOutstandingOrders,
+  UpdateOutstandingOrders,
+} from '../outstanding_orders/actions';

@@ -1,0 +1,164 @@
+// The results view's load: a lab history of 2,000 records from the history answer to `Loaded`, as the screen's
+// controller dispatches it into a store of the screen's slice, against a bare one-pass grouping by day and sort
+// of the same records, side by side in one run; and how often the history list would draw during the load.
+// The slice's reducer is app code; under Node the core library it imports is bench/stubs/mapping-core.ts and
+// React Native's platform bench/stubs/platform.ts.
+import { generateLabHistory } from '../standin/world/lab_history';
+import { median, type BenchFigure } from './run';
+import { LoadUnderStubs } from './stubs/mapping_load';
+
+const RECORDS = 2000;
+const ROUNDS = 41;
+const WARM_UP = 25;
+const STATE = 'ResultsViewController';
+
+interface Test {
+  id: string;
+  account?: string;
+  panel: { name?: string; sort: number };
+  test?: string;
+  specimen?: string;
+  date?: Date;
+  results: { result?: string; normalRange: string; comments: unknown[] }[];
+}
+interface Slice {
+  controllerStatus: number;
+  sortedResults: unknown[];
+  labResults: Test[];
+}
+interface App {
+  reducer: { reducer: (state: unknown, action: unknown) => unknown };
+  actions: { ActionTypes: Record<string, string> };
+  stub: {
+    Core: {
+      UseStore(reducers: Record<string, unknown>): void;
+      GetState(key: string): unknown;
+      Dispatch(action: unknown): void;
+    };
+  };
+}
+
+function loadApp(): App {
+  return LoadUnderStubs<App>({
+    stub: '../bench/stubs/mapping-core.ts',
+    reducer: 'controllers/results_view/reducer.ts',
+    actions: 'controllers/results_view/actions.ts',
+  });
+}
+
+// The history answer as the lab client gives it: the generator's elements as lab tests.
+function answer(): Test[] {
+  return generateLabHistory(RECORDS).map((element) => {
+    const e = element as Record<string, unknown>;
+    const results = (e.results as { result: string; normalValue: string; resultComments: string[] }[]).map((r) => ({
+      result: r.result,
+      normalRange: r.normalValue,
+      comments: r.resultComments.map((comment) => ({ comment })),
+    }));
+    return {
+      id: String(e.uri),
+      account: e.visitId as string,
+      panel: { name: e.category as string, sort: 4 },
+      test: e.item as string,
+      specimen: e.dataUrn as string,
+      date: typeof e.dateTime === 'string' ? new Date(e.dateTime) : undefined,
+      results,
+    };
+  });
+}
+
+// The bare work: one pass into day groups, then the groups and every group's rows sorted, newest first.
+function bareGrouping(records: readonly Test[]): unknown[] {
+  const days = new Map<number, { date?: Date; rows: { date?: Date; result: Test }[] }>();
+  const undated: { date?: Date; rows: { date?: Date; result: Test }[] } = { rows: [] };
+  for (const record of records) {
+    const date = record.date;
+    if (!date) {
+      undated.rows.push({ result: record });
+      continue;
+    }
+    const day = date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+    let group = days.get(day);
+    if (!group) {
+      group = { date, rows: [] };
+      days.set(day, group);
+    }
+    group.rows.push({ date, result: record });
+  }
+  const groups = [...days.values()].sort((a, b) => (b.date as Date).getTime() - (a.date as Date).getTime());
+  const newestFirst = (a: { date?: Date }, b: { date?: Date }) =>
+    (b.date?.getTime() ?? Infinity) - (a.date?.getTime() ?? Infinity);
+  for (const group of groups) {
+    group.rows.sort(newestFirst);
+  }
+  if (undated.rows.length > 0) {
+    groups.unshift(undated);
+  }
+  return groups;
+}
+
+function time(run: () => unknown): number {
+  const start = process.hrtime.bigint();
+  run();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+export default async function resultsHistory(): Promise<BenchFigure[]> {
+  const app = loadApp();
+  const types = app.actions.ActionTypes;
+  const records = answer();
+  const selected = records[0];
+  let draws = 0;
+  // From the answer to `Loaded`, as the controller does it: the records of the selected test, one update, then
+  // the status. The history list draws when the loaded slice's groups change.
+  const load = (): void => {
+    app.stub.Core.UseStore({ [STATE]: app.reducer.reducer });
+    const dispatch = app.stub.Core.Dispatch;
+    dispatch({ type: types.SelectTest, patientId: 'PAT-1', selectedTest: selected, selectedTestType: 'Lab' });
+    dispatch({ type: types.UpdateControllerStatus, controllerStatus: 1 });
+    let drawn: unknown;
+    const slice = () => app.stub.Core.GetState(STATE) as Slice;
+    const watch = (): void => {
+      const now = slice();
+      if (now.controllerStatus === 2 && now.sortedResults !== drawn) {
+        drawn = now.sortedResults;
+        draws += 1;
+      }
+    };
+    const start = time(() => {
+      const ofTest = records.filter((r) => r.panel.name === selected.panel.name && r.test === selected.test);
+      dispatch({ type: types.UpdateLabResults, labTests: ofTest });
+      watch();
+      dispatch({ type: types.UpdateControllerStatus, controllerStatus: 2 });
+      watch();
+    });
+    timings.push(start);
+  };
+  const timings: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < WARM_UP + ROUNDS; i++) {
+    draws = 0;
+    load();
+    const b = time(() => bareGrouping(records));
+    if (i < WARM_UP) {
+      timings.pop();
+    } else {
+      bare.push(b);
+    }
+  }
+  const loaded = app.stub.Core.GetState(STATE) as Slice;
+  if (loaded.labResults.length !== RECORDS) {
+    throw new Error(`the history holds ${loaded.labResults.length} of ${RECORDS} records`);
+  }
+  const ratio = median(timings) / median(bare);
+  return [
+    {
+      label: `lab history of ${RECORDS} records, answer to Loaded / bare one-pass grouping and sort`,
+      value: ratio,
+      unit: 'x',
+      target: '<= 2',
+      ok: ratio <= 2,
+    },
+    { label: '  history list draws during one load', value: draws, unit: 'draws', target: '1', ok: draws === 1 },
+  ];
+}

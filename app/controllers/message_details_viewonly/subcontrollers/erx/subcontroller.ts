@@ -13,7 +13,7 @@ import type { ApproveToggleValue, ErxEditItem } from '../../../message_details/s
 import type { DrugPermission, OrderDetailsMap } from '../../../../shared/services/medication/types';
 import type { TransmissionStatus } from '../../../../shared/services/prescription_transmission/types';
 import { ViewOnlyState } from '../../state';
-import { RequestDemographics } from '../main/subcontroller';
+import { RequestDemographics } from '../main/demographics';
 import {
   UpdateBenefitsByNdc,
   UpdateEditData,

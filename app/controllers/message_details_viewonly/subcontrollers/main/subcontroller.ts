@@ -1,12 +1,10 @@
 // Loading the associated item: its thread, related results, the refill request or the patient, under a load
 // counter of its own. No list check, no coverage, no read marking, no notification clean-up.
 import { Core, Log } from 'mobile-core';
-import type { MessageId, PatientDataCategories, PatientId } from '../../../../constants';
+import type { MessageId, PatientDataCategories } from '../../../../constants';
 import { Routes } from '../../../../names';
 import { MessageService } from '../../../../shared/services/message/service';
 import type { Message } from '../../../../shared/services/message/types';
-import { PatientService } from '../../../../shared/services/patient/service';
-import { DEMOGRAPHICS_MISMATCH } from '../../../message_details/subcontrollers/main/demographics';
 import {
   MESSAGE_ID_MISMATCH,
   StoreRelatedData,
@@ -14,6 +12,7 @@ import {
 } from '../../../message_details/subcontrollers/main/load';
 import { ViewOnlyState } from '../../state';
 import { GetErxMessageData } from '../erx/subcontroller';
+import { RequestDemographics } from './demographics';
 import {
   UpdateGenReports,
   UpdateItsReports,
@@ -22,7 +21,7 @@ import {
   UpdateOutstandingOrders,
   UpdatePathReports,
 } from '../results/actions';
-import { UpdateControllerStatus, UpdateDemographics, UpdateMessage } from './actions';
+import { UpdateControllerStatus, UpdateMessage } from './actions';
 import { ControllerStatus, type MainState } from './state';
 
 // The detail's main subcontroller's tag: both log the same steps.
@@ -31,17 +30,10 @@ const TAG = 'controllers/message_details/subcontrollers/main/subcontroller';
 // Raised by one for every load of the process; only the newest load may store what it read.
 let loadCounter = 0;
 
+export { RequestDemographics };
+
 export function Main(): MainState {
   return ViewOnlyState().main;
-}
-
-/** The patient's demographics, stored while the load that asked is still current. */
-export async function RequestDemographics(patientId: PatientId, isCurrent: () => boolean): Promise<void> {
-  const demographics = await PatientService.RequestDemographics(patientId);
-  if (!isCurrent()) {
-    throw DEMOGRAPHICS_MISMATCH;
-  }
-  UpdateDemographics(demographics, patientId);
 }
 
 const VIEW_ONLY_SINK: RelatedDataSink = {

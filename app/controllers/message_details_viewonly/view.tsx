@@ -15,6 +15,7 @@ import { PatientBannerHeader } from '../../shared/components/patient_banner';
 import { I18nService } from '../../shared/services/i18n/service';
 import { DisplayDateAsTime } from '../../shared/utilities/display';
 import { Messaging } from '../message_details/sections/Messaging';
+import { ResultSections } from '../message_details/subcontrollers/results/components';
 import { VoiceFabController } from '../voice_fab';
 import { AssociatedItems, BodyInfo, ErxRefill, Subject } from './components';
 import { Initial, type MessageDetailViewOnlyState } from './state';
@@ -77,6 +78,12 @@ function ItemLayout({ state, date }: { state: MessageDetailViewOnlyState; date: 
           timestamp={message.time ? DisplayDateAsTime(message.time, date) : undefined}
         />
         <Subject subject={message.subject} isUrgent={message.isUrgent === true} />
+        <ResultSections
+          message={message}
+          results={state.results}
+          outstandingOrders={state.outstandingOrders}
+          currentDate={date}
+        />
         {refillShown && message.erxData ? (
           <ErxRefill
             displayData={erx.editData}

@@ -102,12 +102,29 @@ describe('the load', () => {
     expect(Requests(site, 'GET', '**/patient-demographics/**')).toEqual([]);
   });
 
+  test("an attached result task fills its own result sub-slices; the detail's stay untouched", async () => {
+    await open('T-RESULT');
+    const { results, outstandingOrders } = ViewOnlyState();
+    expect(main().controllerStatus).toBe(ControllerStatus.Loaded);
+    expect(results.displayLabPanels.flatMap((panel) => panel.labTests.map((test) => test.id))).toEqual(
+      expect.arrayContaining(['LAB-NA', 'LAB-K']),
+    );
+    expect(results.micTests.length).toBeGreaterThan(0);
+    expect(results.itsReports.map((report) => report.id)).toEqual(expect.arrayContaining(['RPT-CT', 'RPT-XR']));
+    expect(results.pathReports.map((report) => report.id)).toEqual(['RPT-PATH']);
+    expect(outstandingOrders.outstandingAmbOrders.length).toBeGreaterThan(0);
+    expect(Core.GetState(States.MessageDetailController)).toBeUndefined();
+  });
+
   test('a failing read ends in the error', async () => {
     site.standin.control.fault({ method: 'GET', path: '**/workload/thread/T-PTCALL/', status: 500 });
     await open('T-PTCALL');
     expect(main().controllerStatus).toBe(ControllerStatus.Error);
     expect(log).toContainEqual(
-      expect.objectContaining({ level: 'info', message: expect.stringContaining('MessageService.RequestMessage(T-PTCALL) failure') }),
+      expect.objectContaining({
+        level: 'info',
+        message: expect.stringContaining('MessageService.RequestMessage(T-PTCALL) failure'),
+      }),
     );
   });
 
@@ -142,7 +159,11 @@ describe('a refill request', () => {
     expect(erx.patientDrugPlans?.plans.length).toBeGreaterThan(0);
     expect(erx).not.toHaveProperty('transmissionIds');
     expect(erx).not.toHaveProperty('transmitting');
-    expect([...Requests(site, 'PUT', '**'), ...Requests(site, 'PATCH', '**'), ...Requests(site, 'POST', '**/erx**')]).toEqual([]);
+    expect([
+      ...Requests(site, 'PUT', '**'),
+      ...Requests(site, 'PATCH', '**'),
+      ...Requests(site, 'POST', '**/erx**'),
+    ]).toEqual([]);
     // The side toggle reorders nothing away and sends nothing.
     const line = erx.editData.find((l) => !l.collapsed) ?? erx.editData[0];
     const other = line.approveToggle === 'pharmacy request' ? 'active order in chart' : 'pharmacy request';

@@ -60,13 +60,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('cards decide and open nothing; no counter, buttons, chevron, access warning; the plan as text', () => {
-  draw(
-    [Line({ id: 'M1' }), Line({ id: 'M2', schedule: 3 })],
-    [
-      { payerName: 'Acme Health', planName: 'Gold', selected: true },
-      { payerName: 'Other Payer', planName: 'Basic', selected: false },
-    ] as DrugPlan[],
-  );
+  draw([Line({ id: 'M1' }), Line({ id: 'M2', schedule: 3 })], [
+    { payerName: 'Acme Health', planName: 'Gold', selected: true },
+    { payerName: 'Other Payer', planName: 'Basic', selected: false },
+  ] as DrugPlan[]);
   expect(screen.getByText('Acme Health')).toBeTruthy();
   expect(screen.queryByText('Other Payer')).toBeNull();
   expect(screen.UNSAFE_queryAllByType(SelectList)).toHaveLength(0);

@@ -22,7 +22,11 @@ import { ControllerStatus } from '../subcontrollers/main/state';
 UseFakeClock();
 
 const ID = CreateMessageId('T-VO');
-const person = (id: string, last: string, first: string) => ({ id: CreatePersonId(id), active: true, name: { last, first } });
+const person = (id: string, last: string, first: string) => ({
+  id: CreatePersonId(id),
+  active: true,
+  name: { last, first },
+});
 const entry: MessagingEntry = {
   key: 'E-1',
   sender: { type: SenderTypes.User, person: person('2', 'Jones', 'Robert') },

@@ -6,3 +6,17 @@ export { erxStyles, styles } from '../../message_details/subcontrollers/erx/styl
 export { ErxRefill } from './ErxRefill';
 export { Subject } from './Subject';
 export type { SubjectProps } from './Subject';
+export {
+  GenomicsReportCard,
+  GenReportsView,
+  ItsReport,
+  ItsReportsView,
+  LabResultsCard,
+  LabTestsView,
+  Microbiology,
+  OrderCard,
+  OutstandingAmbOrdersView,
+  PthReport,
+  PthReportsView,
+  ResultsWarning,
+} from '../../message_details/subcontrollers/results/components';

@@ -1,5 +1,6 @@
 // Where a result card leads: the history in the results view, the reports view and the document view.
 import { Core } from 'mobile-core';
+import { GetRoute } from 'mobile-core/navigation';
 import type { PatientId } from '../../../../constants';
 import { Routes, States } from '../../../../names';
 import type { GenomicSpecimen } from '../../../../shared/services/diagnostic/types';
@@ -10,13 +11,18 @@ import type { ReportsViewNavigationData } from '../../../reports_view/state';
 import type { ResultsViewNavigationData } from '../../../results_view/state';
 import { PATHOLOGY_PANEL } from './state';
 
-/** The part of the detail's slice these operations read: the loaded message's patient. */
+/** The part of the detail's and the read-only detail's slices these operations read: the loaded message's patient. */
 interface DetailSlice {
   main?: { message?: { patientId?: PatientId } };
 }
 
+// The read-only detail draws the same sections over its own slice: while it shows, its item's patient counts.
 function patientId(): PatientId | undefined {
-  return Core.GetState<DetailSlice>(States.MessageDetailController)?.main?.message?.patientId;
+  const slice =
+    GetRoute() === Routes.MessageDetailViewOnly
+      ? States.MessageDetailViewOnlyController
+      : States.MessageDetailController;
+  return Core.GetState<DetailSlice>(slice)?.main?.message?.patientId;
 }
 
 function openDocument(data: DocumentViewNavigationData): void {

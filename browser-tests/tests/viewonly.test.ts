@@ -65,7 +65,10 @@ test('associated items: shown read-only, a failing read, an unsupported type', a
   expect((await standin.control.received({ method: 'PATCH', path: '**/T-VO-STATUS' })).length === 0, 'not marked');
   await back(page, VIEWONLY);
   await page.locator(VIEWONLY).waitFor({ state: 'detached', timeout: 15000 });
-  expect(standin.control.received({ method: 'POST', path: '/sites/site-1/v1/view/' }).length === threadReads, 'back reloads nothing');
+  expect(
+    standin.control.received({ method: 'POST', path: '/sites/site-1/v1/view/' }).length === threadReads,
+    'back reloads nothing',
+  );
   await screenshot('viewonly-3-back-in-detail');
 
   // An attached refill request: the lines in their read-only form, the side toggle the one thing that acts.
@@ -88,6 +91,32 @@ test('associated items: shown read-only, a failing read, an unsupported type', a
   await refill.getByText('Written', { exact: true }).first().waitFor(VISIBLE);
   expect(standin.control.received({ method: 'PUT' }).length === writesBefore, 'the toggle sends nothing');
   await screenshot('viewonly-3b-refill');
+  await back(page, VIEWONLY);
+  await page.locator(VIEWONLY).waitFor({ state: 'detached', timeout: 15000 });
+
+  // An attached result task: the detail's result sections with the warning; a lab row asks that patient's history.
+  await back(page, '[data-testid="message-detail"]');
+  await page.getByTestId('message-summary').waitFor(VISIBLE);
+  await openFromInbox(page, 'See the attached results');
+  await openAttached(page, 'Basic metabolic panel');
+  const results = page.locator(VIEWONLY);
+  await results.getByText('Laboratory', { exact: true }).waitFor(VISIBLE);
+  await page.waitForTimeout(600);
+  await results.getByText('New results added after action was taken').waitFor(VISIBLE);
+  for (const section of ['Microbiology', 'Imaging', 'Pathology', 'Outstanding Ambulatory Orders']) {
+    expect((await results.getByText(section, { exact: true }).count()) === 1, `the "${section}" section`);
+  }
+  await screenshot('viewonly-3c-results');
+  await page.waitForTimeout(300);
+  await results.getByText('Sodium mmol/L', { exact: true }).first().click();
+  await page.getByTestId('results-view').filter({ visible: true }).waitFor(VISIBLE);
+  await page.waitForTimeout(600);
+  // The history asked is that of the associated item's patient.
+  const asked = standin.control.received({ method: 'GET', path: '**/lab-results-history/**' }).map((r) => r.path);
+  expect(asked.length === 1 && asked[0].includes('/PAT-1/Chemistry/Sodium/'), `the history asked: ${asked}`);
+  await screenshot('viewonly-3d-results-history');
+  await back(page, '[data-testid="results-view"]');
+  await page.getByTestId('results-view').waitFor({ state: 'detached', timeout: 15000 });
   await back(page, VIEWONLY);
   await page.locator(VIEWONLY).waitFor({ state: 'detached', timeout: 15000 });
 

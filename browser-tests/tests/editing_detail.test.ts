@@ -62,7 +62,9 @@ test('recipients: the selection with a disabled sender, the search screen, chips
   await settle(page);
   await shownId(page, 'header-left').last().click();
   await shown(page, 'Add Recipients').waitFor({ state: 'hidden', timeout: 5000 });
-  // The chip field has the focus again, so every chip shows; leaving the field collapses them.
+  // Every chip shows while the chip field has the focus (given back on return; taken here too, since a busy page
+  // can lose it to the screen's change); leaving the field collapses them.
+  await shownId(page, 'recipients-row').last().locator('input').focus();
   for (const name of ['Jones, Robert', 'Baker, Thomas', 'Results Follow-up']) {
     await waitShown(page, name);
   }

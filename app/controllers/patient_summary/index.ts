@@ -1,6 +1,5 @@
 // The patient summary screen.
 import * as Actions from './actions';
-import * as Controller from './controller';
 import './subscriptions';
 
 export { PatientSummaryController } from './view';
@@ -9,4 +8,4 @@ export { ControllerStatus, Initial, PatientSummarySections } from './state';
 export type { PatientSummaryNavigationData, PatientSummaryState } from './state';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
-export { Actions, Controller };
+export { Actions };

@@ -9,10 +9,15 @@ import { VoiceService } from '../../shared/services/voice/services';
 import { VoiceCommands, VoiceServiceEventTypes } from '../../shared/services/voice/state';
 import type { VoiceServiceEvent } from '../../shared/services/voice/state';
 import { ResetOnEvents } from '../../shared/utilities/events/events';
+import { LazyCalls } from '../../shared/utilities/lazy_module/lazy_module';
 import * as Actions from './actions';
-import { Back, GetData } from './controller';
 import { ControllerStatus, PatientSummarySections } from './state';
 import type { PatientSummaryNavigationData } from './state';
+
+const TAG = 'controllers/patient_summary/subscriptions';
+
+// The controller loads with the screen; what is registered at start-up reaches it through this.
+export const PatientSummaryCode = LazyCalls(TAG, () => import('./controller'));
 
 const SECTION_OF: Record<number, PatientSummarySections> = {
   [PatientDataCategories.Demographics]: PatientSummarySections.Demographics,
@@ -34,22 +39,28 @@ export function OnNavigation(event: NavigationServiceEvent): void {
   if (data === undefined || data === null) {
     return;
   }
-  if (data.patientId) {
-    Actions.Initialize(data.patientId);
-    Actions.UpdateControllerStatus(ControllerStatus.Loading);
-    void GetData(data.patientId);
-  }
-  Actions.ScrollTo(sectionOf(data.category));
+  const { patientId } = data;
+  const section = sectionOf(data.category);
+  PatientSummaryCode((controller) => {
+    if (patientId) {
+      Actions.Initialize(patientId);
+      Actions.UpdateControllerStatus(ControllerStatus.Loading);
+      void controller.GetData(patientId);
+    }
+    Actions.ScrollTo(section);
+  });
 }
 
 export function OnVoice(event: VoiceServiceEvent): void {
   if (event.type !== VoiceServiceEventTypes.VoiceEvent || event.controller !== Routes.PatientSummary) {
     return;
   }
-  if (event.voice.command === VoiceCommands.Back) {
-    Back();
-  } else if (event.voice.command === VoiceCommands.Patient && event.voice.data) {
-    Core.Navigate(Routes.PatientSummary, event.voice.data);
+  const { command, data } = event.voice;
+  if (command === VoiceCommands.Back) {
+    PatientSummaryCode((controller) => controller.Back());
+  } else if (command === VoiceCommands.Patient && data) {
+    // Kept behind a waiting back so the two keep the order they were spoken in.
+    PatientSummaryCode.After(() => Core.Navigate(Routes.PatientSummary, data));
   }
 }
 
@@ -58,5 +69,5 @@ VoiceService.Subscribe(OnVoice);
 ResetOnEvents(
   AuthenticationService.Subscribe,
   [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected],
-  Actions.Reset,
+  () => PatientSummaryCode.After(Actions.Reset),
 );

@@ -1,6 +1,5 @@
 // The recipients selection screen.
 import * as Actions from './actions';
-import * as Controller from './controller';
 import './subscriptions';
 
 export { RecipientsSelectionController } from './view';
@@ -14,4 +13,4 @@ export type {
 } from './state';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
-export { Actions, Controller };
+export { Actions };

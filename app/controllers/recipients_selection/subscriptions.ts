@@ -7,10 +7,15 @@ import { AuthenticationService } from '../../shared/services/authentication/serv
 import type { MessageRecipient } from '../../shared/services/message/types';
 import { MessageRecipientCompareKey } from '../../shared/utilities/compare/compare';
 import { ResetOnEvents } from '../../shared/utilities/events/events';
+import { LazyCalls } from '../../shared/utilities/lazy_module/lazy_module';
 import * as Actions from './actions';
-import { GetData } from './controller';
 import { ControllerStatus } from './state';
 import type { RecipientsSelectionNavigationData } from './state';
+
+const TAG = 'controllers/recipients_selection/subscriptions';
+
+// The controller loads with the screen; what is registered at start-up reaches it through this.
+export const RecipientsSelectionCode = LazyCalls(TAG, () => import('./controller'));
 
 /** Every opening with data starts from the item's present recipients and loads the offered lists. */
 export function OnNavigation(event: NavigationServiceEvent): void {
@@ -21,26 +26,29 @@ export function OnNavigation(event: NavigationServiceEvent): void {
   if (data === undefined || data === null) {
     return;
   }
+  // The present recipients are taken now, as the caller may change its list before the controller is in.
   const existing: Record<string, MessageRecipient> = {};
   for (const recipient of data.recipients ?? []) {
     existing[MessageRecipientCompareKey(recipient)] = recipient;
   }
-  Actions.Initialize(
-    existing,
-    data.callback,
-    data.headerText,
-    data.messageType,
-    data.regardingType,
-    data.patientId,
-    data.visitId,
-  );
-  Actions.UpdateControllerStatus(ControllerStatus.Loading);
-  void GetData(data.messageType, data.regardingType, data.messageSender, data.patientId, data.visitId);
+  RecipientsSelectionCode((controller) => {
+    Actions.Initialize(
+      existing,
+      data.callback,
+      data.headerText,
+      data.messageType,
+      data.regardingType,
+      data.patientId,
+      data.visitId,
+    );
+    Actions.UpdateControllerStatus(ControllerStatus.Loading);
+    void controller.GetData(data.messageType, data.regardingType, data.messageSender, data.patientId, data.visitId);
+  });
 }
 
 Core.SubscribeToNavigation(OnNavigation);
 ResetOnEvents(
   AuthenticationService.Subscribe,
   [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected],
-  Actions.Reset,
+  () => RecipientsSelectionCode.After(Actions.Reset),
 );

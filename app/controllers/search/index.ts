@@ -1,6 +1,5 @@
 // The generic search screen.
 import * as Actions from './actions';
-import * as Controller from './controller';
 import './subscriptions';
 
 export { SearchController } from './view';
@@ -9,4 +8,4 @@ export { Initial, SEARCH_DELAY_MS, SearchTexts } from './state';
 export type { SearchNavigationData, SearchResult, SearchState } from './state';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
-export { Actions, Controller };
+export { Actions };

@@ -5,9 +5,14 @@ import { Routes } from '../../names';
 import { AuthenticationServiceEventTypes } from '../../shared/services/authentication/events';
 import { AuthenticationService } from '../../shared/services/authentication/service';
 import { ResetOnEvents } from '../../shared/utilities/events/events';
+import { LazyCalls } from '../../shared/utilities/lazy_module/lazy_module';
 import * as Actions from './actions';
-import { SearchUserInput } from './controller';
 import type { SearchNavigationData } from './state';
+
+const TAG = 'controllers/search/subscriptions';
+
+// The controller loads with the screen; what is registered at start-up reaches it through this.
+export const SearchCode = LazyCalls(TAG, () => import('./controller'));
 
 /** Every opening with data starts afresh; a seed is searched at once. */
 export function OnNavigation(event: NavigationServiceEvent): void {
@@ -18,16 +23,18 @@ export function OnNavigation(event: NavigationServiceEvent): void {
   if (data === undefined || data === null) {
     return;
   }
-  Actions.Initialize(data);
-  if (data.seed) {
-    Actions.UpdateUserInput(data.seed);
-    void SearchUserInput(data.seed);
-  }
+  SearchCode((controller) => {
+    Actions.Initialize(data);
+    if (data.seed) {
+      Actions.UpdateUserInput(data.seed);
+      void controller.SearchUserInput(data.seed);
+    }
+  });
 }
 
 Core.SubscribeToNavigation(OnNavigation);
 ResetOnEvents(
   AuthenticationService.Subscribe,
   [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected],
-  Actions.Reset,
+  () => SearchCode.After(Actions.Reset),
 );

@@ -24,7 +24,7 @@ import { VoiceCommands, VoiceServiceEventTypes } from '../../../shared/services/
 import { CaptureLog, RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { StartStandinSite, type StandinSite } from '../../../shared/utilities/halvorin-apis/__tests__/standin_site';
 import { reducer as voiceFabReducer } from '../../voice_fab';
-import { OnNavigation, OnVoice } from '../subscriptions';
+import { OnNavigation, OnVoice, PatientSummaryCode } from '../subscriptions';
 import { ControllerStatus, PatientSummaryController, reducer } from '..';
 
 const log = CaptureLog();
@@ -43,6 +43,8 @@ beforeAll(async () => {
     [SharedStateName]: sharedReducer,
   });
   site = await StartStandinSite();
+  // The controller comes in before the first opening, so each opening and voice command runs as it is sent.
+  await PatientSummaryCode.Load();
 });
 afterAll(() => site.close());
 beforeEach(async () => {

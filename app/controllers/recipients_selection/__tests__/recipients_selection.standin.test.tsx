@@ -20,7 +20,7 @@ import { CLINICAL, person, workgroup } from '../../../shared/services/recipient/
 import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { StartStandinSite, type StandinSite } from '../../../shared/utilities/halvorin-apis/__tests__/standin_site';
 import type { SearchNavigationData } from '../../search';
-import { OnNavigation } from '../subscriptions';
+import { OnNavigation, RecipientsSelectionCode } from '../subscriptions';
 import { Actions, ControllerStatus, Initial, RecipientsSelectionController, RecipientTypes, reducer } from '..';
 import type { RecipientsSelectionNavigationData } from '..';
 
@@ -40,6 +40,8 @@ beforeAll(async () => {
     [States.RecipientsSelectionController]: reducer,
   });
   site = await StartStandinSite();
+  // The controller comes in before the first opening, so each opening runs as it is sent.
+  await RecipientsSelectionCode.Load();
 });
 afterAll(() => site.close());
 beforeEach(async () => {

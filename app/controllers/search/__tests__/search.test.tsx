@@ -14,7 +14,7 @@ import { AuthenticationServiceEventTypes } from '../../../shared/services/authen
 import { Emit } from '../../../shared/services/authentication/stream';
 import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { Recipients } from '../../../shared/utilities/search';
-import { OnNavigation } from '../subscriptions';
+import { OnNavigation, SearchCode } from '../subscriptions';
 import { Initial, reducer, SearchController } from '..';
 import type { SearchNavigationData, SearchResult } from '..';
 
@@ -31,6 +31,8 @@ let store: Store;
 let back: jest.SpyInstance;
 const Screen = ControllerConnect(SearchController, States.SearchController);
 
+// The controller comes in before the first opening, so each opening runs as it is sent.
+beforeAll(() => SearchCode.Load());
 beforeEach(() => {
   store = RegisterTestStore({ [States.SearchController]: reducer });
   jest.spyOn(Core, 'Navigate').mockImplementation((to: string, data?: unknown) =>

@@ -11,14 +11,16 @@ import { Core } from 'mobile-core';
 import { NavigationServiceEventTypes } from 'mobile-core/navigation';
 import { CreatePatientId, CreatePersonId, CreateWorkgroupId, RegardingType } from '../../../../constants';
 import { Routes, States } from '../../../../names';
-import {
-  Controller as SelectionControl,
-  reducer as selectionReducer,
-} from '../../../../controllers/recipients_selection';
+import { reducer as selectionReducer } from '../../../../controllers/recipients_selection';
 import { Actions as SelectionActions } from '../../../../controllers/recipients_selection';
-import { OnNavigation as SelectionOnNavigation } from '../../../../controllers/recipients_selection/subscriptions';
-import { Controller as SearchControl, reducer as searchReducer } from '../../../../controllers/search';
-import { OnNavigation as SearchOnNavigation } from '../../../../controllers/search/subscriptions';
+import * as SelectionControl from '../../../../controllers/recipients_selection/controller';
+import {
+  OnNavigation as SelectionOnNavigation,
+  RecipientsSelectionCode,
+} from '../../../../controllers/recipients_selection/subscriptions';
+import { reducer as searchReducer } from '../../../../controllers/search';
+import * as SearchControl from '../../../../controllers/search/controller';
+import { OnNavigation as SearchOnNavigation, SearchCode } from '../../../../controllers/search/subscriptions';
 import { RecipientType } from '../../../services/message/types';
 import type { MessageRecipient } from '../../../services/message/types';
 import { RecipientService } from '../../../services/recipient/service';
@@ -48,6 +50,8 @@ const RESULTS: MessageRecipient = {
 let store: Store;
 let routes: string[];
 
+// The screens' controllers come in before the first event, so the openings below run as they are sent.
+beforeAll(() => Promise.all([SearchCode.Load(), RecipientsSelectionCode.Load()]));
 beforeEach(() => {
   store = RegisterTestStore({
     [States.SearchController]: searchReducer,

@@ -18,7 +18,7 @@ import { reducer as DocumentViewReducer } from '../controllers/document_view';
 import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
 import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
-import { Controller as MessageComposeControl, reducer as MessageComposeReducer } from '../controllers/message_compose';
+import { Guards as MessageComposeGuards, reducer as MessageComposeReducer } from '../controllers/message_compose';
 import { Guards as MessageDetailGuards, reducers as MessageDetailReducers } from '../controllers/message_details';
 import { reducers as MessageDetailViewOnlyReducers } from '../controllers/message_details_viewonly';
 import { reducer as MessageSummaryReducer } from '../controllers/message_summary';
@@ -208,8 +208,8 @@ export const ControllerConfig: ControllerConfigEntry[] = [
     statename: States.MessageComposeController,
     controller: MessageComposeView,
     reducer: MessageComposeReducer,
-    backButtonHandler: MessageComposeControl.PreventBackButton,
-    okToExit: MessageComposeControl.OkToExit,
+    backButtonHandler: MessageComposeGuards.PreventBackButton,
+    okToExit: MessageComposeGuards.OkToExit,
   },
   {
     routename: Routes.PatientSummary,

@@ -18,7 +18,7 @@ import { reducer as DocumentViewReducer } from '../controllers/document_view';
 import { reducer as DrawerMenuReducer } from '../controllers/drawer_menu';
 import { EulaAgreementReducer } from '../controllers/eula_agreement';
 import { InitialLoadController } from '../controllers/initial_load';
-import { Controller as MessageComposeControl, reducer as MessageComposeReducer } from '../controllers/message_compose';
+import { Guards as MessageComposeGuards, reducer as MessageComposeReducer } from '../controllers/message_compose';
 import { Guards as MessageDetailGuards, reducers as MessageDetailReducers } from '../controllers/message_details';
 import { reducers as MessageDetailViewOnlyReducers } from '../controllers/message_details_viewonly';
 import { reducer as MessageSummaryReducer } from '../controllers/message_summary';
@@ -29,7 +29,7 @@ import { RefillDetailsViewController, reducer as RefillDetailsViewReducer } from
 import { Controller as ReportIssueControl, reducer as ReportIssueReducer } from '../controllers/report_issue';
 import { reducer as ReportsViewReducer } from '../controllers/reports_view';
 import { reducer as ResultsViewReducer } from '../controllers/results_view';
-import { ScheduleController, reducer as ScheduleReducer } from '../controllers/schedule';
+import { reducer as ScheduleReducer } from '../controllers/schedule';
 import { reducer as SearchReducer } from '../controllers/search';
 import { reducer as SettingsReducer } from '../controllers/settings';
 import { reducer as SiteSelectionReducer } from '../controllers/site_selection';
@@ -100,6 +100,7 @@ const MessageComposeView = LazyScreen(() =>
 const MessageDetailViewOnlyView = LazyScreen(() =>
   import('../controllers/message_details_viewonly/view').then((m) => m.MessageDetailViewOnlyController),
 );
+const ScheduleView = LazyScreen(() => import('../controllers/schedule/view').then((m) => m.ScheduleController));
 // The drug-conflicts step of a refill approval.
 const ConflictsView = LazyScreen(() => import('../controllers/conflicts/view').then((m) => m.default));
 // The inbox, the first screen after the sign-in road.
@@ -207,8 +208,8 @@ export const ControllerConfig: ControllerConfigEntry[] = [
     statename: States.MessageComposeController,
     controller: MessageComposeView,
     reducer: MessageComposeReducer,
-    backButtonHandler: MessageComposeControl.PreventBackButton,
-    okToExit: MessageComposeControl.OkToExit,
+    backButtonHandler: MessageComposeGuards.PreventBackButton,
+    okToExit: MessageComposeGuards.OkToExit,
   },
   {
     routename: Routes.PatientSummary,
@@ -263,7 +264,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.Schedule,
     statename: States.ScheduleController,
-    controller: ScheduleController,
+    controller: ScheduleView,
     reducer: ScheduleReducer,
   },
   { routename: Routes.VoiceDocumentation, statename: States.VoiceDocController, controller: VoiceDocView },

@@ -5,7 +5,7 @@ import { reducer as updateReducer } from '../../shared/services/update/reducer';
 import { Guards as ConflictsGuards } from '../conflicts';
 import { Controller as CpSelectionControl } from '../cp_selection';
 import { EulaAgreementReducer } from '../eula_agreement';
-import { Controller as ComposeControl } from '../message_compose';
+import * as ComposeControl from '../message_compose/controller';
 import { Guards as DetailGuards, reducers as detailReducers } from '../message_details';
 import { reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { Controller as ReportIssueControl } from '../report_issue';

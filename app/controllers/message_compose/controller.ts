@@ -22,6 +22,7 @@ import type { PatientLookupEntry } from '../../shared/utilities/patients/search'
 import type { PatientSummaryNavigationData } from '../patient_summary/state';
 import type { SearchNavigationData } from '../search/state';
 import * as Actions from './actions';
+import { OkToExit } from './exit';
 import { ComposeTexts, ControllerStatus, Initial, RegardingStatus } from './state';
 import type { CreatableMessageType, MessageComposeState } from './state';
 
@@ -240,19 +241,7 @@ export function PatientSummary(category?: PatientDataCategories): void {
   }
 }
 
-/** Nothing but the initial values: leaving loses nothing. */
-export function OkToExit(): boolean {
-  const state = slice();
-  return (
-    !state.text &&
-    !state.regarding &&
-    !state.messageType &&
-    !state.isUrgent &&
-    !state.subject &&
-    state.recipients.length === 0 &&
-    state.reminder.date === TODAY
-  );
-}
+export { OkToExit };
 
 function back(): void {
   Core.Back();

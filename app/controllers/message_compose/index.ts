@@ -1,7 +1,6 @@
 // The compose screen of a new workload item.
 import * as Actions from './actions';
-import * as Controller from './controller';
-import './subscriptions';
+export { Guards } from './subscriptions';
 
 export { MessageComposeController } from './view';
 export type { MessageComposeProps } from './view';
@@ -9,4 +8,4 @@ export { ComposeTexts, ControllerStatus, Initial, RegardingStatus } from './stat
 export type { CreatableMessageType, MessageComposeNavigationData, MessageComposeState } from './state';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
-export { Actions, Controller };
+export { Actions };

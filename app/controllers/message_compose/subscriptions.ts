@@ -18,13 +18,22 @@ import { VoiceCommands, VoiceServiceEventTypes } from '../../shared/services/voi
 import type { VoiceServiceEvent } from '../../shared/services/voice/state';
 import { SameDay } from '../../shared/utilities/date/date';
 import { ResetOnEvents } from '../../shared/utilities/events/events';
+import { LazyCalls, LazyExitGuards } from '../../shared/utilities/lazy_module/lazy_module';
 import { SortAscending } from '../../shared/utilities/sort/sort';
 import * as Actions from './actions';
-import { AttemptToExit, TypeChanged, VoiceSend } from './controller';
+import { OkToExit } from './exit';
 import { ControllerStatus, Initial } from './state';
 import type { CreatableMessageType, MessageComposeNavigationData, MessageComposeState } from './state';
 
 const TAG = 'controllers/message_compose/subscriptions';
+
+// The controller loads with the screen; the registrations here reach it in the order the events came.
+export const ComposeCode = LazyCalls(TAG, () => import('./controller'));
+type Controller = typeof import('./controller');
+
+// The back key is always consumed; leaving is judged on the slice alone, which an opening fills without the
+// controller.
+export const Guards = { ...LazyExitGuards(ComposeCode), OkToExit };
 
 // Raised by every opening: only the latest opening's type load settles the status.
 let typeLoadCounter = 1;
@@ -66,10 +75,10 @@ async function loadTypes(): Promise<void> {
 
 // A type handed in with the data is taken only as the user's own creatable copy of it, so the recipients are
 // checked against what compose offers and nothing else is ever sent.
-function applyGivenType(given: MessageType): void {
+function applyGivenType(controller: Controller, given: MessageType): void {
   const own = slice().messageTypes.find((type) => type.id === given.id);
   if (own) {
-    TypeChanged(own);
+    controller.TypeChanged(own);
   } else {
     Log.info(TAG, 'a handed-in message type the user may not create is dropped', given.id);
   }
@@ -93,13 +102,21 @@ export function OnNavigation(event: NavigationServiceEvent): void {
   const given = data?.messageType;
   loading.then(
     () => {
-      if (mine !== typeLoadCounter) {
+      // Asked again in the run: a later opening may have come while the controller loaded.
+      const loaded = (): boolean => mine === typeLoadCounter;
+      if (!loaded()) {
         return;
       }
-      if (given) {
-        applyGivenType(given);
+      if (!given) {
+        ComposeCode.After(() => loaded() && Actions.UpdateControllerStatus(ControllerStatus.Loaded));
+        return;
       }
-      Actions.UpdateControllerStatus(ControllerStatus.Loaded);
+      ComposeCode((controller) => {
+        if (loaded()) {
+          applyGivenType(controller, given);
+          Actions.UpdateControllerStatus(ControllerStatus.Loaded);
+        }
+      });
     },
     () => {
       if (mine === typeLoadCounter) {
@@ -114,9 +131,9 @@ export function OnVoice(event: VoiceServiceEvent): void {
     return;
   }
   if (event.voice.command === VoiceCommands.Send) {
-    void VoiceSend();
+    ComposeCode((controller) => void controller.VoiceSend());
   } else if (event.voice.command === VoiceCommands.Cancel) {
-    AttemptToExit();
+    ComposeCode((controller) => controller.AttemptToExit());
   }
 }
 
@@ -146,5 +163,5 @@ KeyboardService.Subscribe(OnKeyboard);
 ResetOnEvents(
   AuthenticationService.Subscribe,
   [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected],
-  Actions.Reset,
+  () => ComposeCode.After(Actions.Reset),
 );

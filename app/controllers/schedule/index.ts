@@ -1,6 +1,5 @@
 // The schedule: the appointments of the user and of those the user covers, day by day.
 import * as Actions from './actions';
-import * as Controller from './controller';
 import './subscriptions';
 
 export { ScheduleController } from './view';
@@ -9,4 +8,4 @@ export { ActionTypes } from './actions';
 export { reducer } from './reducer';
 export { ControllerStatus, Initial } from './state';
 export type { DaySection, ScheduleState } from './state';
-export { Actions, Controller };
+export { Actions };

@@ -5,15 +5,20 @@ import { AuthenticationServiceEventTypes } from '../../shared/services/authentic
 import { AuthenticationService } from '../../shared/services/authentication/service';
 import { RefreshService } from '../../shared/services/refresh/service';
 import { RefreshServiceEventTypes } from '../../shared/services/refresh/state';
+import { LazyCalls } from '../../shared/utilities/lazy_module/lazy_module';
 import * as Actions from './actions';
-import { MaybeRefreshSchedule, RefreshCoverage } from './controller';
 import { ControllerStatus } from './state';
+
+const TAG = 'controllers/schedule/subscriptions';
+
+// The controller loads with the screen; the registrations here reach it in the order the events came.
+export const ScheduleCode = LazyCalls(TAG, () => import('./controller'));
 
 // Every opening of the schedule starts it afresh from today.
 Core.SubscribeToNavigation((event) => {
   if (event.type === NavigationServiceEventTypes.Navigate && event.to === Routes.Schedule) {
     Actions.UpdateControllerStatus(ControllerStatus.Loading);
-    void RefreshCoverage(true);
+    ScheduleCode((controller) => void controller.RefreshCoverage(true));
   }
 });
 
@@ -22,13 +27,13 @@ AuthenticationService.Subscribe((event) => {
     event.type === AuthenticationServiceEventTypes.Logout ||
     event.type === AuthenticationServiceEventTypes.SiteDeselected
   ) {
-    Actions.Reset();
+    ScheduleCode.After(Actions.Reset);
   }
 });
 
 // After an unlock the schedule reloads whatever the age of its list.
 RefreshService.Subscribe((event) => {
   if (event.type === RefreshServiceEventTypes.Unlock) {
-    MaybeRefreshSchedule();
+    ScheduleCode((controller) => controller.MaybeRefreshSchedule());
   }
 });

@@ -10,7 +10,8 @@ import { VoiceCommands, VoiceServiceEventTypes } from '../../../shared/services/
 import type { PatientLookupEntry } from '../../../shared/utilities/patients/search';
 import type { SearchNavigationData } from '../../search/state';
 import { OnDate, OnVoice } from '../subscriptions';
-import { Actions, Controller, ControllerStatus, Initial, RegardingStatus } from '..';
+import { Actions, ControllerStatus, Guards, Initial, RegardingStatus } from '..';
+import * as Controller from '../controller';
 import type { CreatableMessageType } from '..';
 import { CHEN, JONES, RESULTS, SMITH, Until, UseComposeWorld } from './compose_fixture';
 
@@ -39,6 +40,22 @@ async function openLoaded(data = {}): Promise<void> {
 }
 
 describe('opening', () => {
+  // First in the file: the controller has not been asked for yet, as when a notification is tapped just after
+  // an opening with data.
+  test('the registered guards: an opening with data is not left unasked before the controller is in', async () => {
+    world.open({ subject: 'Kept' });
+    expect(Guards.OkToExit()).toBe(false);
+    expect(Guards.PreventBackButton()).toBe(true);
+    await world.settle();
+    expect(world.boxes.map((box) => box.kind)).toEqual(['Discard']);
+    expect(world.backs()).toBe(0);
+    world.boxes[0].ok?.();
+    expect(world.backs()).toBe(1);
+    expect(Guards.OkToExit()).toBe(false);
+    world.logout();
+    expect(Guards.OkToExit()).toBe(true);
+  });
+
   test('from the inbox: every field empty, "Today", the creatable types by name without flags that do not apply', async () => {
     await openLoaded({});
     const state = world.slice();

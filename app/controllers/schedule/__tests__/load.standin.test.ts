@@ -10,7 +10,7 @@ import { UseWorkloadSite } from '../../../shared/services/message/apis/__tests__
 import { reducer as personReducer } from '../../../shared/services/person/reducer';
 import type { ScheduleState } from '../state';
 
-type Schedule = typeof import('..');
+type Schedule = typeof import('..') & { Controller: typeof import('../controller') };
 
 const log = CaptureLog();
 const site = UseWorkloadSite(log);
@@ -24,7 +24,7 @@ beforeAll(() => {
     [States.ScheduleController]: require('../reducer').reducer,
     [CoreStates.Navigation]: NavigationReducer,
   });
-  schedule = require('..') as Schedule;
+  schedule = { ...require('..'), Controller: require('../controller') } as Schedule;
 });
 
 beforeEach(() => {

@@ -25,7 +25,7 @@ import { AddDays, DateRange, isoDateFormat } from '../../../shared/utilities/dat
 import { BuildDaySections, MergeSections } from '../days';
 import type { DaySection, ScheduleState } from '../state';
 
-type Schedule = typeof import('..');
+type Schedule = typeof import('..') & { Controller: typeof import('../controller') };
 
 const log = CaptureLog();
 const person = (id: string, last: string): Person => ({ id: CreatePersonId(id), name: { last, first: 'A' } }) as Person;
@@ -71,7 +71,7 @@ beforeAll(() => {
   const nav = jest.spyOn(Core, 'SubscribeToNavigation');
   const auth = jest.spyOn(AuthenticationService, 'Subscribe');
   const ref = jest.spyOn(RefreshService, 'Subscribe');
-  schedule = require('..') as Schedule;
+  schedule = { ...require('..'), Controller: require('../controller') } as Schedule;
   navigate = nav.mock.calls[0][0];
   authentication = auth.mock.calls[0][0] as typeof authentication;
   refresh = ref.mock.calls[0][0] as typeof refresh;

@@ -20,7 +20,8 @@ import type { Coverage } from '../../../shared/services/coverage/types';
 import { PatientService } from '../../../shared/services/patient/service';
 import { PersonService } from '../../../shared/services/person/services';
 import type { Person } from '../../../shared/services/person/state';
-import { Actions, Controller, ControllerStatus, reducer, ScheduleController } from '..';
+import { Actions, ControllerStatus, reducer, ScheduleController } from '..';
+import * as Controller from '../controller';
 import { Agenda } from '../components';
 import type { DaySection } from '../state';
 

@@ -25,7 +25,7 @@ import { reducer as MessageSummaryReducer } from '../controllers/message_summary
 import { reducer as NoSiteReducer } from '../controllers/no_site';
 import { reducer as PatientSummaryReducer } from '../controllers/patient_summary';
 import { reducer as RecipientsSelectionReducer } from '../controllers/recipients_selection';
-import { RefillDetailsViewController, reducer as RefillDetailsViewReducer } from '../controllers/refill_details_view';
+import { reducer as RefillDetailsViewReducer } from '../controllers/refill_details_view';
 import { Controller as ReportIssueControl, reducer as ReportIssueReducer } from '../controllers/report_issue';
 import { reducer as ReportsViewReducer } from '../controllers/reports_view';
 import { reducer as ResultsViewReducer } from '../controllers/results_view';
@@ -81,6 +81,10 @@ const ResultsView = LazyScreen(() => import('../controllers/results_view/view').
 const ReportsView = LazyScreen(() => import('../controllers/reports_view/view').then((m) => m.ReportsViewController));
 const DocumentView = LazyScreen(() =>
   import('../controllers/document_view/view').then((m) => m.DocumentViewController),
+);
+// The refill details, reached from a refill request.
+const RefillDetailsView = LazyScreen(() =>
+  import('../controllers/refill_details_view/view').then((m) => m.RefillDetailsViewController),
 );
 // The work screens.
 const MessageDetailView = LazyScreen(() =>
@@ -244,7 +248,7 @@ export const ControllerConfig: ControllerConfigEntry[] = [
   {
     routename: Routes.RefillDetailsView,
     statename: States.RefillDetailsViewController,
-    controller: RefillDetailsViewController,
+    controller: RefillDetailsView,
     reducer: RefillDetailsViewReducer,
   },
   {

@@ -1,6 +1,5 @@
 // The document view: one report document of a patient.
 import * as Actions from './actions';
-import * as Controller from './controller';
 import './subscriptions';
 
 export { DocumentViewController } from './view';
@@ -9,4 +8,4 @@ export { ControllerStatus, DocumentUriTypes, Initial } from './state';
 export type { DocumentViewNavigationData, DocumentViewState } from './state';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
-export { Actions, Controller };
+export { Actions };

@@ -5,31 +5,38 @@ import { Routes } from '../../names';
 import { AuthenticationServiceEventTypes } from '../../shared/services/authentication/events';
 import { AuthenticationService } from '../../shared/services/authentication/service';
 import { ResetOnEvents } from '../../shared/utilities/events/events';
+import { LazyCalls } from '../../shared/utilities/lazy_module/lazy_module';
 import * as Actions from './actions';
-import { CancelRequests, RequestData } from './controller';
 import { ControllerStatus } from './state';
 import type { DocumentViewNavigationData } from './state';
+
+const TAG = 'controllers/document_view/subscriptions';
+
+// The controller loads with the screen; what is registered at start-up reaches it through this.
+export const DocumentViewCode = LazyCalls(TAG, () => import('./controller'));
 
 // Each opening loads its document; a return from a screen above keeps what shows.
 export function OnNavigation(event: NavigationServiceEvent): void {
   if (event.type !== NavigationServiceEventTypes.Navigate || event.to !== Routes.DocumentView) {
     return;
   }
-  Actions.UpdateControllerStatus(ControllerStatus.Loading);
-  const data = (event.data ?? {}) as DocumentViewNavigationData;
-  if (data.documentId && data.documentUriType) {
-    Actions.Initialize(data.patientId, data.documentUriType, data.documentId);
-    void RequestData(data.patientId, data.documentUriType, data.documentId);
-  } else {
-    // An older load of the same document must not show over the failure.
-    CancelRequests();
-    Actions.UpdateControllerStatus(ControllerStatus.Error);
-  }
+  const { patientId, documentUriType, documentId } = (event.data ?? {}) as DocumentViewNavigationData;
+  DocumentViewCode((controller) => {
+    Actions.UpdateControllerStatus(ControllerStatus.Loading);
+    if (documentId && documentUriType) {
+      Actions.Initialize(patientId, documentUriType, documentId);
+      void controller.RequestData(patientId, documentUriType, documentId);
+    } else {
+      // An older load of the same document must not show over the failure.
+      controller.CancelRequests();
+      Actions.UpdateControllerStatus(ControllerStatus.Error);
+    }
+  });
 }
 
 Core.SubscribeToNavigation(OnNavigation);
 ResetOnEvents(
   (listener) => AuthenticationService.Subscribe(listener),
   [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected],
-  Actions.Reset,
+  () => DocumentViewCode.After(Actions.Reset),
 );

@@ -1,6 +1,5 @@
 // The refill details screen.
 import * as Actions from './actions';
-import * as Controller from './controller';
 import './subscriptions';
 
 export { RefillDetailsViewController } from './view';
@@ -10,4 +9,4 @@ export type { RefillDetailsPage, RefillDetailsViewState } from './state';
 export type { RefillDetailsViewNavigationData } from './navigation_data';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
-export { Actions, Controller };
+export { Actions };

@@ -1,9 +1,14 @@
 import { Core } from 'mobile-core';
 import { NavigationServiceEventTypes } from 'mobile-core/navigation';
 import { Routes } from '../../names';
+import { LazyCalls } from '../../shared/utilities/lazy_module/lazy_module';
 import * as Actions from './actions';
-import { Load } from './controller';
 import type { RefillDetailsViewNavigationData } from './navigation_data';
+
+const TAG = 'controllers/refill_details_view/subscriptions';
+
+// The controller loads with the screen; what is registered at start-up reaches it through this.
+export const RefillDetailsViewCode = LazyCalls(TAG, () => import('./controller'));
 
 // Every entry starts on the dispensed page; the slice outlives a logout and is replaced by the next entry.
 Core.SubscribeToNavigation((event) => {
@@ -11,8 +16,10 @@ Core.SubscribeToNavigation((event) => {
     return;
   }
   const data = (event.data ?? undefined) as Partial<RefillDetailsViewNavigationData> | undefined;
-  Actions.Initialize(data?.patientId, data?.erxDetails, 'dispensed', data?.erxData?.patient);
-  if (data) {
-    void Load(data.patientId, data.erxDetails?.pharmacyId);
-  }
+  RefillDetailsViewCode((controller) => {
+    Actions.Initialize(data?.patientId, data?.erxDetails, 'dispensed', data?.erxData?.patient);
+    if (data) {
+      void controller.Load(data.patientId, data.erxDetails?.pharmacyId);
+    }
+  });
 });

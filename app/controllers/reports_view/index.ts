@@ -1,6 +1,5 @@
 // The reports view: the compiled reports of one secondary genomics specimen.
 import * as Actions from './actions';
-import * as Controller from './controller';
 import './subscriptions';
 
 export { ReportsViewController } from './view';
@@ -9,4 +8,4 @@ export { Initial } from './state';
 export type { ReportsViewNavigationData, ReportsViewState } from './state';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
-export { Actions, Controller };
+export { Actions };

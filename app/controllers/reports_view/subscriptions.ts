@@ -5,17 +5,24 @@ import { Routes } from '../../names';
 import { AuthenticationServiceEventTypes } from '../../shared/services/authentication/events';
 import { AuthenticationService } from '../../shared/services/authentication/service';
 import { ResetOnEvents } from '../../shared/utilities/events/events';
+import { LazyCalls } from '../../shared/utilities/lazy_module/lazy_module';
 import { VoiceService } from '../../shared/services/voice/services';
 import { VoiceCommands, VoiceServiceEventTypes } from '../../shared/services/voice/state';
 import type { VoiceServiceEvent } from '../../shared/services/voice/state';
 import * as Actions from './actions';
-import { Back, Initialize } from './controller';
 import type { ReportsViewNavigationData } from './state';
+
+const TAG = 'controllers/reports_view/subscriptions';
+
+// The controller loads with the screen; what is registered at start-up reaches it through this.
+export const ReportsViewCode = LazyCalls(TAG, () => import('./controller'));
 
 export function OnNavigation(event: NavigationServiceEvent): void {
   if (event.type === NavigationServiceEventTypes.Navigate && event.to === Routes.ReportsView && event.data) {
-    const data = event.data as ReportsViewNavigationData;
-    Initialize(data.primaryTest, data.secondarySpecimen, data.patientId, data.collectedDateTime);
+    const { primaryTest, secondarySpecimen, patientId, collectedDateTime } = event.data as ReportsViewNavigationData;
+    ReportsViewCode((controller) =>
+      controller.Initialize(primaryTest, secondarySpecimen, patientId, collectedDateTime),
+    );
   }
 }
 
@@ -25,7 +32,7 @@ export function OnVoice(event: VoiceServiceEvent): void {
     event.controller === Routes.ReportsView &&
     event.voice.command === VoiceCommands.Back
   ) {
-    Back();
+    ReportsViewCode((controller) => controller.Back());
   }
 }
 
@@ -34,5 +41,5 @@ VoiceService.Subscribe(OnVoice);
 ResetOnEvents(
   (listener) => AuthenticationService.Subscribe(listener),
   [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected],
-  Actions.Reset,
+  () => ReportsViewCode.After(Actions.Reset),
 );

@@ -1,6 +1,5 @@
 // The results view: the history of one lab test or pathology report of a patient.
 import * as Actions from './actions';
-import * as Controller from './controller';
 import './subscriptions';
 
 export { ResultsViewController } from './view';
@@ -10,4 +9,4 @@ export type { DatedResult, DatedResultGroup, ResultType, ResultsViewNavigationDa
 export { GroupByDay } from './grouping';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';
-export { Actions, Controller };
+export { Actions };

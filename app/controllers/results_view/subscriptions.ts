@@ -5,14 +5,19 @@ import { Routes, States } from '../../names';
 import { AuthenticationServiceEventTypes } from '../../shared/services/authentication/events';
 import { AuthenticationService } from '../../shared/services/authentication/service';
 import { ResetOnEvents } from '../../shared/utilities/events/events';
+import { LazyCalls } from '../../shared/utilities/lazy_module/lazy_module';
 import { VoiceService } from '../../shared/services/voice/services';
 import { VoiceCommands, VoiceServiceEventTypes } from '../../shared/services/voice/state';
 import type { VoiceServiceEvent } from '../../shared/services/voice/state';
 import type { PatientCommandData } from '../../shared/services/voice/state';
 import * as Actions from './actions';
-import { Back, PatientSummary, RequestData } from './controller';
 import { LAB, PTH } from './state';
 import type { HistoryRecord, ResultType, ResultsViewNavigationData } from './state';
+
+const TAG = 'controllers/results_view/subscriptions';
+
+// The controller loads with the screen; what is registered at start-up reaches it through this.
+export const ResultsViewCode = LazyCalls(TAG, () => import('./controller'));
 
 // Each opening selects its test and loads; a return from a screen above keeps what shows.
 export function OnNavigation(event: NavigationServiceEvent): void {
@@ -29,12 +34,15 @@ export function OnNavigation(event: NavigationServiceEvent): void {
     type = PTH;
     test = data.pthReport;
   }
-  if (test) {
-    Actions.SelectTest(data.patientId, test, type);
-  } else {
-    Actions.SelectPatient(data.patientId);
-  }
-  void RequestData(type, test, data.patientId);
+  const { patientId } = data;
+  ResultsViewCode((controller) => {
+    if (test) {
+      Actions.SelectTest(patientId, test, type);
+    } else {
+      Actions.SelectPatient(patientId);
+    }
+    void controller.RequestData(type, test, patientId);
+  });
 }
 
 export function OnVoice(event: VoiceServiceEvent): void {
@@ -46,9 +54,10 @@ export function OnVoice(event: VoiceServiceEvent): void {
     return;
   }
   if (event.voice.command === VoiceCommands.Back) {
-    Back();
+    ResultsViewCode((controller) => controller.Back());
   } else if (event.voice.command === VoiceCommands.Patient) {
-    PatientSummary((event.voice.data as PatientCommandData | undefined)?.category);
+    const category = (event.voice.data as PatientCommandData | undefined)?.category;
+    ResultsViewCode((controller) => controller.PatientSummary(category));
   }
 }
 
@@ -57,5 +66,5 @@ VoiceService.Subscribe(OnVoice);
 ResetOnEvents(
   (listener) => AuthenticationService.Subscribe(listener),
   [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected],
-  Actions.Reset,
+  () => ResultsViewCode.After(Actions.Reset),
 );

@@ -21,7 +21,7 @@ import { PatientService } from '../../../shared/services/patient/service';
 import type { ReportContent } from '../../../shared/services/results/types';
 import * as Phone from '../../../shared/utilities/phone/phone';
 import { ControllerStatus, DocumentUriTypes, DocumentViewController, Initial, reducer } from '..';
-import { OnNavigation } from '../subscriptions';
+import { DocumentViewCode, OnNavigation } from '../subscriptions';
 
 const PATIENT = 'PAT-1' as PatientId;
 const DEMOGRAPHICS = {
@@ -77,6 +77,9 @@ function press(text: string): void {
 }
 
 let clock = Date.now() + 60_000;
+// The controller loads with the screen: in before the events, so each runs as it comes.
+beforeAll(() => DocumentViewCode.Load());
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
   clock += 10_000;
@@ -252,7 +255,7 @@ describe('the header', () => {
     await settle();
     press('Doe, Jane');
     expect(navigate).toHaveBeenCalledWith(Routes.PatientSummary, { category: undefined, patientId: PATIENT });
-    const { Controller } = jest.requireActual<typeof import('..')>('..');
+    const Controller = jest.requireActual<typeof import('../controller')>('../controller');
     Controller.OnPressPhone();
     expect(call).toHaveBeenCalledWith('555-123-4567', true, true);
   });

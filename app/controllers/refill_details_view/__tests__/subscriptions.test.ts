@@ -18,12 +18,14 @@ function load(): { navigation: Listener; initialize: jest.Mock; loadData: jest.M
     jest.spyOn(require('../controller'), 'Load').mockImplementation(loadData);
     require('../subscriptions');
   });
+  // The controller is fetched once the first entry comes, after the isolated load.
+  jest.spyOn(require('../controller'), 'Load').mockImplementation(loadData);
   return { navigation, initialize, loadData };
 }
 
 afterEach(() => jest.restoreAllMocks());
 
-test('every entry starts on the dispensed page; one with data loads its patient and pharmacy', () => {
+test('every entry starts on the dispensed page; one with data loads its patient and pharmacy', async () => {
   const { navigation, initialize, loadData } = load();
   const erxDetails = { urn: 'MED-URN-1', pharmacyId: 'PH-1' };
   const patient = { lastName: 'Lee' };
@@ -35,6 +37,7 @@ test('every entry starts on the dispensed page; one with data loads its patient 
   navigation({ type: NavigationServiceEventTypes.Navigate, to: Routes.RefillDetailsView });
   navigation({ type: NavigationServiceEventTypes.Navigate, to: Routes.PatientSummary, data: { patientId: 'PAT-2' } });
   navigation({ type: NavigationServiceEventTypes.Back, from: Routes.PatientSummary, to: Routes.RefillDetailsView });
+  await new Promise(setImmediate);
   expect(initialize.mock.calls).toEqual([
     ['PAT-2', erxDetails, 'dispensed', patient],
     [undefined, undefined, 'dispensed', undefined],

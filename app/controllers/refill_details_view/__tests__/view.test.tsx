@@ -15,7 +15,8 @@ import { PatientService } from '../../../shared/services/patient/service';
 import type { PatientDemographics } from '../../../shared/services/patient/state';
 import { PhoneIcon } from '../../../shared/components/common/ui';
 import * as Phone from '../../../shared/utilities/phone/phone';
-import { Actions, Controller, ControllerStatus, RefillDetailsViewController, reducer } from '..';
+import { Actions, ControllerStatus, RefillDetailsViewController, reducer } from '..';
+import * as Controller from '../controller';
 import type { RefillDetailsViewState } from '..';
 
 UseFakeClock();

@@ -21,7 +21,7 @@ import { VoiceCommands, VoiceServiceEventTypes } from '../../../shared/services/
 import type { VoiceServiceEvent } from '../../../shared/services/voice/state';
 import { DocumentUriTypes } from '../../document_view';
 import { Initial, reducer, ReportsViewController } from '..';
-import { OnNavigation, OnVoice } from '../subscriptions';
+import { OnNavigation, OnVoice, ReportsViewCode } from '../subscriptions';
 
 const PATIENT = 'PAT-1' as PatientId;
 const SPECIMEN: GenomicSpecimen = {
@@ -49,6 +49,9 @@ function draw(): void {
     </StoreProvider>,
   );
 }
+
+// The controller loads with the screen: in before the events, so each runs as it comes.
+beforeAll(() => ReportsViewCode.Load());
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -25,7 +25,7 @@ import type { VoiceServiceEvent } from '../../../shared/services/voice/state';
 import { reducer as voiceFabReducer } from '../../voice_fab';
 import { DocumentUriTypes } from '../../document_view';
 import { ControllerStatus, Initial, reducer, ResultsViewController } from '..';
-import { OnNavigation, OnVoice } from '../subscriptions';
+import { OnNavigation, OnVoice, ResultsViewCode } from '../subscriptions';
 
 const PATIENT = 'PAT-1' as PatientId;
 const DEMOGRAPHICS = {
@@ -92,6 +92,9 @@ function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   });
   return { promise, resolve };
 }
+
+// The controller loads with the screen: in before the events, so each runs as it comes.
+beforeAll(() => ResultsViewCode.Load());
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });

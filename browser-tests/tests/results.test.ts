@@ -249,6 +249,8 @@ test('an HTML report shows with its links safe; a failing document; a specimen w
     await press(page, 'Lynch panel');
     await page.getByTestId('reports-view').waitFor(VISIBLE);
     const rows = page.getByTestId('reports-view').getByText('Tumour panel', { exact: true });
+    // The rows come with the screen's load: wait for them before counting.
+    await rows.nth(2).waitFor(VISIBLE);
     expect((await rows.count()) === 3, "three rows with the primary specimen's name");
     await shown(page, 'reports-view');
     await screenshot('results-16-reports-view');

@@ -2,14 +2,13 @@
 // type, activity HTML that the app must not run, a moved account. Listed only while the variant
 // `workload.detail-cases` is on (which also makes the user cover a second person), so the boxes other tests
 // count stay as they are.
-import { personUri, typeUri, workgroupUri } from './frame';
+import { personUri, workgroupUri } from './frame';
 import type { ThreadResource } from './workload';
-import { patientUri, threadUri, workloadIds } from './workload';
+import { patientUri, thread as worldThread, threadUri, workloadIds } from './workload';
 import type { WorldSite } from './world';
 
 export const DETAIL_CASES_VARIANT = 'workload.detail-cases';
 
-const RESOURCE = 'v1/resource/workload/thread/_version/1/';
 const DAY = '2026-12-';
 
 function thread(
@@ -19,21 +18,18 @@ function thread(
   users: ThreadResource['users'],
   extra: Record<string, unknown> = {},
 ): ThreadResource {
-  return {
+  return worldThread(
     id,
-    uri: threadUri(id),
-    etag: `${id}-e1`,
-    resource: RESOURCE,
-    type: typeUri(type),
-    subject: { data: subject, contentType: 'text/plain', language: 'en' },
-    status: 'Open',
-    urgent: false,
+    type,
+    subject,
+    {
+      regarding: { type: 'Patient', display: 'DOE, ANN (MRN 100201)', patientId: patientUri('PAT-1') },
+      last: { sender: 'Lab System', senderType: 'System', time: `${DAY}04T09:00:00Z` },
+      detailCase: true,
+      ...extra,
+    },
     users,
-    regarding: { type: 'Patient', display: 'DOE, ANN (MRN 100201)', patientId: patientUri('PAT-1') },
-    last: { sender: 'Lab System', senderType: 'System', time: `${DAY}04T09:00:00Z` },
-    detailCase: true,
-    ...extra,
-  } as ThreadResource;
+  );
 }
 
 /** The person the user also covers while the variant is on. */

@@ -2,14 +2,13 @@
 // and an attachment of its own, a result task with results, a refill request, one whose read the tests make
 // fail, one of a type the app cannot open). Listed only while the variant `workload.viewonly-cases` is on, so
 // the boxes other tests count stay as they are; the attached item with a status is in nobody's box of the user.
-import { personUri, typeUri } from './frame';
+import { personUri } from './frame';
 import type { ThreadResource } from './workload';
-import { patientUri, threadUri, workloadIds } from './workload';
+import { patientUri, thread as worldThread, threadUri, workloadIds } from './workload';
 import type { WorldSite } from './world';
 
 export const VIEWONLY_CASES_VARIANT = 'workload.viewonly-cases';
 
-const RESOURCE = 'v1/resource/workload/thread/_version/1/';
 const DAY = '2026-12-';
 
 function thread(
@@ -19,21 +18,18 @@ function thread(
   users: ThreadResource['users'],
   extra: Record<string, unknown> = {},
 ): ThreadResource {
-  return {
+  return worldThread(
     id,
-    uri: threadUri(id),
-    etag: `${id}-e1`,
-    resource: RESOURCE,
-    type: typeUri(type),
-    subject: { data: subject, contentType: 'text/plain', language: 'en' },
-    status: 'Open',
-    urgent: false,
+    type,
+    subject,
+    {
+      regarding: { type: 'Patient', display: 'DOE, ANN (MRN 100201)', patientId: patientUri('PAT-1') },
+      last: { sender: 'Lab System', senderType: 'System', time: `${DAY}03T08:00:00Z` },
+      viewOnlyCase: true,
+      ...extra,
+    },
     users,
-    regarding: { type: 'Patient', display: 'DOE, ANN (MRN 100201)', patientId: patientUri('PAT-1') },
-    last: { sender: 'Lab System', senderType: 'System', time: `${DAY}03T08:00:00Z` },
-    viewOnlyCase: true,
-    ...extra,
-  } as ThreadResource;
+  );
 }
 
 const attach = (id: string, subject: string, apiSupportedType?: string) => ({

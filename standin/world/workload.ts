@@ -97,7 +97,8 @@ export function workloadIds(site: WorldSite) {
 const THREAD_RESOURCE = 'v1/resource/workload/thread/_version/1/';
 const DAY = '2026-12-';
 
-function thread(
+/** A thread of the fixture world with the members every item has; `extra` adds or overrides. */
+export function thread(
   id: string,
   type: string,
   subject: string,

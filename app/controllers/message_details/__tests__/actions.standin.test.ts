@@ -201,6 +201,24 @@ describe('a conflict (409)', () => {
     expect(lastBody('PUT', 'T-CLINICAL').etag).toBe('T-CLINICAL-e7');
   });
 
+  // A colleague's change under the same time and refill lines: a retry would put the old values back.
+  test.each<[string, (thread: ReturnType<typeof WorldThread>) => Record<string, unknown>]>([
+    ['the subject', (t) => ({ subject: { ...(t.subject as object), data: 'Changed by a colleague' } })],
+    ['the urgency', () => ({ urgent: false })],
+    ['the regarding patient', (t) => ({ regarding: WorldThread(site(), 'T-REFILL').regarding ?? t.regarding })],
+    ['the recipients', (t) => ({ users: t.users.slice(0, 2) })],
+  ])('%s changed elsewhere: not retried, the user is told before the reload', async (_what, change) => {
+    await openAndSettle('T-CLINICAL');
+    const thread = WorldThread(site(), 'T-CLINICAL');
+    Object.assign(thread, { etag: 'T-CLINICAL-e7', ...change(thread) });
+    Actions.UpdateAddText('typed over a colleague');
+    C.UpdateOrSendMessage();
+    await Until(done, 'the box');
+    expect(boxTexts()).toEqual(['This item has been updated. Any edits will be discarded']);
+    // Nothing was sent again on the fresh etag.
+    expect(writes('PUT', 'T-CLINICAL').map((w) => (w.body as { etag?: string }).etag)).not.toContain('T-CLINICAL-e7');
+  });
+
   test('a second conflict gives up', async () => {
     await openAndSettle('T-CLINICAL');
     site().standin.control.fault({ method: 'PUT', path: '**/workload/thread/T-CLINICAL', status: 409 });

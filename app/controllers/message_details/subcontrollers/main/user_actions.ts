@@ -195,7 +195,27 @@ interface ActionPlan {
   on400?: (failure: unknown) => void;
 }
 
-// A 409 that changed nothing but the user's read status: the same time, the same refill lines.
+// The item's addressees as the server holds them, without their statuses.
+function addressees(message: Message): string[] {
+  const { users, workGroups } = message.apiPutData;
+  const persons = (users ?? []).map((entry) => `person ${String(entry.user)} ${String(entry.visibleLevel)}`);
+  const groups = (workGroups ?? []).map((entry) => `workgroup ${String(entry.workgroup)}`);
+  return [...persons, ...groups].sort();
+}
+
+// What a colleague may have changed that a retry on the fresh etag would put back.
+function sameContent(message: Message, fresh: Message): boolean {
+  return (
+    (message.subject ?? '') === (fresh.subject ?? '') &&
+    (message.isUrgent === true) === (fresh.isUrgent === true) &&
+    message.regardingType === fresh.regardingType &&
+    message.patientId === fresh.patientId &&
+    message.accountDisplay === fresh.accountDisplay &&
+    Same(addressees(message), addressees(fresh))
+  );
+}
+
+// A 409 that changed nothing but the user's read status: the same time, content and refill lines.
 function onlyStatusChanged(message: Message, fresh: Message): boolean {
   const status = GetUserStatus(fresh, PersonService.CurrentUser()?.id, Main().msgCoverage);
   const sameRefill =
@@ -209,6 +229,7 @@ function onlyStatusChanged(message: Message, fresh: Message): boolean {
     message.time !== undefined &&
     fresh.time !== undefined &&
     SameTime(message.time, fresh.time) &&
+    sameContent(message, fresh) &&
     sameRefill
   );
 }

@@ -560,6 +560,17 @@ describe('the reload after an unlock', () => {
     expect(rec.seq.at(-1)).toBe(`reset ${Routes.MessageSummary} ${Routes.MessageDetail}`);
   });
 
+  test('after a failed load: the item is read again in place, not looked up as an empty id', async () => {
+    site().standin.control.fault({ method: 'GET', path: '**/workload/thread/T-CLINICAL', status: 500 });
+    await OpenItem('T-CLINICAL');
+    expect(Main().controllerStatus).toBe(ControllerStatus.Error);
+    site().standin.control.clearFaults();
+    C.RefreshMessageDetails(false);
+    await Until(() => Main().controllerStatus === ControllerStatus.Loaded || done(), 'the reload');
+    expect(boxTexts()).toEqual([]);
+    expect(Main().message.id).toBe('T-CLINICAL');
+  });
+
   test('a failing check: "Unable to refresh message."', async () => {
     await openAndSettle('T-CLINICAL');
     site().standin.control.fault({ method: 'GET', path: '**/workload/thread', status: 500 });

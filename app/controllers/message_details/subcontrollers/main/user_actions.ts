@@ -650,6 +650,11 @@ export function RefreshMessageDetails(reset: boolean): void {
   if (main.messageId === undefined || main.category === undefined) {
     return;
   }
+  if (main.message.id !== main.messageId) {
+    // The load failed: there is no item to look up nor edits to lose.
+    SwitchCurrentMessage(main.messageId, main.category, main.msgCoverage, main.userCoverage, main.markAsReadCallback);
+    return;
+  }
   const texts = I18nService.Language;
   Block(texts.refreshing);
   const pending = SendEnabled() || SaveEnabled() || RefillEditsPending();

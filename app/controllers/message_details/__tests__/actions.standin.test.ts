@@ -407,6 +407,38 @@ describe('complete', () => {
     expect(patchValue('T-TWO-COVERED').value.completeForUser).toContain(GARCIA);
   });
 
+  test('a refill saved, then completed for the colleague chosen: the completion carries the saved answer', async () => {
+    // The refill request as two covered colleagues hold it.
+    const refill = WorldThread(site(), 'T-REFILL');
+    refill.users = WorldThread(site(), 'T-TWO-COVERED').users;
+    await openAndSettle('T-REFILL', {
+      msgCoverage: { personId: JONES },
+      userCoverage: await UserCoverage(user()),
+    });
+    await C.ProcessUserAction(
+      C.UserActions.erxSaveAndComplete,
+      Main().message,
+      false,
+      Main().message.subject,
+      undefined,
+      undefined,
+      undefined,
+      [],
+      undefined,
+      undefined,
+      undefined,
+      Main().editData,
+    );
+    const saved = WorldThread(site(), 'T-REFILL').etag;
+    expect(rec.chooser).toHaveLength(1);
+    rec.chooser[0].complete(1);
+    await Until(() => rec.navigations.length > 0 || rec.boxes.length > 0, 'the completion');
+    expect(boxTexts()).toEqual([]);
+    const etags = writes('PATCH', 'T-REFILL').map((w) => (w.body as { value: { etag?: string } }[])[0].value.etag);
+    expect(etags).toEqual([saved]);
+    expect(patchValue('T-REFILL').value.completeForUser).toContain(GARCIA);
+  });
+
   test('a covered colleague and a covered workgroup: completed for the workgroup', async () => {
     await openAndSettle('T-PERSON-GROUP', {
       msgCoverage: { personId: JONES },

@@ -464,13 +464,21 @@ function ownerOf(recipient: MessageRecipient): StatusOwnerRecord {
     : { workgroupId: recipient.workgroupId };
 }
 
-function choose(candidates: MessageRecipient[]): CompletingRecipient {
-  ShowDialogBox.ChooseCompleteRecipient(candidates, (recipient) => Complete(undefined, undefined, recipient));
+// The choice completes the same copy of the item as the one asked about (a just saved answer, with its etag).
+function choose(candidates: MessageRecipient[], message?: Message, edits?: EditData): CompletingRecipient {
+  ShowDialogBox.ChooseCompleteRecipient(candidates, (recipient) => Complete(message, edits, recipient));
   return { choosing: true };
 }
 
-/** On whose behalf the item is completed: the user, the sole recipient, or one the user covers. */
-export function FindCompletingRecipient(recipients: readonly MessageRecipient[]): CompletingRecipient {
+/**
+ * On whose behalf the item is completed: the user, the sole recipient, or one the user covers. A choice completes
+ * `message` with `edits` (else the item shown).
+ */
+export function FindCompletingRecipient(
+  recipients: readonly MessageRecipient[],
+  message?: Message,
+  edits?: EditData,
+): CompletingRecipient {
   const user = PersonService.CurrentUser();
   const isPerson = (r: MessageRecipient) => r.type === RecipientType.Person;
   if (user && recipients.some((r) => isPerson(r) && r.personId === user.id)) {
@@ -499,7 +507,7 @@ export function FindCompletingRecipient(recipients: readonly MessageRecipient[])
   }
   if (covered.length > 1) {
     const groups = covered.filter((r) => r.type === RecipientType.Workgroup);
-    return groups.length === 1 ? { owner: ownerOf(groups[0]) } : choose(covered);
+    return groups.length === 1 ? { owner: ownerOf(groups[0]) } : choose(covered, message, edits);
   }
   if (!coverage.workgroups || coverage.workgroups.length === 0) {
     return { error: NO_COVERED_RECIPIENTS };
@@ -522,7 +530,7 @@ export function FindCompletingRecipient(recipients: readonly MessageRecipient[])
   if (candidates.length === 1) {
     return { owner: ownerOf(candidates[0]) };
   }
-  return candidates.length > 1 ? choose(candidates) : { error: NO_COVERED_TRIAGE };
+  return candidates.length > 1 ? choose(candidates, message, edits) : { error: NO_COVERED_TRIAGE };
 }
 
 export function Complete(message?: Message, edits?: EditData, chosen?: MessageRecipient): void {
@@ -535,7 +543,7 @@ export function Complete(message?: Message, edits?: EditData, chosen?: MessageRe
   } else if (chosen) {
     owner = ownerOf(chosen);
   } else {
-    const found = FindCompletingRecipient(item.recipients);
+    const found = FindCompletingRecipient(item.recipients, message, edits);
     if ('choosing' in found) {
       return;
     }

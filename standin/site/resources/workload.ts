@@ -271,6 +271,12 @@ const VARIANTS: VariantDefinition[] = [
     description: 'above 0: every workload access answers that many generated groupings (for the big inbox)',
   },
   {
+    name: 'groupings.name-object',
+    default: false,
+    values: [false, true],
+    description: "the first grouping's name is a record instead of a text",
+  },
+  {
     name: VIEWONLY_CASES_VARIANT,
     default: false,
     values: [false, true],
@@ -384,6 +390,11 @@ export const workload: SiteArea = {
         GET: ({ params, data, variant }) => {
           const generated = variant<number>('groupings.generated');
           const groupings = generated > 0 ? generateGroupings(generated) : data.groupings[params.accessId];
+          if (groupings && variant<boolean>('groupings.name-object') && groupings.length > 0) {
+            const [first, ...rest] = groupings;
+            const named = { ...first, grouping: [{ ...first.grouping[0], data: { text: first.grouping[0]?.data } }] };
+            return ok({ groupings: [named, ...rest] });
+          }
           return groupings ? ok({ groupings }) : notFound();
         },
       },

@@ -290,6 +290,7 @@ export const appTexts = {
   by: 'By',
   dictated: 'Dictated',
   unableToLoadDocument: 'Unable to load document',
+  unableToShowScreen: 'Unable to show this screen',
   careTeam: 'Care Team',
   favorites: 'Favorites',
   personnel: 'Personnel',
@@ -360,7 +361,6 @@ export const appTexts = {
   messageOptional: 'Message (Optional)',
   voiceMessageDescription:
     'Any text spoken after the previously stated optional phrases will appear in the compose field within the task item.',
-
 };
 
 /** One text per plain key of the app table. */

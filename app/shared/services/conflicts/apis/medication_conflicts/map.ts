@@ -2,7 +2,14 @@
 // Both versions share it; version 2 adds the pharmacogenomic findings.
 import type { MedicationId } from '../../../../../constants';
 import { GetMedicationId } from '../../../../utilities/resource_ids';
-import { IsRecord, ListOf, PickMembers, TextOf, WithoutAbsent } from '../../../../utilities/server_records/records';
+import {
+  FlagOf,
+  IsRecord,
+  ListOf,
+  PickMembers,
+  TextOf,
+  WithoutAbsent,
+} from '../../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../../utilities/server_records/records';
 import { ConformanceService } from '../../../conformance/service';
 import type {
@@ -80,10 +87,10 @@ const GENOMIC_FIELDS = ['actionText', 'riskRationale', 'monitoringText', 'screen
 function flags(conflict: ServerRecord): ConflictData {
   const override = IsRecord(conflict.override) ? conflict.override : {};
   return WithoutAbsent({
-    warningOnly: conflict.warningOnly as boolean | undefined,
-    severeFlag: conflict.severe as boolean | undefined,
-    overrideRequired: override.required as boolean | undefined,
-    overrideAuto: override.auto as boolean | undefined,
+    warningOnly: FlagOf(conflict.warningOnly),
+    severeFlag: FlagOf(conflict.severe),
+    overrideRequired: FlagOf(override.required),
+    overrideAuto: FlagOf(override.auto),
   });
 }
 

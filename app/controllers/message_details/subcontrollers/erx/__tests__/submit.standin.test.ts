@@ -1,5 +1,6 @@
 // Filing refill decisions against the stand-in: the chain's steps by what was decided, the conflict review,
 // the signature methods, the save's body, the chain's failures, the transmission and the completion.
+import { CreateWorkgroupId } from '../../../../../constants';
 import { Routes } from '../../../../../names';
 import { CaptureLog } from '../../../../../shared/services/__tests__/test_store';
 import { ConflictService } from '../../../../../shared/services/conflicts/service';
@@ -504,6 +505,24 @@ describe('the transmission', () => {
     ErxTransmit(['MED-6' as never]);
     await Until(() => opened.length > 0, 'the signing page');
     expect(Main().controllerStatus).toBe(ControllerStatus.Loaded);
+  });
+
+  test("a renewal controlled by the state's schedule alone: its transmission status asked, the line pending", async () => {
+    const pool = { msgCoverage: { workgroupId: CreateWorkgroupId('WG-REFILL') } };
+    await OpenItem('T-REFILL-POOL', pool);
+    decide({ 'MED-URN-9': 'approve' });
+    ErxSubmit();
+    await Until(() => esign.length > 0 || conflictsData() !== undefined, 'the review');
+    if (esign.length === 0) {
+      overrideAll(conflictsData() as ConflictsNavigationData);
+      await Until(() => esign.length > 0, 'the signature box');
+    }
+    signWith();
+    await Until(() => opened.length > 0, 'the signing page');
+    site().standin.control.clearReceived();
+    await OpenItem('T-REFILL-POOL', pool);
+    expect(requests('POST', '**/prescription-transmission-status/**')).toHaveLength(1);
+    expect(line('MED-URN-9').pendingSignature).toBe(true);
   });
 
   /** The transmission request held back until `release` answers it. */

@@ -30,17 +30,28 @@ export interface SignedInOptions {
   before?: (ctx: TestContext) => Promise<void> | void;
 }
 
-// window.open (new tabs) records the address and opens nothing.
+// window.open (new tabs) records the address and opens nothing, answering with a stand-in for the tab. With
+// `window.blockUnpressedTabs` set it plays the browser's popup blocker: outside a press it opens no tab.
 const RECORD_OPENED = `
   (() => {
     const opened = [];
     Object.defineProperty(window, 'openedAddresses', { value: opened, configurable: true });
     window.open = (url) => {
+      if (window.blockUnpressedTabs && !(window.event && window.event.isTrusted)) {
+        return null;
+      }
       opened.push(String(url));
-      return null;
+      return { opener: window, closed: false };
     };
   })();
 `;
+
+/** From now on the page's new tabs open only from a press, as a browser's popup blocker lets them. */
+export async function BlockUnpressedTabs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { blockUnpressedTabs: boolean }).blockUnpressedTabs = true;
+  });
+}
 
 /** Presses a text; the app's press gate drops presses closer than 250 ms apart, so it waits that long first. */
 export async function press(page: Page, text: string | RegExp): Promise<void> {

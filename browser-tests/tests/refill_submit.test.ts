@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SCREENSHOTS, expect, test, until, type TestContext } from '../harness';
-import { DialledAddresses, INBOX, OpenedAddresses, SignedIn } from '../signed_in';
+import { BlockUnpressedTabs, DialledAddresses, INBOX, OpenedAddresses, SignedIn } from '../signed_in';
 
 // Submitting refill decisions in the browser build as a new user would, from the inbox: the conflicts screen,
 // the signature, the save, the signing page (the address the app opens in a new tab is recorded, and the test
@@ -111,10 +111,23 @@ async function throughConflicts(ctx: TestContext, shots: string): Promise<void> 
   await shown(page, 'Authorize Refill Request').waitFor(VISIBLE);
 }
 
-async function sign(ctx: TestContext, shots: string): Promise<Page> {
-  const { page, standin } = ctx;
+async function enterSignature(page: Page): Promise<void> {
   await page.getByTestId('esign-password').fill(PASSWORD);
   await page.getByTestId('esign-pin').fill(PIN);
+}
+
+/** Signed in, the lines decided (Albuterol left open), the conflict overridden, the signature entered. */
+async function signatureEntered(ctx: TestContext, shots: string): Promise<void> {
+  await signIn(ctx);
+  await open(ctx.page, 'T-RX-THREE', 'Refill: three medications');
+  await decide(ctx.page, false);
+  await throughConflicts(ctx, shots);
+  await enterSignature(ctx.page);
+}
+
+async function sign(ctx: TestContext, shots: string): Promise<Page> {
+  const { page, standin } = ctx;
+  await enterSignature(page);
   await ctx.screenshot(`${shots}-signature`);
   standin.control.fault({ method: 'POST', path: '**/esignature-verify/**', delayMs: 2500, times: 1 });
   const before = (await OpenedAddresses(page)).length;
@@ -296,4 +309,81 @@ test('Complete with open lines asks a deny reason; a card body opens the refill 
     'the dialler asked for',
   );
   expect(dialled.includes('tel:*675550102002'), `the number dialled: ${JSON.stringify(dialled)}`);
+});
+
+test('a screening answer without medications: "Unable to check medication conflicts", nothing signed or saved', async (ctx) => {
+  const { page, standin } = ctx;
+  await signIn(ctx);
+  standin.control.variant('conflicts.screening-answer', 'without-medications');
+  await open(page, 'T-RX-THREE', 'Refill: three medications');
+  await decide(page, true);
+  await pressIn(page, 'erx-submit', 'Submit');
+  await shown(page, 'Unable to check medication conflicts').waitFor(VISIBLE);
+  await ctx.screenshot('submit-20-screening-unchecked');
+  expect((await shown(page, 'Authorize Refill Request').count()) === 0, 'no signature box');
+  expect(standin.control.received({ method: 'PUT' }).length === 0, 'nothing saved');
+  await press(page, /^ok$/i);
+  await page.getByTestId('erx-submit').filter({ visible: true }).waitFor(VISIBLE);
+});
+
+test('a 409 on the signed save: one verification in all, the update text, the item reloaded', async (ctx) => {
+  const { page, standin } = ctx;
+  await signatureEntered(ctx, 'submit-21');
+  standin.control.fault({ method: 'POST', path: '**/esignature-verify/**', status: 409, times: 1 });
+  await press(page, /^ok$/i);
+  await shown(page, 'This item has been updated. Any edits will be discarded').waitFor(VISIBLE);
+  await ctx.screenshot('submit-22-signed-save-409');
+  await press(page, /^ok$/i);
+  await page.getByTestId('erx-card-MED-3').filter({ visible: true }).first().waitFor(VISIBLE);
+  expect(
+    standin.control.received({ method: 'POST', path: '**/esignature-verify/**' }).length === 1,
+    'one verification',
+  );
+  expect((await tabs(page)) === 0, 'nothing sent for signing');
+});
+
+test('a transmission answer that never comes: one transmission at the site, its failure view', async (ctx) => {
+  const { page, standin } = ctx;
+  await signatureEntered(ctx, 'submit-23');
+  // The site takes the transmission; its answer is held in the browser past the app's time-out.
+  const answers: (() => void)[] = [];
+  await page.route('**/prescription-transmission/**', async (route) => {
+    const response = await route.fetch();
+    await new Promise<void>((resolve) => answers.push(resolve));
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+  await press(page, /^ok$/i);
+  await until(
+    async () => standin.control.received({ method: 'POST', path: '**/prescription-transmission/**' }).length,
+    (n) => n === 1,
+    'the transmission sent',
+  );
+  await until(
+    async () => answers.length,
+    (n) => n === 1,
+    'its answer held',
+  );
+  await page.clock.runFor(61000);
+  await shown(page, 'Unable to call Erx Transmit').waitFor(VISIBLE);
+  await ctx.screenshot('submit-24-transmission-lost');
+  expect(
+    standin.control.received({ method: 'POST', path: '**/prescription-transmission/**' }).length === 1,
+    'one transmission at the site',
+  );
+  expect((await tabs(page)) === 0, 'no signing page');
+  answers.forEach((answer) => answer());
+});
+
+test('a signing page the browser blocks is offered in a box; its button opens it', async (ctx) => {
+  const { page } = ctx;
+  await signatureEntered(ctx, 'submit-25');
+  await BlockUnpressedTabs(page);
+  await press(page, /^ok$/i);
+  await shown(page, 'The browser did not open the page in a new tab.').waitFor(VISIBLE);
+  await ctx.screenshot('submit-26-signing-page-blocked');
+  expect((await tabs(page)) === 0, 'no tab while blocked');
+  await press(page, /^retry$/i);
+  const signing = await nextTab(page, 0);
+  await signing.getByText('Sign the controlled-substance prescriptions.').waitFor(VISIBLE);
+  await signing.close();
 });

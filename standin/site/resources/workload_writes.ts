@@ -8,6 +8,7 @@ import { medicationUri, threadUri, type ThreadResource } from '../../world/workl
 import type { SiteData } from '../../world/world';
 import { siteUri } from '../apis';
 import { genomicsUri } from './diagnostics';
+import { ScreeningAnswer } from './screening_answers';
 import { created, failure, notFound, ok, type ResourceAnswer, type ResourceCall, type SiteArea } from '../registry';
 
 type Json = Record<string, unknown>;
@@ -831,7 +832,7 @@ function screenConflicts(call: ResourceCall): ResourceAnswer {
     }
     medications.push({ urn: approval.urn, refillRequest: approval.refillRequest, conflicts: screen(call, approval) });
   }
-  return ok({ resource: conflictsResource(call.version), medications });
+  return ok(ScreeningAnswer(call, { resource: conflictsResource(call.version), medications }));
 }
 
 const overrideCommentUri = (id: string) => siteUri('override-comment._', 1, [id]);

@@ -220,7 +220,11 @@ describe('the interacting drug', () => {
 describe('the rule link', () => {
   test.each<[string, string | undefined, string | undefined, 'url' | 'dialog' | 'none']>([
     ['an https address', 'https://rules.example/r1', 'Text', 'url'],
-    ['an upper-case HTTP address', 'HTTP://RULES.EXAMPLE/R2', undefined, 'url'],
+    ['an upper-case HTTPS address', 'HTTPS://RULES.EXAMPLE/R2', undefined, 'url'],
+    ['a plain http address', 'HTTP://RULES.EXAMPLE/R2', undefined, 'none'],
+    ['an http: text without a host', 'http:rules', undefined, 'none'],
+    ['an https address without a host', 'https:///rules', undefined, 'none'],
+    ['an https: text', 'https:', undefined, 'none'],
     ['a javascript: address with a text', 'javascript:alert(1)', '<p>Text</p>', 'dialog'],
     ['a javascript: address alone', 'javascript:alert(1)', undefined, 'none'],
     ['a relative address alone', '/rules/r3', undefined, 'none'],

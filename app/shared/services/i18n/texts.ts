@@ -200,6 +200,7 @@ export const appTexts = {
   drugPlanChangeSaveFailure: 'Unable to save the change to the drug plan.',
   formularyCoverageInfoNotAvailable: 'No formulary coverage information available.',
   epcsGetDataFailure: 'Unable to get EPCS data.',
+  pageNotOpened: 'The browser did not open the page in a new tab.',
   erxUnableToLoadDetails: 'Unable to load E-Rx details',
 
   // Drug conflicts

@@ -386,7 +386,8 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
               reference: medicationUri('MED-9'),
               pharmacy: pharmacyUri('PH-1'),
               provider: { reference: personUri(jones), name: { last: 'Jones', first: 'Robert' } },
-              dispensed: { name: 'Metformin 500 mg tablet' },
+              // The pharmacy's schedule differs from the state's, which is in force.
+              dispensed: { name: 'Metformin 500 mg tablet', controlSchedule: 'CIII' },
               prescribed: { name: 'Metformin 500 mg tablet' },
               response: {},
             },
@@ -514,7 +515,8 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
     'lab-results': values.map((value, i) =>
       labElement(i === 0 ? guid : `${guid}-${i}`, item, value, {
         dateTime: ['2026-12-01T06:30:00Z', '2026-11-15T07:10:00Z', '2026-10-02T08:45:00Z'][i],
-        ...(i === 0 ? {} : { report: undefined, batchComments: [] }),
+        // Earlier specimens of earlier visits.
+        ...(i === 0 ? {} : { visitId: `V-10${i}`, dataUrn: `SP-1${i}`, report: undefined, batchComments: [] }),
       }),
     ),
   });

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SCREENSHOTS, expect, test, until, type TestContext } from '../harness';
-import { DialledAddresses, INBOX, OpenedAddresses, SignedIn } from '../signed_in';
+import { DialledAddresses, INBOX, NextTab, OpenedAddresses, ShowAgain, SignedIn } from '../signed_in';
 
 // Submitting refill decisions in the browser build as a new user would, from the inbox: the conflicts screen,
 // the signature, the save, the signing page (the address the app opens in a new tab is recorded, and the test
@@ -53,32 +53,6 @@ async function open(page: Page, thread: string, subject: string): Promise<void> 
   await page.waitForTimeout(600);
 }
 
-/** The next address the app opens in a new tab, opened in a tab of the test's as the browser would. */
-async function nextTab(page: Page, before: number): Promise<Page> {
-  const opened = await until(
-    () => OpenedAddresses(page),
-    (addresses) => addresses.length > before,
-    'a new tab asked for',
-    20000,
-  );
-  const tab = await page.context().newPage();
-  await tab.goto(opened[opened.length - 1]);
-  return tab;
-}
-
-/** The tab shows again after another one was in front: what the app hears as coming to the foreground. */
-async function showAgain(page: Page): Promise<void> {
-  await page.bringToFront();
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: false, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
 /** Approves the Codeine line (schedule III, against the active order) and denies the schedule II line. */
 async function decide(page: Page, withAlbuterol: boolean): Promise<void> {
   if (withAlbuterol) {
@@ -121,7 +95,7 @@ async function sign(ctx: TestContext, shots: string): Promise<Page> {
   await press(page, /^ok$/i);
   await shown(page, 'Saving...').waitFor(VISIBLE);
   await ctx.screenshot(`${shots}-saving-signed`);
-  return nextTab(page, before);
+  return NextTab(page, before);
 }
 
 const tabs = async (page: Page) => (await OpenedAddresses(page)).length;
@@ -141,7 +115,7 @@ test('approve, conflicts, signature, save, the signing page in a new tab, back: 
   await signing.getByText('Sign 1 prescription(s)').click();
   await signing.getByText('Signed. Return to the app.').waitFor(VISIBLE);
   await signing.close();
-  await showAgain(page);
+  await ShowAgain(page);
   await shown(page, 'PROCESSED').waitFor(VISIBLE);
   await until(
     () => page.getByTestId('erx-collapsed-MED-3').filter({ visible: true }).count(),
@@ -164,13 +138,13 @@ test('Cancel on the signing page leaves the line pending; Retry All opens it aga
   await signing.getByText('Cancel', { exact: true }).click();
   await signing.getByText('Not signed. Return to the app.').waitFor(VISIBLE);
   await signing.close();
-  await showAgain(page);
+  await ShowAgain(page);
   await shown(page, 'PENDING').waitFor(VISIBLE);
   await shown(page, 'Retry All').waitFor(VISIBLE);
   await ctx.screenshot('submit-8-pending');
   const opened = await tabs(page);
   await press(page, 'Retry All');
-  const reopened = await nextTab(page, opened);
+  const reopened = await NextTab(page, opened);
   await reopened.getByText('Sign the controlled-substance prescriptions.').waitFor(VISIBLE);
   await reopened.close();
 
@@ -195,7 +169,7 @@ test('Cancel on the signing page leaves the line pending; Retry All opens it aga
   standin.control.clearFault(failing);
   const beforeRetry = await tabs(page);
   await press(page, 'Retry');
-  await (await nextTab(page, beforeRetry)).close();
+  await (await NextTab(page, beforeRetry)).close();
   await shown(page, 'PENDING').waitFor(VISIBLE);
 });
 

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { expect, test, until, type TestContext } from '../harness';
-import { INBOX, OpenedAddresses, SignedIn, VISIBLE } from '../signed_in';
+import { INBOX, NextTab, OpenedAddresses, ShowAgain, SignedIn, VISIBLE } from '../signed_in';
 
 // The roads the README's walkthrough names, on the stand-in's default world as `npm start` serves it (no
 // variant turned on), with the e-signature credentials `npm start` sets and prints: the metformin refill of the
@@ -52,32 +52,6 @@ async function open(page: Page, group: string, thread: string, subject: string):
   await page.getByTestId(`message-detail-item-${thread}`).first().waitFor({ state: 'attached', timeout: 15000 });
 }
 
-/** The tab shows again after another one was in front: what the app hears as coming to the foreground. */
-async function showAgain(page: Page): Promise<void> {
-  await page.bringToFront();
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: false, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
-/** The next address the app opens in a new tab, opened in a tab of the test's as the browser would. */
-async function nextTab(page: Page, before: number): Promise<Page> {
-  const opened = await until(
-    () => OpenedAddresses(page),
-    (addresses) => addresses.length > before,
-    'a new tab asked for',
-    20000,
-  );
-  const tab = await page.context().newPage();
-  await tab.goto(opened[opened.length - 1]);
-  return tab;
-}
-
 async function refillRoad(ctx: TestContext): Promise<void> {
   const { page, standin } = ctx;
   await open(page, 'Refills', 'T-REFILL-POOL', 'Refill: metformin 500 mg');
@@ -115,23 +89,23 @@ async function refillRoad(ctx: TestContext): Promise<void> {
   await press(page, /^ok$/i);
 
   // The signing page opens; cancelled there, back in the app the line waits.
-  const signing = await nextTab(page, before);
+  const signing = await NextTab(page, before);
   await signing.getByText('Sign the controlled-substance prescriptions.').waitFor(VISIBLE);
   await signing.getByText('Cancel', { exact: true }).click();
   await signing.getByText('Not signed. Return to the app.').waitFor(VISIBLE);
   await signing.close();
-  await showAgain(page);
+  await ShowAgain(page);
   await shown(page, 'PENDING').waitFor(VISIBLE);
   await ctx.screenshot('walkthrough-4-pending');
 
   // Signed on a second opening: transmitted.
   const opened = (await OpenedAddresses(page)).length;
   await press(page, 'Retry All');
-  const again = await nextTab(page, opened);
+  const again = await NextTab(page, opened);
   await again.getByText('Sign 1 prescription(s)').click();
   await again.getByText('Signed. Return to the app.').waitFor(VISIBLE);
   await again.close();
-  await showAgain(page);
+  await ShowAgain(page);
   await shown(page, 'PROCESSED').waitFor(VISIBLE);
   expect((await shown(page, 'PENDING').count()) === 0, 'nothing pending once signed');
   await ctx.screenshot('walkthrough-5-transmitted');

@@ -1,7 +1,15 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SCREENSHOTS, expect, test, until, type TestContext } from '../harness';
-import { BlockUnpressedTabs, DialledAddresses, INBOX, OpenedAddresses, SignedIn } from '../signed_in';
+import {
+  BlockUnpressedTabs,
+  DialledAddresses,
+  INBOX,
+  NextTab,
+  OpenedAddresses,
+  ShowAgain,
+  SignedIn,
+} from '../signed_in';
 
 // Submitting refill decisions in the browser build as a new user would, from the inbox: the conflicts screen,
 // the signature, the save, the signing page (the address the app opens in a new tab is recorded, and the test
@@ -51,32 +59,6 @@ async function open(page: Page, thread: string, subject: string): Promise<void> 
   await page.getByTestId(`message-detail-item-${thread}`).first().waitFor({ state: 'attached', timeout: 15000 });
   await page.getByTestId('erx-refill').filter({ visible: true }).waitFor(VISIBLE);
   await page.waitForTimeout(600);
-}
-
-/** The next address the app opens in a new tab, opened in a tab of the test's as the browser would. */
-async function nextTab(page: Page, before: number): Promise<Page> {
-  const opened = await until(
-    () => OpenedAddresses(page),
-    (addresses) => addresses.length > before,
-    'a new tab asked for',
-    20000,
-  );
-  const tab = await page.context().newPage();
-  await tab.goto(opened[opened.length - 1]);
-  return tab;
-}
-
-/** The tab shows again after another one was in front: what the app hears as coming to the foreground. */
-async function showAgain(page: Page): Promise<void> {
-  await page.bringToFront();
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: false, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
 }
 
 /** Approves the Codeine line (schedule III, against the active order) and denies the schedule II line. */
@@ -134,7 +116,7 @@ async function sign(ctx: TestContext, shots: string): Promise<Page> {
   await press(page, /^ok$/i);
   await shown(page, 'Saving...').waitFor(VISIBLE);
   await ctx.screenshot(`${shots}-saving-signed`);
-  return nextTab(page, before);
+  return NextTab(page, before);
 }
 
 const tabs = async (page: Page) => (await OpenedAddresses(page)).length;
@@ -154,7 +136,7 @@ test('approve, conflicts, signature, save, the signing page in a new tab, back: 
   await signing.getByText('Sign 1 prescription(s)').click();
   await signing.getByText('Signed. Return to the app.').waitFor(VISIBLE);
   await signing.close();
-  await showAgain(page);
+  await ShowAgain(page);
   await shown(page, 'PROCESSED').waitFor(VISIBLE);
   await until(
     () => page.getByTestId('erx-collapsed-MED-3').filter({ visible: true }).count(),
@@ -177,13 +159,13 @@ test('Cancel on the signing page leaves the line pending; Retry All opens it aga
   await signing.getByText('Cancel', { exact: true }).click();
   await signing.getByText('Not signed. Return to the app.').waitFor(VISIBLE);
   await signing.close();
-  await showAgain(page);
+  await ShowAgain(page);
   await shown(page, 'PENDING').waitFor(VISIBLE);
   await shown(page, 'Retry All').waitFor(VISIBLE);
   await ctx.screenshot('submit-8-pending');
   const opened = await tabs(page);
   await press(page, 'Retry All');
-  const reopened = await nextTab(page, opened);
+  const reopened = await NextTab(page, opened);
   await reopened.getByText('Sign the controlled-substance prescriptions.').waitFor(VISIBLE);
   await reopened.close();
 
@@ -208,7 +190,7 @@ test('Cancel on the signing page leaves the line pending; Retry All opens it aga
   standin.control.clearFault(failing);
   const beforeRetry = await tabs(page);
   await press(page, 'Retry');
-  await (await nextTab(page, beforeRetry)).close();
+  await (await NextTab(page, beforeRetry)).close();
   await shown(page, 'PENDING').waitFor(VISIBLE);
 });
 
@@ -383,7 +365,7 @@ test('a signing page the browser blocks is offered in a box; its button opens it
   await ctx.screenshot('submit-26-signing-page-blocked');
   expect((await tabs(page)) === 0, 'no tab while blocked');
   await press(page, /^retry$/i);
-  const signing = await nextTab(page, 0);
+  const signing = await NextTab(page, 0);
   await signing.getByText('Sign the controlled-substance prescriptions.').waitFor(VISIBLE);
   await signing.close();
 });

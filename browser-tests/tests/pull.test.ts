@@ -51,6 +51,8 @@ async function pullsBoth(ctx: TestContext, drag: (x: number, fromY: number, toY:
 
   await press(page, 'Schedule');
   await page.getByText('Today \u00B7 Monday, January 4').waitFor(VISIBLE);
+  // Loaded with its patients: a pull while the days are still loading asks for nothing.
+  await page.getByTestId('agenda-appointment-APPT-2').waitFor(VISIBLE);
   const agenda = await boxOf(page, 'agenda');
   // Starting on the day header, the list's text.
   await drag(agenda.x + agenda.width / 2, agenda.y + 15, agenda.y + 220);

@@ -60,6 +60,14 @@ describe('Allergies', () => {
     expect(screen.getByText('Class - ACE')).toBeTruthy();
   });
 
+  test.each<[ConflictData, string]>([
+    [{ matchDescription: 'ACE' }, 'ACE'],
+    [{ matchType: 'Class' }, 'Class'],
+  ])('Details of %j without a dangling dash', (data, details) => {
+    renderUi(<Allergies {...open} allergies={[data]} type="allergy" />);
+    expect(lines().slice(-2)).toEqual(['Details', details]);
+  });
+
   test('coded allergens without display read by code, joined', () => {
     const record = { allergies: [{ id: 'A', allergen: [{ code: '7980' }, { display: 'Sulfa' }, {}] }] };
     renderUi(<Allergies {...open} allergies={[{ patientAllergy: 'A' }]} patientAllergies={record} type="allergy" />);
@@ -265,4 +273,12 @@ describe('the override button', () => {
 test('the condition hierarchy alone, without members', () => {
   renderUi(<ConditionHierarchy />);
   expect(lines()).toEqual(['Condition Hierarchy', '', 'SNOMED Code: ', '', 'Hit Condition:', '']);
+});
+
+test.each([
+  [{ id: '195967001' }, '195967001'],
+  [{ name: 'Asthma (disorder)' }, 'Asthma (disorder)'],
+])('the SNOMED code of %j without a dangling dash', (condition, code) => {
+  renderUi(<ConditionHierarchy condition={condition} />);
+  expect(lines()[3]).toBe(code);
 });

@@ -35,16 +35,32 @@ async function waitForText(page: Page, testId: string, expected: string): Promis
 }
 
 /** A quick horizontal drag across the week strip's pager, from one x to another. */
+// A quick drag whose events carry their own times, 10 ms apart: its speed is the test's, however late a loaded
+// machine delivers real input.
 async function dragStrip(page: Page, fromX: number, toX: number): Promise<void> {
   const strip = await page.getByTestId('week-strip').boundingBox();
   if (!strip) {
     throw new Error('no week strip');
   }
-  const y = strip.y + 30 + 22;
-  await page.mouse.move(strip.x + fromX, y);
-  await page.mouse.down();
-  await page.mouse.move(strip.x + toX, y, { steps: 8 });
-  await page.mouse.up();
+  const [from, to, y] = [strip.x + fromX, strip.x + toX, strip.y + 30 + 22];
+  // A string, as the other page-side helpers here: the test runner's transform would name functions in it.
+  await page.evaluate(`(() => {
+    const target = document.elementFromPoint(${from}, ${y});
+    if (!target) throw new Error('nothing under the drag');
+    const start = performance.now();
+    const points = [${from}];
+    for (let step = 1; step <= 8; step += 1) points.push(${from} + ((${to} - ${from}) * step) / 8);
+    points.push(${to});
+    points.forEach((x, step) => {
+      const type = step === 0 ? 'mousedown' : step === points.length - 1 ? 'mouseup' : 'mousemove';
+      const event = new MouseEvent(type, {
+        bubbles: true, cancelable: true, composed: true, clientX: x, clientY: ${y}, button: 0,
+        buttons: type === 'mouseup' ? 0 : 1, view: window,
+      });
+      Object.defineProperty(event, 'timeStamp', { value: start + step * 10 });
+      target.dispatchEvent(event);
+    });
+  })()`);
 }
 
 /**

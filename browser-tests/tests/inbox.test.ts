@@ -219,6 +219,8 @@ test('a group name the app cannot read: the failure view with Retry, the drawer 
 
   await openDrawerEntry(page, 'Settings');
   await page.getByTestId('settings').getByText('View List by Group').waitFor(VISIBLE);
+  // The press gate drops a press too close to the drawer entry's.
+  await page.waitForTimeout(300);
   await page.getByTestId('settings').getByTestId('header-left').click();
   await page.getByTestId('settings').waitFor({ state: 'detached', timeout: 15000 });
 

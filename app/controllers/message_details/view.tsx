@@ -116,8 +116,8 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
             <Subject
               subject={edits.subject}
               isUrgent={edits.isUrgent}
-              updateSubject={Actions.UpdateSubject}
-              toggleUrgency={Actions.ToggleUrgency}
+              updateSubject={refillEditsPending ? undefined : Actions.UpdateSubject}
+              toggleUrgency={refillEditsPending ? undefined : Actions.ToggleUrgency}
               editable={!refillEditsPending}
             />
           </View>

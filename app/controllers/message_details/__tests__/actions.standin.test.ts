@@ -201,6 +201,24 @@ describe('a conflict (409)', () => {
     expect(lastBody('PUT', 'T-CLINICAL').etag).toBe('T-CLINICAL-e7');
   });
 
+  // A colleague's change under the same time and refill lines: a retry would put the old values back.
+  test.each<[string, (thread: ReturnType<typeof WorldThread>) => Record<string, unknown>]>([
+    ['the subject', (t) => ({ subject: { ...(t.subject as object), data: 'Changed by a colleague' } })],
+    ['the urgency', () => ({ urgent: false })],
+    ['the regarding patient', (t) => ({ regarding: WorldThread(site(), 'T-REFILL').regarding ?? t.regarding })],
+    ['the recipients', (t) => ({ users: t.users.slice(0, 2) })],
+  ])('%s changed elsewhere: not retried, the user is told before the reload', async (_what, change) => {
+    await openAndSettle('T-CLINICAL');
+    const thread = WorldThread(site(), 'T-CLINICAL');
+    Object.assign(thread, { etag: 'T-CLINICAL-e7', ...change(thread) });
+    Actions.UpdateAddText('typed over a colleague');
+    C.UpdateOrSendMessage();
+    await Until(done, 'the box');
+    expect(boxTexts()).toEqual(['This item has been updated. Any edits will be discarded']);
+    // Nothing was sent again on the fresh etag.
+    expect(writes('PUT', 'T-CLINICAL').map((w) => (w.body as { etag?: string }).etag)).not.toContain('T-CLINICAL-e7');
+  });
+
   test('a second conflict gives up', async () => {
     await openAndSettle('T-CLINICAL');
     site().standin.control.fault({ method: 'PUT', path: '**/workload/thread/T-CLINICAL', status: 409 });
@@ -389,6 +407,38 @@ describe('complete', () => {
     expect(patchValue('T-TWO-COVERED').value.completeForUser).toContain(GARCIA);
   });
 
+  test('a refill saved, then completed for the colleague chosen: the completion carries the saved answer', async () => {
+    // The refill request as two covered colleagues hold it.
+    const refill = WorldThread(site(), 'T-REFILL');
+    refill.users = WorldThread(site(), 'T-TWO-COVERED').users;
+    await openAndSettle('T-REFILL', {
+      msgCoverage: { personId: JONES },
+      userCoverage: await UserCoverage(user()),
+    });
+    await C.ProcessUserAction(
+      C.UserActions.erxSaveAndComplete,
+      Main().message,
+      false,
+      Main().message.subject,
+      undefined,
+      undefined,
+      undefined,
+      [],
+      undefined,
+      undefined,
+      undefined,
+      Main().editData,
+    );
+    const saved = WorldThread(site(), 'T-REFILL').etag;
+    expect(rec.chooser).toHaveLength(1);
+    rec.chooser[0].complete(1);
+    await Until(() => rec.navigations.length > 0 || rec.boxes.length > 0, 'the completion');
+    expect(boxTexts()).toEqual([]);
+    const etags = writes('PATCH', 'T-REFILL').map((w) => (w.body as { value: { etag?: string } }[])[0].value.etag);
+    expect(etags).toEqual([saved]);
+    expect(patchValue('T-REFILL').value.completeForUser).toContain(GARCIA);
+  });
+
   test('a covered colleague and a covered workgroup: completed for the workgroup', async () => {
     await openAndSettle('T-PERSON-GROUP', {
       msgCoverage: { personId: JONES },
@@ -540,6 +590,17 @@ describe('the reload after an unlock', () => {
     expect(boxTexts()).toEqual(['This item has been updated. Any edits will be discarded']);
     rec.boxes[0].ok?.();
     expect(rec.seq.at(-1)).toBe(`reset ${Routes.MessageSummary} ${Routes.MessageDetail}`);
+  });
+
+  test('after a failed load: the item is read again in place, not looked up as an empty id', async () => {
+    site().standin.control.fault({ method: 'GET', path: '**/workload/thread/T-CLINICAL', status: 500 });
+    await OpenItem('T-CLINICAL');
+    expect(Main().controllerStatus).toBe(ControllerStatus.Error);
+    site().standin.control.clearFaults();
+    C.RefreshMessageDetails(false);
+    await Until(() => Main().controllerStatus === ControllerStatus.Loaded || done(), 'the reload');
+    expect(boxTexts()).toEqual([]);
+    expect(Main().message.id).toBe('T-CLINICAL');
   });
 
   test('a failing check: "Unable to refresh message."', async () => {

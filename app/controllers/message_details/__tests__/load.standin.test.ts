@@ -5,10 +5,11 @@ import { Routes } from '../../../names';
 import { SetRoute } from 'mobile-core/navigation';
 import { CaptureLog } from '../../../shared/services/__tests__/test_store';
 import { MessageService } from '../../../shared/services/message/service';
-import type { Message } from '../../../shared/services/message/types';
+import { RecipientType, type Message } from '../../../shared/services/message/types';
 import { VoiceCommands } from '../../../shared/services/voice/state';
 import { DetailState } from '../state';
 import { UpdateTransmissionFlag } from '../subcontrollers/erx/actions';
+import { UpdateAllEditData } from '../subcontrollers/erx/edits';
 import * as Actions from '../subcontrollers/main/actions';
 import { GetUserStatus, Main, RequestMessage, SwitchCurrentMessage } from '../subcontrollers/main/load';
 import { ControllerStatus, TODAY } from '../subcontrollers/main/state';
@@ -236,6 +237,19 @@ describe('reactions', () => {
     expect(Requests(site(), 'POST', '**/view').length).toBe(before + 1);
   });
 
+  test('back in the foreground with refill decisions not yet filed: they stay, nothing is read again', async () => {
+    await OpenItem('T-REFILL');
+    const line = DetailState().erx.editData.find((l) => !l.medData.response?.status);
+    UpdateAllEditData('approve', line?.id as never);
+    UpdateTransmissionFlag(true);
+    const before = Requests(site(), 'POST', '**/view').length;
+    OnForeground();
+    expect(Main().controllerStatus).toBe(ControllerStatus.Loaded);
+    expect(DetailState().erx.transmitting).toBe(true);
+    expect(DetailState().erx.editData.find((l) => l.id === line?.id)?.approved).toBe(true);
+    expect(Requests(site(), 'POST', '**/view').length).toBe(before);
+  });
+
   test('Next and Previous follow the kept list navigator, asking first when there are edits', async () => {
     const asked: unknown[] = [];
     const { Open } = jest.requireActual<typeof import('../subcontrollers/main/load')>('../subcontrollers/main/load');
@@ -283,6 +297,30 @@ describe('reactions', () => {
     OnVoiceCommand({ command: VoiceCommands.Send, raw: 'send' });
     OnVoiceCommand({ command: VoiceCommands.Save, raw: 'save' });
     expect(rec.seq).toEqual([]);
+  });
+
+  const jones = { type: RecipientType.Person, personId: JONES, name: 'Jones, Robert' } as const;
+  const notShown = [ControllerStatus.Loading, ControllerStatus.Error, ControllerStatus.TransmitError];
+  test.each(
+    (
+      [
+        [VoiceCommands.Complete, () => undefined],
+        [VoiceCommands.Unread, () => undefined],
+        [VoiceCommands.Save, () => Actions.UpdateAddText('typed')],
+        [VoiceCommands.Send, () => Actions.RecipientsChanged([jones])],
+      ] as [VoiceCommands, () => void][]
+    ).flatMap(([command, edit]) =>
+      notShown.map((status) => [command, ControllerStatus[status], status, edit] as const),
+    ),
+  )('the voice command %s does nothing while the detail is %s', async (command, _name, status, edit) => {
+    await OpenItem('T-NONE');
+    edit();
+    Actions.UpdateControllerStatus(status);
+    rec.seq.length = 0;
+    // Each action starts at once (its overlay, box or request), so nothing started is nothing done.
+    OnVoiceCommand({ command, raw: command });
+    expect(rec.seq).toEqual([]);
+    expect(Requests(site(), 'PATCH', '**/workload/thread/T-NONE')).toEqual([]);
   });
 
   test('a status of None is ignored; demographics of another patient are dropped', async () => {

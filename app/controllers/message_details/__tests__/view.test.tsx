@@ -308,6 +308,14 @@ describe('the editing rows', () => {
     expect(screen.getByPlaceholderText('Select Recipient').props.editable).toBe(false);
   });
 
+  test("while refill edits are pending an urgent item's mark does not toggle its urgency", () => {
+    show(item({ isUrgent: true }));
+    act(() => UpdateLastResolvedMed(0));
+    PassPressGate();
+    fireEvent.press(screen.UNSAFE_getByType(PriorityIcon));
+    expect(edits().isUrgent).toBe(true);
+  });
+
   test('a reminder: the send-on row; a pick of today becomes "Today"; without a date "Multiple dates"', () => {
     show(item({ reminder: { date: new Date(2030, 0, 15) }, time: undefined }));
     expect(screen.getByText('Send On')).toBeTruthy();

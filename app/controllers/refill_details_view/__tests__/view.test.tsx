@@ -8,6 +8,9 @@ import { Routes, States } from '../../../names';
 import { PassPressGate, UseFakeClock, renderUi } from '../../../shared/components/common/__tests__/render';
 import { reducer as sharedReducer } from '../../../shared/components/controller_root';
 import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
+import { AuthenticationServiceEventTypes } from '../../../shared/services/authentication/events';
+import type { AuthenticationServiceEvent } from '../../../shared/services/authentication/events';
+import { Emit } from '../../../shared/services/authentication/stream';
 import type { ErxDrug, ErxMedication, ErxPatient } from '../../../shared/services/erx/types';
 import { OutsideLocationService } from '../../../shared/services/outside_location/service';
 import type { OutsidePharmacy } from '../../../shared/services/outside_location/state';
@@ -227,8 +230,8 @@ test('the reducer guards: demographics of another patient, a pharmacy of another
   expect(reducer(state, { type: 'REFILL_DETAILS_VIEW_INITIALIZE' })).toEqual(reducer(undefined, { type: '@@INIT' }));
 });
 
-test('the patient summary opens with the page; the slice outlives a logout', async () => {
-  const store = mount();
+test('the patient summary opens with the page', async () => {
+  mount();
   const navigate = jest.spyOn(Core, 'Navigate').mockImplementation(() => undefined);
   await open(medication());
   fireEvent.press(screen.getByText('Doe, Ann'));
@@ -237,8 +240,14 @@ test('the patient summary opens with the page; the slice outlives a logout', asy
     patientId: PATIENT,
     page: 'dispensed',
   });
-  act(() => {
-    store.dispatch({ type: 'AUTHENTICATION_SERVICE_LOGOUT' });
-  });
-  expect(slice(store).patientId).toBe(PATIENT);
 });
+
+test.each([AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected] as const)(
+  "the patient's data go at %s",
+  async (type) => {
+    const store = mount();
+    await open(medication());
+    act(() => Emit({ type } as AuthenticationServiceEvent));
+    expect(slice(store)).toEqual(reducer(undefined, { type: '@@INIT' }));
+  },
+);

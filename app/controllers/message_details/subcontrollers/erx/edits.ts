@@ -204,7 +204,6 @@ export async function UpdateDrugPlan(payerName: string | undefined): Promise<voi
     }
   } catch (failure) {
     Log.warn(TAG, 'FormularyBenefitCoverageService.GetFormularyBenefitCoverage error', failure);
-    Unblock();
     ShowMessageBox.Failure(texts.formularyCoverageInfoNotAvailable);
     const known = erx().benefitCoverage;
     UpdateBenefitsByNdc(known?.map((entry) => ({ ndc: entry.ndc, statusDisplay: 'U' })));

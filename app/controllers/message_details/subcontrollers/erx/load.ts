@@ -29,6 +29,7 @@ import { SameMinute } from '../../../../shared/utilities/date/date';
 import { DisplayFullDate } from '../../../../shared/utilities/display/date_display';
 import { DisplayHeight, DisplayWeight } from 'mobile-core';
 import { GetMedicationId } from '../../../../shared/utilities/resource_ids';
+import { RejectionStatus } from '../../../../shared/utilities/server_records/rejection';
 import { DetailState } from '../../state';
 import { RequestDemographics } from '../main/demographics';
 import { UpdateBenefitsByNdc, UpdatePatientDrugPlans, UpdatePatientMeasurements, UpdateUserAccess } from './actions';
@@ -55,8 +56,16 @@ export function ReasonText(failure: unknown): string {
   if (failure instanceof Error) {
     return failure.message;
   }
-  const status = (failure as { status?: unknown } | undefined)?.status;
-  return status === undefined ? String(failure) : `status ${String(status)}`;
+  const status = RejectionStatus(failure);
+  if (status !== undefined) {
+    return `status ${status}`;
+  }
+  // A request's other failures: its reason's text, else its kind.
+  const { reason, type } = (failure ?? {}) as { reason?: unknown; type?: unknown };
+  if (typeof reason === 'string') {
+    return reason;
+  }
+  return typeof type === 'string' ? type : String(failure);
 }
 
 const failWith = (text: string): never => {
@@ -134,9 +143,9 @@ async function getInitialApiData(
     );
   const requests = [
     patientId
-      ? binding.requestDemographics(patientId, isCurrent).catch((failure: unknown) =>
-          failWith(`PatientService.RequestDemographics failure ${ReasonText(failure)}`),
-        )
+      ? binding
+          .requestDemographics(patientId, isCurrent)
+          .catch((failure: unknown) => failWith(`PatientService.RequestDemographics failure ${ReasonText(failure)}`))
       : Promise.resolve(),
     AccessService.RequestErxAccess().then(
       (access) => (isCurrent() ? access : failWith('AccessService.RequestErxAccess failure, data mismatch')),

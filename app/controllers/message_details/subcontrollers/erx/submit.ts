@@ -324,10 +324,11 @@ async function ErxSend(record: ChainRecord): Promise<void> {
     }
   }
   const message = main.message;
+  // A subject typed before the decisions goes with them (it cannot change while they are pending).
   await DetailActions().ErxSave(
     message,
     message.isUrgent,
-    message.subject,
+    main.editData.subject,
     responses,
     record.conflicts?.conflicts,
     controlledUrns,

@@ -51,9 +51,11 @@ function neighbour(direction: 'Next' | 'Previous'): void {
 /** A spoken command while the detail shows. */
 export function OnVoiceCommand(voice: VoiceCommandResult): void {
   const main = Main();
+  // The item's actions act only on an item the screen shows.
+  const loaded = main.controllerStatus === ControllerStatus.Loaded;
   switch (voice.command) {
     case VoiceCommands.Complete:
-      if (CompleteEnabled()) {
+      if (loaded && CompleteEnabled()) {
         CompleteOnPress();
       }
       break;
@@ -64,17 +66,17 @@ export function OnVoiceCommand(voice: VoiceCommandResult): void {
       neighbour('Previous');
       break;
     case VoiceCommands.Send:
-      if (SendEnabled()) {
+      if (loaded && SendEnabled()) {
         UpdateOrSendMessage();
       }
       break;
     case VoiceCommands.Save:
-      if (SaveEnabled()) {
+      if (loaded && SaveEnabled()) {
         UpdateOrSendMessage();
       }
       break;
     case VoiceCommands.Unread:
-      if (main.messageId && !main.message.reminder && MarkUnreadEnabled()) {
+      if (loaded && main.messageId && !main.message.reminder && MarkUnreadEnabled()) {
         MaybeMarkAsUnread();
       }
       break;
@@ -91,11 +93,11 @@ export function OnVoiceCommand(voice: VoiceCommandResult): void {
   }
 }
 
-/** Back from the signing page in the browser: the refill request is read again. */
+/** Back from the signing page in the browser: the refill request is read again, unless that loses edits. */
 export function OnForeground(): void {
   const { main, erx } = DetailState();
   if (
-    !MessageEdited(main.message, main.editData) &&
+    !MessageEdited(main.message, main.editData, erx.lastResolvedMed) &&
     erx.transmitting &&
     main.messageId !== undefined &&
     main.category !== undefined

@@ -195,7 +195,27 @@ interface ActionPlan {
   on400?: (failure: unknown) => void;
 }
 
-// A 409 that changed nothing but the user's read status: the same time, the same refill lines.
+// The item's addressees as the server holds them, without their statuses.
+function addressees(message: Message): string[] {
+  const { users, workGroups } = message.apiPutData;
+  const persons = (users ?? []).map((entry) => `person ${String(entry.user)} ${String(entry.visibleLevel)}`);
+  const groups = (workGroups ?? []).map((entry) => `workgroup ${String(entry.workgroup)}`);
+  return [...persons, ...groups].sort();
+}
+
+// What a colleague may have changed that a retry on the fresh etag would put back.
+function sameContent(message: Message, fresh: Message): boolean {
+  return (
+    (message.subject ?? '') === (fresh.subject ?? '') &&
+    (message.isUrgent === true) === (fresh.isUrgent === true) &&
+    message.regardingType === fresh.regardingType &&
+    message.patientId === fresh.patientId &&
+    message.accountDisplay === fresh.accountDisplay &&
+    Same(addressees(message), addressees(fresh))
+  );
+}
+
+// A 409 that changed nothing but the user's read status: the same time, content and refill lines.
 function onlyStatusChanged(message: Message, fresh: Message): boolean {
   const status = GetUserStatus(fresh, PersonService.CurrentUser()?.id, Main().msgCoverage);
   const sameRefill =
@@ -209,6 +229,7 @@ function onlyStatusChanged(message: Message, fresh: Message): boolean {
     message.time !== undefined &&
     fresh.time !== undefined &&
     SameTime(message.time, fresh.time) &&
+    sameContent(message, fresh) &&
     sameRefill
   );
 }
@@ -443,13 +464,21 @@ function ownerOf(recipient: MessageRecipient): StatusOwnerRecord {
     : { workgroupId: recipient.workgroupId };
 }
 
-function choose(candidates: MessageRecipient[]): CompletingRecipient {
-  ShowDialogBox.ChooseCompleteRecipient(candidates, (recipient) => Complete(undefined, undefined, recipient));
+// The choice completes the same copy of the item as the one asked about (a just saved answer, with its etag).
+function choose(candidates: MessageRecipient[], message?: Message, edits?: EditData): CompletingRecipient {
+  ShowDialogBox.ChooseCompleteRecipient(candidates, (recipient) => Complete(message, edits, recipient));
   return { choosing: true };
 }
 
-/** On whose behalf the item is completed: the user, the sole recipient, or one the user covers. */
-export function FindCompletingRecipient(recipients: readonly MessageRecipient[]): CompletingRecipient {
+/**
+ * On whose behalf the item is completed: the user, the sole recipient, or one the user covers. A choice completes
+ * `message` with `edits` (else the item shown).
+ */
+export function FindCompletingRecipient(
+  recipients: readonly MessageRecipient[],
+  message?: Message,
+  edits?: EditData,
+): CompletingRecipient {
   const user = PersonService.CurrentUser();
   const isPerson = (r: MessageRecipient) => r.type === RecipientType.Person;
   if (user && recipients.some((r) => isPerson(r) && r.personId === user.id)) {
@@ -478,7 +507,7 @@ export function FindCompletingRecipient(recipients: readonly MessageRecipient[])
   }
   if (covered.length > 1) {
     const groups = covered.filter((r) => r.type === RecipientType.Workgroup);
-    return groups.length === 1 ? { owner: ownerOf(groups[0]) } : choose(covered);
+    return groups.length === 1 ? { owner: ownerOf(groups[0]) } : choose(covered, message, edits);
   }
   if (!coverage.workgroups || coverage.workgroups.length === 0) {
     return { error: NO_COVERED_RECIPIENTS };
@@ -501,7 +530,7 @@ export function FindCompletingRecipient(recipients: readonly MessageRecipient[])
   if (candidates.length === 1) {
     return { owner: ownerOf(candidates[0]) };
   }
-  return candidates.length > 1 ? choose(candidates) : { error: NO_COVERED_TRIAGE };
+  return candidates.length > 1 ? choose(candidates, message, edits) : { error: NO_COVERED_TRIAGE };
 }
 
 export function Complete(message?: Message, edits?: EditData, chosen?: MessageRecipient): void {
@@ -514,7 +543,7 @@ export function Complete(message?: Message, edits?: EditData, chosen?: MessageRe
   } else if (chosen) {
     owner = ownerOf(chosen);
   } else {
-    const found = FindCompletingRecipient(item.recipients);
+    const found = FindCompletingRecipient(item.recipients, message, edits);
     if ('choosing' in found) {
       return;
     }
@@ -627,6 +656,11 @@ export function MaybeRefreshMessageDetails(): void {
 export function RefreshMessageDetails(reset: boolean): void {
   const main = Main();
   if (main.messageId === undefined || main.category === undefined) {
+    return;
+  }
+  if (main.message.id !== main.messageId) {
+    // The load failed: there is no item to look up nor edits to lose.
+    SwitchCurrentMessage(main.messageId, main.category, main.msgCoverage, main.userCoverage, main.markAsReadCallback);
     return;
   }
   const texts = I18nService.Language;

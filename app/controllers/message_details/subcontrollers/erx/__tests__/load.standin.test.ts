@@ -133,13 +133,17 @@ describe('a refill request opens with its lines', () => {
 
 describe('load failures', () => {
   test.each([
-    ['the demographics', '**/patient-demographics/**', 'PatientService.RequestDemographics failure'],
-    ['the refill access', '**/erx-refill-access/**', 'AccessService.RequestErxAccess failure'],
-    ['the orders', '**/medication-statement/**', 'MedicationStatementService.GetOrders failure, '],
+    ['the demographics', '**/patient-demographics/**', 'PatientService.RequestDemographics failure status 500'],
+    ['the refill access', '**/erx-refill-access/**', 'AccessService.RequestErxAccess failure status 500'],
+    [
+      'the orders',
+      '**/medication-statement/**',
+      'MedicationStatementService.GetOrders failure, Bundle: not all entries returned 200',
+    ],
     [
       "the state's drug permissions",
       '**/state-drug-permissions/**',
-      'StateDrugPermissionsService.GetStateDrugPermissions failure',
+      'StateDrugPermissionsService.GetStateDrugPermissions failure status 500',
     ],
   ])('a failing %s fails the load', async (_what, path, reason) => {
     site().standin.control.fault({ path, status: 500 });
@@ -147,9 +151,7 @@ describe('load failures', () => {
     expect(Main().controllerStatus).toBe(ControllerStatus.Error);
     expect(erx().editData).toEqual([]);
     const failure = log.find((l) => l.message === 'requestMessage(T-REFILL) failure: ');
-    expect(String(failure?.details)).toContain(
-      `${TAG} GetErxMessageData Error ${TAG} getInitialApiData error ${reason}`,
-    );
+    expect(String(failure?.details)).toBe(`${TAG} GetErxMessageData Error ${TAG} getInitialApiData error ${reason}`);
   });
 
   test.each([
@@ -270,8 +272,12 @@ describe('the drug plan', () => {
     expect(erx().benefitCoverage?.length).toBeGreaterThan(0);
     site().standin.control.fault({ path: '**/formulary-benefit-coverage/**', status: 500 });
     await UpdateDrugPlan('Beacon Insurance');
-    expect(rec.seq).toContain('box No formulary coverage information available.');
-    expect(rec.seq).not.toContain('box under the overlay');
+    // The overlay went when the plan was saved; the coverage's failure lifts no one else's.
+    expect(rec.seq).toEqual([
+      'block Updating Drug Plan...',
+      'unblock',
+      'box No formulary coverage information available.',
+    ]);
     expect(erx().benefitCoverage?.every((entry) => entry.statusDisplay === 'U')).toBe(true);
     expect(selected()).toBe('Beacon Insurance');
   });

@@ -140,6 +140,17 @@ describe('the chain by what was decided', () => {
     expect(rec.seq.filter((s) => s.startsWith('block'))).toEqual(['block Saving...', 'block Saving...']);
   });
 
+  test('a subject typed before the decisions is saved with them', async () => {
+    await OpenItem('T-RX-THREE');
+    MainActions.UpdateSubject('Refills reviewed');
+    decide({ 'MED-URN-31': { key: 'AA', name: 'Patient unknown to the prescriber' } });
+    ErxSubmit();
+    await reloaded('MED-URN-31');
+    const body = requests('PUT', '**/workload/thread/T-RX-THREE')[0].body as { subject: { data: string } };
+    expect(body.subject.data).toBe('Refills reviewed');
+    expect(Main().message.subject).toBe('Refills reviewed');
+  });
+
   test('no conflicts: every approval carried, signed with PIN and password; nothing to transmit', async () => {
     await OpenItem('T-RX-THREE');
     decide({ 'MED-URN-31': 'approve', 'MED-URN-32': { key: 'AB', name: 'x' }, 'MED-URN-33': { freeText: 'No' } });

@@ -103,6 +103,7 @@ export class StandinControl {
   private seq = 0;
   private approveUser: string | undefined;
   private notifier: ((spec: never) => unknown) | undefined;
+  private tokenForgetter: ((refresh: boolean) => void) | undefined;
   private readonly resetWorld: () => void;
   private readonly testMode: boolean;
 
@@ -246,6 +247,22 @@ export class StandinControl {
       throw new Error('no push delivery');
     }
     return (this.notifier as (spec: T) => { messageId: string; tokens: string[] })(spec);
+  }
+
+  /** Takes what `forgetTokens` runs (server.ts, once at start). */
+  setTokenForgetter(forget: (refresh: boolean) => void): void {
+    this.tokenForgetter = forget;
+  }
+
+  /**
+   * The servers forget the tokens they issued, as after a restart: the cloud platform's access tokens and the
+   * site tokens; with `refresh` also the sign-in service's refresh tokens and codes (a restart of everything).
+   */
+  forgetTokens(refresh = true): void {
+    if (!this.tokenForgetter) {
+      throw new Error('no token store');
+    }
+    this.tokenForgetter(refresh);
   }
 
   /** The fixture world back to its seed; faults, variants, the received log and auto-approval cleared. */

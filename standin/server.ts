@@ -7,12 +7,12 @@ import type { Handler, StandinContext, StandinOptions } from './context';
 import { CORS_HEADERS, readBody, rememberBody, sendJson } from './context';
 import { StandinControl, type ActiveFault } from './control';
 import { apiClientAuthRoutes } from './routes/api_client_auth';
-import { cloudRoutes } from './routes/cloud';
+import { cloudRoutes, forgetSiteTokens } from './routes/cloud';
 import { contentRoutes } from './routes/content';
 import { cpDirectoryRoutes } from './routes/cp_directory';
 import { deploymentRoutes } from './routes/deployments';
 import { epcsRoutes } from './routes/epcs';
-import { oauthRoutes } from './routes/oauth';
+import { forgetOAuthTokens, oauthRoutes } from './routes/oauth';
 import { pushRoutes, sendNotification, type NotificationSpec } from './routes/push';
 import { siteRoutes } from './routes/site';
 import { staticRoutes } from './routes/static';
@@ -171,6 +171,10 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   ctx.world = new World(() => seedWorld(ctx));
   ctx.control = new StandinControl(() => ctx.world.reset(), options.testMode === true);
   ctx.control.setNotifier((spec: NotificationSpec) => sendNotification(ctx, spec));
+  ctx.control.setTokenForgetter((refresh) => {
+    forgetOAuthTokens(ctx, refresh);
+    forgetSiteTokens(ctx);
+  });
   return {
     origin: ctx.origin,
     control: ctx.control,

@@ -136,11 +136,11 @@ test('an item opened: loading, its sections and activity, the phone, and back le
 
   await press(page, 'Cancel');
   await inbox(page);
-  // The notification opened the copy listed first, Jones's, which is read already: nothing to mark.
-  expect(
-    standin.control.received({ method: 'PATCH', path: '**/workload/thread/T-CLINICAL' }).length === 0,
-    "Jones's read copy is not marked again",
-  );
+  // Jones's covered copy sorts first, but the notification opened the user's own unread copy and marked it read.
+  const marks = standin.control.received({ method: 'PATCH', path: '**/workload/thread/T-CLINICAL' });
+  expect(marks.length === 1, 'one copy marked read');
+  expect(statusOf(ctx, 'T-CLINICAL') === 'Read', 'the own copy is read');
+  expect(!JSON.stringify(marks[0].body).includes('/1002/'), "nothing is written for Jones's copy");
   expect(
     standin.control.received({ method: 'PATCH', path: '**/workload/thread/T-REMINDER' }).length === 0,
     'no reminder touched',

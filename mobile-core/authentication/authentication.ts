@@ -756,20 +756,35 @@ async function requestSiteAccessToken(entry: SiteEntry, session: number): Promis
     warn('getSiteAccessToken: missing endpoint tenant or site');
     throw tokenRejection(AccessTokenRejectionReason.AuthRequired, 'missing endpoint tenant or site');
   }
-  const token = await getAccessToken();
   const url =
     `${config.cloudPlatformUrl}/v1/cp-tenant/${encodeURIComponent(entry.tenantId)}` +
     `/_connect/${encodeURIComponent(entry.siteId)}/?scopes=${encodeURIComponent(config.scopes.join(' '))}`;
-  let response: TimedResponse;
-  try {
-    response = await TimedRequest(
-      url,
-      { method: 'GET', headers: { 'content-type': 'application/json', authorization: token } },
-      CLOUD_PLATFORM_REQUEST_TIMEOUT_MS,
-    );
-  } catch (failure) {
-    debug('getSiteAccessToken: tenant_connect failed', SafeErrorText(failure));
-    throw tokenRejection(AccessTokenRejectionReason.NetworkError, 'tenant_connect fetch rejected');
+  const connect = async (token: string): Promise<TimedResponse> => {
+    try {
+      return await TimedRequest(
+        url,
+        { method: 'GET', headers: { 'content-type': 'application/json', authorization: token } },
+        CLOUD_PLATFORM_REQUEST_TIMEOUT_MS,
+      );
+    } catch (failure) {
+      debug('getSiteAccessToken: tenant_connect failed', SafeErrorText(failure));
+      throw tokenRejection(AccessTokenRejectionReason.NetworkError, 'tenant_connect fetch rejected');
+    }
+  };
+  const token = await getAccessToken();
+  let response = await connect(token);
+  if (response.status === 401) {
+    // The cloud platform no longer knows the token (it restarted, say): refresh it once and connect again. A
+    // refused refresh rejects with AuthRequired, which ends the session; a refresh under way is joined.
+    debug(`getSiteAccessToken: tenant_connect returned 401, request id ${response.requestId ?? 'none'}`);
+    if (accessToken === token && !pendingAccessToken) {
+      accessToken = undefined;
+    }
+    const fresh = await getAccessToken();
+    if (session !== authSession) {
+      throw tokenRejection(AccessTokenRejectionReason.AuthSessionMismatch);
+    }
+    response = await connect(fresh);
   }
   if (response.status !== 200) {
     debug(`getSiteAccessToken: tenant_connect returned ${response.status}, request id ${response.requestId ?? 'none'}`);

@@ -119,6 +119,9 @@ const QUERY_PARAMETER = /([?&#;])([^=&#;\s"']+)=([^&#;\s"']*)/g;
 const FORM_FIRST_PARAMETER = /(^|[\s"'(,:])([^=&#;:\s"'(,]+)=([^&#;\s"']*)(?=&)/g;
 // A pair standing alone, wherever it starts ("code=..." with a sign-in value's shape).
 const PAIR_IN_TEXT = /(^|[^A-Za-z0-9_.~%-])([A-Za-z0-9_.~%-]+)=([^&#;\s"',)}]+)/g;
+// A pair that is the whole text or follows a label ("code=A", "HandleAuthUrl: code=abc"): query text, so a
+// sign-in code or state is hidden whatever its length, as in an address.
+const LABELLED_PAIR = /(^[ \t]*|:[ \t]*"?)([A-Za-z0-9_.~%-]+)=([^&#;\s"',)}]+)/g;
 const JSON_STRING_MEMBER = /("([^"\\]+)"\s*:\s*)"((?:[^"\\]|\\.)*)"/g;
 const JSON_NUMBER_MEMBER = /("([^"\\]+)"\s*:\s*)(-?\d+(?:\.\d+)?)\b/g;
 const SETTING_IN_TEXT = /\b([A-Za-z][A-Za-z0-9_-]*)(\s*[:=]\s*)([^\s,;&"'}\]]+)/g;
@@ -137,6 +140,9 @@ export function RedactText(text: string): string {
     )
     .replace(FORM_FIRST_PARAMETER, (match, separator: string, name: string) =>
       hidesParameter(name) ? `${separator}${name}=${REDACTED}` : match,
+    )
+    .replace(LABELLED_PAIR, (match, before: string, name: string) =>
+      hidesParameter(name) ? `${before}${name}=${REDACTED}` : match,
     )
     .replace(PAIR_IN_TEXT, (match, before: string, name: string, value: string) =>
       hidesValue(name, value) ? `${before}${name}=${REDACTED}` : match,

@@ -54,6 +54,11 @@ function siteTokensOf(ctx: StandinContext): Map<string, SiteGrant> {
   return tokens;
 }
 
+/** The site tokens issued so far stop working. */
+export function forgetSiteTokens(ctx: StandinContext): void {
+  siteTokensOf(ctx).clear();
+}
+
 export function standinTenants(ctx: StandinContext): StandinTenant[] {
   return (JSON.parse(readFixture('tenants.json', ctx)) as { tenants: StandinTenant[] }).tenants;
 }

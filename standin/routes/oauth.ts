@@ -165,6 +165,16 @@ export function familyActive(ctx: StandinContext, family: string): boolean {
   return !stateOf(ctx).revokedFamilies.has(family);
 }
 
+/** The access tokens issued so far stop working, and with `refresh` the refresh tokens and codes too. */
+export function forgetOAuthTokens(ctx: StandinContext, refresh: boolean): void {
+  const state = stateOf(ctx);
+  state.accessTokens.clear();
+  if (refresh) {
+    state.refreshTokens.clear();
+    state.codes.clear();
+  }
+}
+
 /** Ends a sign-in: its access and refresh tokens stop working. */
 export function revokeFamily(ctx: StandinContext, family: string): void {
   stateOf(ctx).revokedFamilies.add(family);

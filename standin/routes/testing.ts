@@ -15,6 +15,8 @@ import type { FaultSpec, ReceivedRequest } from '../control';
 //   POST   /__standin/reset
 //   POST   /__standin/auto-approve  body: { username }       (absent: the sign-in form again)
 //   POST   /__standin/notifications body: a notification     -> { messageId, tokens } (routes/push.ts)
+//   POST   /__standin/forget-tokens body: { refresh }        (the issued tokens stop working; refresh: false
+//                                                            keeps the refresh tokens)
 
 export const TEST_PREFIX = '/__standin/';
 
@@ -110,6 +112,12 @@ export const testingRoutes: Handler = async (req, res, url, ctx) => {
       case 'POST auto-approve': {
         const { username } = await jsonBody(req);
         control.autoApprove(typeof username === 'string' ? username : undefined);
+        done(res);
+        return true;
+      }
+      case 'POST forget-tokens': {
+        const { refresh } = await jsonBody(req);
+        control.forgetTokens(refresh !== false);
         done(res);
         return true;
       }

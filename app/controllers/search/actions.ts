@@ -10,7 +10,7 @@ export enum ActionTypes {
 
 export type SearchAction =
   | { type: ActionTypes.Reset }
-  | { type: ActionTypes.Initialize; data: SearchNavigationData }
+  | { type: ActionTypes.Initialize; data: SearchNavigationData; opening: number }
   | { type: ActionTypes.UpdateUserInput; userInput?: string }
   | { type: ActionTypes.UpdateLookupEntries; lookupEntries?: unknown[]; searchError?: boolean; noResults?: boolean };
 
@@ -20,8 +20,8 @@ export function Reset(): void {
   dispatch({ type: ActionTypes.Reset });
 }
 
-export function Initialize<T>(data: SearchNavigationData<T>): void {
-  dispatch({ type: ActionTypes.Initialize, data: data as SearchNavigationData });
+export function Initialize<T>(data: SearchNavigationData<T>, opening: number): void {
+  dispatch({ type: ActionTypes.Initialize, data: data as SearchNavigationData, opening });
 }
 
 export function UpdateUserInput(userInput?: string): void {

@@ -12,19 +12,21 @@ function slice(): SearchState {
 
 /** Runs the caller's search for the text; the list shows what the last completed call gave. */
 export async function SearchUserInput(text?: string): Promise<void> {
-  const search = slice().searchCallBack;
+  const { searchCallBack: search, opening } = slice();
   if (!search) {
     return;
   }
+  // Callers hand the same search function at every opening, so only the opening's number tells an answer
+  // for an earlier opening (which has nothing to show here) from one for this.
+  const current = () => slice().opening === opening;
   try {
     const result = await search(text ?? '');
-    // A search of an earlier opening of the screen, for another caller, has nothing to show here.
-    if (slice().searchCallBack === search) {
+    if (current()) {
       Actions.UpdateLookupEntries(result.lookupEntries, result.searchError, result.noResults);
     }
   } catch (failure) {
     Log.info(TAG, 'SearchUserInput: the search failed', failure);
-    if (slice().searchCallBack === search) {
+    if (current()) {
       Actions.UpdateLookupEntries([], true, false);
     }
   }

@@ -21,6 +21,7 @@ export function reducer(state: SearchState = Initial, action: UnknownAction): Se
         seed: data.seed,
         disabled: data.disabled,
         expired: data.expired,
+        opening: act.opening,
       };
     }
     case ActionTypes.UpdateUserInput:

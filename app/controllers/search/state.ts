@@ -37,6 +37,8 @@ export interface SearchState {
   disabled?: (entry: unknown) => boolean;
   expired?: (entry: unknown) => boolean;
   seed?: string;
+  /** The number of the opening this slice belongs to; an answer for another opening is dropped. */
+  opening: number;
 }
 
 export const NoFirstLine = (): string => '';
@@ -48,6 +50,7 @@ export const Initial: SearchState = {
   noResults: false,
   searching: false,
   firstLineDisplay: NoFirstLine,
+  opening: 0,
 };
 
 /** The screen's own texts. */

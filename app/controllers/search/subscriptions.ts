@@ -14,6 +14,9 @@ const TAG = 'controllers/search/subscriptions';
 // The controller loads with the screen; what is registered at start-up reaches it through this.
 export const SearchCode = LazyCalls(TAG, () => import('./controller'));
 
+// Counts the openings for the process, so a reset slice never takes a number an earlier opening had.
+let openings = 0;
+
 /** Every opening with data starts afresh; a seed is searched at once. */
 export function OnNavigation(event: NavigationServiceEvent): void {
   if (event.type !== NavigationServiceEventTypes.Navigate || event.to !== Routes.Search) {
@@ -23,8 +26,9 @@ export function OnNavigation(event: NavigationServiceEvent): void {
   if (data === undefined || data === null) {
     return;
   }
+  const opening = ++openings;
   SearchCode((controller) => {
-    Actions.Initialize(data);
+    Actions.Initialize(data, opening);
     if (data.seed) {
       Actions.UpdateUserInput(data.seed);
       void controller.SearchUserInput(data.seed);

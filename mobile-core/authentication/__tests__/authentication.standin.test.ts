@@ -406,6 +406,53 @@ describe('tokens', () => {
     }
   });
 
+  describe('a tenant connect refused with 401', () => {
+    const SITE = () => `${origin}/sites/site-1/x`;
+    const connects = () => requestsTo('/cp/v1/cp-tenant/');
+    const refreshes = () => requestsTo('/oauth/token').slice(1);
+    beforeEach(async () => {
+      await signIn();
+      auth.RegisterSiteEndpoint('tenant-1', 'site-1', `${origin}/sites/site-1`);
+      await auth.GetAccessToken(SITE());
+    });
+    afterEach(() => standin.control.clearFaults());
+
+    test('the cloud platform forgot its tokens: one refresh, a second connect, a working site token', async () => {
+      standin.control.forgetTokens(false);
+      auth.InvalidAccessToken(SITE());
+      const site = await auth.GetAccessToken(SITE());
+      expect(refreshes()).toHaveLength(1);
+      expect(connects()).toHaveLength(3);
+      expect(connects()[2].headers).toEqual({
+        'content-type': 'application/json',
+        authorization: await auth.GetAccessToken(),
+      });
+      const answer = await realFetch(`${origin}/sites/site-1/v1/conformance/`, { headers: { authorization: site } });
+      expect(answer.status).toBe(200);
+    });
+
+    test.each([
+      [
+        'refused again after the refresh: a tenant-connect failure',
+        () => standin.control.fault({ method: 'GET', path: '**/_connect/**', status: 401, times: 2 }),
+        { reason: AccessTokenRejectionReason.TenantConnectError, additionalData: "tenant_connect didn't return 200" },
+        3,
+      ],
+      [
+        'the servers forgot every token: the refused refresh asks for a sign-in',
+        () => standin.control.forgetTokens(),
+        { reason: AccessTokenRejectionReason.AuthRequired, additionalData: "refresh_token fetch didn't return 200" },
+        2,
+      ],
+    ])('%s, after one refresh', async (_case, refuse, rejection, connectCount) => {
+      refuse();
+      auth.InvalidAccessToken(SITE());
+      await expect(auth.GetAccessToken(SITE())).rejects.toEqual(rejection);
+      expect(refreshes()).toHaveLength(1);
+      expect(connects()).toHaveLength(connectCount);
+    });
+  });
+
   test('without a sign-in the token request needs one', async () => {
     await expect(auth.GetAccessToken()).rejects.toEqual({
       reason: AccessTokenRejectionReason.AuthRequired,

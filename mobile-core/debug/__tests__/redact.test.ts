@@ -37,6 +37,12 @@ describe('RedactText', () => {
     ['code=SplxlOBeZQQYbYS6WxSbIA', 'code=[REDACTED]'],
     ['redirect:state=af0ifjsldkjaf0ifjsldkj done', 'redirect:state=[REDACTED] done'],
     ['(code=SplxlOBeZQQYbYS6WxSbIA)', '(code=[REDACTED])'],
+    // A sign-in pair alone or after a label, however short.
+    ['code=A', 'code=[REDACTED]'],
+    [' state=s1', ' state=[REDACTED]'],
+    ['HandleAuthUrl: code=abc123', 'HandleAuthUrl: code=[REDACTED]'],
+    ['{"line":"HandleAuthUrl:state=xyz"}', '{"line":"HandleAuthUrl:state=[REDACTED]"}'],
+    ['{"redirect":"code=abc"}', '{"redirect":"code=[REDACTED]"}'],
   ])('%s', (text, expected) => {
     expect(RedactText(text)).toBe(expected);
   });

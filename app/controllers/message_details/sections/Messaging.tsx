@@ -43,7 +43,7 @@ function Entry({ entry, currentDate }: { entry: MessagingEntry; currentDate: Dat
           {texts.OnDateAtTime(DisplayFullDateWithCurrentYear(when, currentDate), DisplayTimeAmPm(when))}
         </Text>
       ) : null}
-      <Text style={styles.fromTo}>{texts.FromTo(SenderName(entry), entry.recipient ?? '')}</Text>
+      <Text style={styles.fromTo}>{texts.FromTo(SenderName(entry), entry.recipient)}</Text>
       {entry.text ? <WebView source={entry.text} autoHeight disableZoom /> : null}
     </View>
   );

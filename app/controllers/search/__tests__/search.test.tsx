@@ -35,9 +35,11 @@ const Screen = ControllerConnect(SearchController, States.SearchController);
 beforeAll(() => SearchCode.Load());
 beforeEach(() => {
   store = RegisterTestStore({ [States.SearchController]: reducer });
-  jest.spyOn(Core, 'Navigate').mockImplementation((to: string, data?: unknown) =>
-    OnNavigation({ type: NavigationServiceEventTypes.Navigate, from: 'Caller', to, data }),
-  );
+  jest
+    .spyOn(Core, 'Navigate')
+    .mockImplementation((to: string, data?: unknown) =>
+      OnNavigation({ type: NavigationServiceEventTypes.Navigate, from: 'Caller', to, data }),
+    );
   back = jest.spyOn(Core, 'Back').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -167,11 +169,18 @@ describe('handing back', () => {
     expect(added).not.toHaveBeenCalled();
   });
 
-  test('an answer of an earlier opening is not shown in the next one', async () => {
+  test.each([
+    ['another caller opens it', false, false],
+    ['the same caller opens it again with the same search function', true, false],
+    ['the first opening after a logout, with the same search function', true, true],
+  ])('an answer of an earlier opening is not shown when %s', async (_case, same, logout) => {
     let finish: (result: SearchResult<Entry>) => void = () => undefined;
     const slow = () => new Promise<SearchResult<Entry>>((resolve) => (finish = resolve));
     open({ ...display, label: 'Patients', searchCallBack: slow, seed: 'Doe' });
-    act(() => Core.Navigate(Routes.Search, { ...display, searchCallBack: () => entries([]) }));
+    if (logout) {
+      act(() => Emit({ type: AuthenticationServiceEventTypes.Logout }));
+    }
+    act(() => Core.Navigate(Routes.Search, { ...display, searchCallBack: same ? slow : () => entries([]) }));
     finish({ lookupEntries: [{ name: 'Doe, Ann' }] });
     await flush();
     expect(slice().lookupEntries).toEqual([]);
@@ -179,7 +188,10 @@ describe('handing back', () => {
   });
 
   test('logout and a site change reset the slice', async () => {
-    for (const type of [AuthenticationServiceEventTypes.Logout, AuthenticationServiceEventTypes.SiteDeselected] as const) {
+    for (const type of [
+      AuthenticationServiceEventTypes.Logout,
+      AuthenticationServiceEventTypes.SiteDeselected,
+    ] as const) {
       open({ ...display, searchCallBack: () => entries([{ name: 'A' }]), seed: 'xx' });
       await flush();
       act(() => Emit({ type }));

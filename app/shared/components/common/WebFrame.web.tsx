@@ -11,10 +11,29 @@ const TAG = 'shared/components/common/WebView';
 // The document a srcdoc frame stands at.
 const HTML_DOCUMENT = 'about:srcdoc';
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+// Text in the app's font, wrapped at any point rather than clipped at the frame's edge.
+const TEXT_STYLE = 'body{font-family:"Open Sans",sans-serif;overflow-wrap:anywhere}';
+// An inline frame sits in the app's own padding: no browser margins around its text.
+const INLINE_STYLE = 'html,body{margin:0;padding:0}body>:first-child{margin-top:0}body>:last-child{margin-bottom:0}';
+
+let fontFaces: string | undefined;
+
+// The app's font faces as the page declares them; the frame's document resolves their addresses against the page's.
+function appFontFaces(): string {
+  fontFaces ??= (document.querySelector('style[data-fonts]')?.textContent ?? '')
+    .split(/(?=@font-face)/)
+    .filter((rule) => rule.includes('font-family:"Open Sans"'))
+    .join('');
+  return fontFaces;
+}
+
 function linkOf(target: EventTarget | null): Element | null {
-  // The frame's nodes belong to another window: test for the method, not the class.
+  // The frame's nodes belong to another window: test for the method, not the class. An SVG link may carry its
+  // address as an xlink attribute.
   const element = target as Element | null;
-  return typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
+  return typeof element?.closest === 'function' ? element.closest('a[*|href], area[href]') : null;
 }
 
 function onLinkClick(event: MouseEvent): void {
@@ -22,7 +41,7 @@ function onLinkClick(event: MouseEvent): void {
   if (!link) {
     return;
   }
-  const href = link.getAttribute('href') ?? '';
+  const href = link.getAttribute('href') ?? link.getAttributeNS(XLINK, 'href') ?? '';
   // A jump within the document is no navigation.
   if (NormalizeAddress(href).startsWith('#')) {
     return;
@@ -56,7 +75,10 @@ function frameAddress(document: Document | null): string | undefined {
 
 /** The frame inside `WebView`'s container. */
 export function WebFrame({ source, uri, scaleToFitWidth, autoHeight }: WebViewProps): React.JSX.Element {
-  const html = PageHtml({ source, scaleToFitWidth, autoHeight });
+  const html = PageHtml(
+    { source, scaleToFitWidth, autoHeight },
+    appFontFaces() + TEXT_STYLE + (autoHeight ? INLINE_STYLE : ''),
+  );
   const address = html === undefined ? uri || undefined : undefined;
   const frame = useRef<HTMLIFrameElement | null>(null);
   const loads = useRef(0);

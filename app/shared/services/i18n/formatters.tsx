@@ -51,7 +51,8 @@ export const appFormatters = {
   CountOfTotal,
   DaySupply: (days: Value): string => `${days} day supply`,
   DispensePlusRefills: (refills: Value): string => `1 dispense + ${refills} refills`,
-  FromTo: (sender: string, recipient: string): string => `${sender} to ${recipient}`,
+  /** Without a recipient, the sender alone. */
+  FromTo: (sender: string, recipient?: string): string => (recipient?.trim() ? `${sender} to ${recipient}` : sender),
   ListWithAnd,
   More: (count: Value): string => `+${count} more`,
   MoreAndEllipsis: (count: Value): string => `& ${count} more...`,

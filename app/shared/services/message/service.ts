@@ -334,7 +334,7 @@ export class MessageService {
     return true;
   }
 
-  /** Opens the item's detail over the inbox, with the coverage of the list entry that sorts first. */
+  /** Opens the item's detail over the inbox: the user's own copy when listed, else the copy that sorts first. */
   static async OnWorkloadItemNotification(id: MessageId): Promise<void> {
     const user = PersonService.CurrentUser();
     if (!user) {
@@ -343,7 +343,9 @@ export class MessageService {
     try {
       const userCoverage = await CoverageService.RequestCoverage(user.id);
       const list = await MessageService.RequestMessages(MessageCategories.Workload);
-      const entry = [...list].sort(WorkloadSort).find((m) => m.id === id);
+      // Opening a covered colleague's copy would mark it read on their behalf and leave the user's own unread.
+      const copies = [...list].sort(WorkloadSort).filter((m) => m.id === id);
+      const entry = copies.find((m) => !m.coverage?.personId && !m.coverage?.workgroupId) ?? copies[0];
       const msgCoverage: MessageCoverage = entry?.coverage ?? {};
       if (id) {
         const data: MessageDetailNavigationData = {

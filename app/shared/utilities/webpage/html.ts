@@ -1,9 +1,17 @@
 // The HTML a web view shows: the caller's source, in a viewport document when asked, with telephone
-// numbers made into links and a policy that lets no script of the content run.
+// numbers made into links and a policy that lets no script of the content run and nothing be fetched but
+// over https.
 import LinkifyIt, { type Match } from 'linkify-it';
 
-/** Content scripts, plugins and a changed base address are refused; scripts of our own are not affected. */
-export const CONTENT_POLICY = "script-src 'none'; object-src 'none'; base-uri 'none'";
+/**
+ * Content scripts, plugins, frames, forms, a changed base address and every fetch (stylesheets, fonts, images,
+ * media, prefetches, connections) are refused, but for images, media, fonts and stylesheets over https (fonts
+ * also from the app's own origin, which serves its font) and inline styles. Scripts of our own are not affected.
+ */
+export const CONTENT_POLICY =
+  "default-src 'none'; script-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'; " +
+  "frame-src 'none'; img-src https: data:; media-src https: data:; font-src https: data: 'self'; " +
+  "style-src https: 'unsafe-inline'";
 
 // North American numbers: an optional +1 or 1, then 3-3-4 digits with optional separators.
 const PHONE_NUMBER = /(?:\+?1[ .-]?)?(?:\(\d{3}\)[ .-]?|\d{3}[ .-]?)\d{3}[ .-]?\d{4}(?![0-9A-Za-z_@])/y;
@@ -142,9 +150,14 @@ export function LinkPhoneNumbers(html: string): string {
   return out;
 }
 
-/** The policy goes first (after a doctype), before anything of the content, where the parser puts it in the head. */
-export function WithContentPolicy(html: string): string {
-  const meta = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">`;
+/**
+ * The policy goes first (after a doctype), before anything of the content, where the parser puts it in the head;
+ * a base style follows it, so the content's own styles come later and win.
+ */
+export function WithContentPolicy(html: string, baseStyle?: string): string {
+  const meta =
+    `<meta http-equiv="Content-Security-Policy" content="${CONTENT_POLICY}">` +
+    (baseStyle ? `<style>${baseStyle}</style>` : '');
   const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
   if (doctype) {
     return `${doctype[0]}${meta}${html.slice(doctype[0].length)}`;
@@ -158,8 +171,8 @@ export interface PageSource {
   autoHeight?: boolean;
 }
 
-/** The HTML a web view loads, or absent when it was given none. */
-export function PageHtml({ source, scaleToFitWidth, autoHeight }: PageSource): string | undefined {
+/** The HTML a web view loads, or absent when it was given none; `baseStyle` is CSS put before the content's. */
+export function PageHtml({ source, scaleToFitWidth, autoHeight }: PageSource, baseStyle?: string): string | undefined {
   if (!source) {
     return undefined;
   }
@@ -167,5 +180,5 @@ export function PageHtml({ source, scaleToFitWidth, autoHeight }: PageSource): s
     scaleToFitWidth && !autoHeight
       ? `<html><head><meta name="viewport" content="width = device-width, initial-scale=1.0"></head><body>${source}</body></html>`
       : source;
-  return WithContentPolicy(LinkPhoneNumbers(html));
+  return WithContentPolicy(LinkPhoneNumbers(html), baseStyle);
 }

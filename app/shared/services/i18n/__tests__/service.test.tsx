@@ -183,6 +183,10 @@ describe('formatters', () => {
     ]);
   });
 
+  test.each([undefined, '', '  '])('FromTo without a recipient (%j) is the sender alone', (recipient) => {
+    expect(Language.FromTo('Smith, Jane', recipient)).toBe('Smith, Jane');
+  });
+
   test('CountOfTotal draws two unscaled texts side by side in their own styles', () => {
     const styles = StyleSheet.create({ count: { fontWeight: '700' }, total: { color: 'grey' } });
     render(<View testID="row">{Language.CountOfTotal(3, styles.count, 12, styles.total)}</View>);

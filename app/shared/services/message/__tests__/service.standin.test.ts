@@ -217,7 +217,8 @@ describe('OnWorkloadItemNotification', () => {
   test.each([
     // Listed under the covered user and under the workgroup: the entry WorkloadSort puts first ("Jones, Robert").
     ['T-REFILL-POOL', { personId: JONES }],
-    ['T-CLINICAL', { personId: JONES }],
+    // Listed as the user's own and under covered Jones, whose copy sorts first: the own copy.
+    ['T-CLINICAL', {}],
     ['T-RESULT', {}],
     ['T-UNLISTED', {}],
   ])('%s opens the detail over the inbox with the coverage %j', async (item, msgCoverage) => {

@@ -381,6 +381,27 @@ describe('sign-in required', () => {
     await site.signIn();
   });
 
+  test('the servers restarted: a request with a site token they forgot still goes through', async () => {
+    site.standin.control.forgetTokens(false);
+    await expect(getConformance()).resolves.toMatchObject({ apis: expect.any(Object) });
+    // The forgotten site token's 401, then the request again with a token from the refreshed cloud session.
+    expect(received()).toHaveLength(2);
+    expect(site.standin.control.received({ path: '**/_connect/**' })).toHaveLength(2);
+    expect(site.authenticationRequired).not.toHaveBeenCalled();
+  });
+
+  test('the servers restarted and forgot the sign-in: one attempt at each step, then the session ends', async () => {
+    site.standin.control.forgetTokens();
+    const rejection = await rejectionOf(getConformance());
+    expect(rejection.type).toBe('authRequired');
+    expect(site.authenticationRequired).toHaveBeenCalledTimes(1);
+    expect(received()).toHaveLength(1);
+    expect(site.standin.control.received({ path: '**/_connect/**' })).toHaveLength(1);
+    expect(site.standin.control.received({ path: '**/oauth/token', method: 'POST' })).toHaveLength(1);
+    site.authenticationRequired.mockReset();
+    await site.signIn();
+  });
+
   test('of several requests of one session, only the first ends it: a late one leaves the next session alone', async () => {
     await CoreAuthentication.Logout();
     site.selectSite('tenant-1', 'site-1');

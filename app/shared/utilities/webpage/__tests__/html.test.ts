@@ -54,6 +54,12 @@ describe('PageHtml', () => {
     expect(PageHtml({ source: '<p>Hi</p>', scaleToFitWidth: true, autoHeight: true })).toBe(`${POLICY}<p>Hi</p>`);
   });
 
+  test("a base style follows the policy, so the content's own styles come after it and win", () => {
+    expect(PageHtml({ source: '<!doctype html><style>p{}</style>' }, 'body{margin:0}')).toBe(
+      `<!doctype html>${POLICY}<style>body{margin:0}</style><style>p{}</style>`,
+    );
+  });
+
   test('no source, or an empty one, is no HTML', () => {
     expect(PageHtml({ scaleToFitWidth: true })).toBeUndefined();
     expect(PageHtml({ source: '' })).toBeUndefined();

@@ -15,6 +15,7 @@ const pagesRoot = path.join(here, 'pages');
 type Frame = 'fill' | 'plain' | 'bare';
 
 const TITLES: Record<string, [string, Frame]> = {
+  activity: ['Activity entries', 'plain'],
   banner: ['Header, banner and week strip', 'plain'],
   biometrics: ['Biometric prompt', 'bare'],
   boxes: ['Message boxes and web view', 'fill'],

@@ -26,12 +26,27 @@ export interface BrowserTest {
   run(ctx: TestContext): Promise<void>;
   /** What the stand-in serves as its web root: the app's build unless a test names another. */
   webRoot?: string;
+  /** The screen the page runs on: a phone with a mouse unless a test names another. */
+  device?: Device;
 }
+
+/** A phone at 390×844 driven by mouse (the default) or by touch, or a desktop window at 1280×800 with a mouse. */
+export type Device = 'phone' | 'touch phone' | 'desktop';
+
+const DEVICES: Record<Device, { viewport: { width: number; height: number }; hasTouch: boolean }> = {
+  phone: { viewport: { width: 390, height: 844 }, hasTouch: false },
+  'touch phone': { viewport: { width: 390, height: 844 }, hasTouch: true },
+  desktop: { viewport: { width: 1280, height: 800 }, hasTouch: false },
+};
 
 const registry: BrowserTest[] = [];
 
-export function test(name: string, run: (ctx: TestContext) => Promise<void>, options: { webRoot?: string } = {}): void {
-  registry.push({ name, run, webRoot: options.webRoot });
+export function test(
+  name: string,
+  run: (ctx: TestContext) => Promise<void>,
+  options: { webRoot?: string; device?: Device } = {},
+): void {
+  registry.push({ name, run, webRoot: options.webRoot, device: options.device });
 }
 
 export function registeredTests(): BrowserTest[] {
@@ -98,7 +113,7 @@ export async function runOne(browser: Browser, t: BrowserTest): Promise<void> {
     demoPassword: DEMO_PASSWORD,
     testMode: true,
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ ...DEVICES[t.device ?? 'phone'], deviceScaleFactor: 1 });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

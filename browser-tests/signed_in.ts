@@ -2,7 +2,7 @@
 // the page's clock installed at a fixed time near the fixture world's days, and every address the page opens
 // in a new tab recorded instead of opened, as is every address it hands to the dialler.
 import type { Page } from 'playwright-core';
-import type { TestContext } from './harness';
+import { until, type TestContext } from './harness';
 
 /** What the page's clock reads when the app starts: noon in New York on the day of the newest fixture items. */
 export const FIXED_NOW = new Date('2026-12-03T17:00:00Z');
@@ -30,17 +30,28 @@ export interface SignedInOptions {
   before?: (ctx: TestContext) => Promise<void> | void;
 }
 
-// window.open (new tabs) records the address and opens nothing.
+// window.open (new tabs) records the address and opens nothing, answering with a stand-in for the tab. With
+// `window.blockUnpressedTabs` set it plays the browser's popup blocker: outside a press it opens no tab.
 const RECORD_OPENED = `
   (() => {
     const opened = [];
     Object.defineProperty(window, 'openedAddresses', { value: opened, configurable: true });
     window.open = (url) => {
+      if (window.blockUnpressedTabs && !(window.event && window.event.isTrusted)) {
+        return null;
+      }
       opened.push(String(url));
-      return null;
+      return { opener: window, closed: false };
     };
   })();
 `;
+
+/** From now on the page's new tabs open only from a press, as a browser's popup blocker lets them. */
+export async function BlockUnpressedTabs(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { blockUnpressedTabs: boolean }).blockUnpressedTabs = true;
+  });
+}
 
 /** Presses a text; the app's press gate drops presses closer than 250 ms apart, so it waits that long first. */
 export async function press(page: Page, text: string | RegExp): Promise<void> {
@@ -95,4 +106,30 @@ export async function SignedIn(ctx: TestContext, options: SignedInOptions = {}):
   await press(page, 'I Agree');
   await press(page, SITES[options.site ?? 'site-1']);
   await page.locator(INBOX).waitFor(VISIBLE);
+}
+
+/** The tab shows again after another one was in front: what the app hears as coming to the foreground. */
+export async function ShowAgain(page: Page): Promise<void> {
+  await page.bringToFront();
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    Object.defineProperty(document, 'hidden', { value: false, configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+/** The next address the app opens in a new tab, opened in a tab of the test's as the browser would. */
+export async function NextTab(page: Page, before: number): Promise<Page> {
+  const opened = await until(
+    () => OpenedAddresses(page),
+    (addresses) => addresses.length > before,
+    'a new tab asked for',
+    20000,
+  );
+  const tab = await page.context().newPage();
+  await tab.goto(opened[opened.length - 1]);
+  return tab;
 }

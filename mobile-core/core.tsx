@@ -20,7 +20,7 @@ import { DialogRoot } from './dialog/DialogRoot';
 import { DialogIsShowing, Subscribe as SubscribeToDialog } from './dialog/dialog_service';
 import { internal } from './internal';
 import { Log } from './log/log';
-import { AddBackKeyListener, type BackKeySubscription } from './navigation/back_key';
+import { AddBackKeyListener, AskBeforeLeaving, type BackKeySubscription } from './navigation/back_key';
 import * as Navigation from './navigation/navigation';
 import type { ScreenComponent } from './types';
 import * as UserInactivity from './user-inactivity/user_inactivity';
@@ -266,6 +266,7 @@ export class CoreComponent extends React.Component<CoreComponentProps, CoreCompo
   private dialogSubscription: Subscription | undefined;
   private appStateSubscription: NativeEventSubscription | undefined;
   private backKeySubscription: BackKeySubscription | undefined;
+  private leaveSubscription: BackKeySubscription | undefined;
 
   private readonly panResponder = PanResponder.create({
     onStartShouldSetPanResponderCapture: () => {
@@ -278,6 +279,7 @@ export class CoreComponent extends React.Component<CoreComponentProps, CoreCompo
   override componentDidMount(): void {
     this.appStateSubscription = AppState.addEventListener('change', Navigation.AppStateChange);
     this.backKeySubscription = AddBackKeyListener(Navigation.HardwareBackButtonHandler);
+    this.leaveSubscription = AskBeforeLeaving(Navigation.ExitGuardsAgree);
     this.dialogSubscription = SubscribeToDialog(() => this.setState({ dialogIsShowing: DialogIsShowing() }));
     Navigation.InitialNavigation();
     Authentication.Mount();
@@ -289,6 +291,8 @@ export class CoreComponent extends React.Component<CoreComponentProps, CoreCompo
     this.appStateSubscription = undefined;
     this.backKeySubscription?.remove();
     this.backKeySubscription = undefined;
+    this.leaveSubscription?.remove();
+    this.leaveSubscription = undefined;
     this.dialogSubscription?.unsubscribe();
     this.dialogSubscription = undefined;
     Authentication.Unmount();

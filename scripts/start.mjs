@@ -6,6 +6,14 @@ import { ROOT, bin, buildWeb, ensureDependencies, log } from './lib.mjs';
 
 const PORT_SETTING = 'STANDIN_PORT';
 const port = process.env[PORT_SETTING] ?? '8080';
+// The demo users' e-signature credentials, as `demo` is their sign-in password: demo values unless the
+// environment names others (the stand-in itself has none, so tests choose their own). Only the demo values are
+// printed; values the environment gave are named by their setting.
+const DEMO_SIGNING = { STANDIN_SIGNING_PIN: '1234', STANDIN_NETWORK_PASSWORD: 'demo' };
+const signing = Object.fromEntries(
+  Object.entries(DEMO_SIGNING).map(([name, demo]) => [name, process.env[name] || demo]),
+);
+const shown = (name) => (process.env[name] ? `as ${name} says` : DEMO_SIGNING[name]);
 
 /** Resolves with the error code when the stand-in's port cannot be listened on (EADDRINUSE when taken). */
 function portProblem(value) {
@@ -39,14 +47,17 @@ const child = spawn(bin('tsx'), [path.join(ROOT, 'standin/server.ts')], {
   cwd: ROOT,
   stdio: ['ignore', 'pipe', 'pipe'],
   detached: true,
-  env: { ...process.env, [PORT_SETTING]: port },
+  env: { ...process.env, ...signing, [PORT_SETTING]: port },
 });
 child.stdout.on('data', (chunk) => {
   const text = String(chunk);
   process.stdout.write(text);
   const m = text.match(/listening at (\S+)/);
   if (m) {
-    process.stdout.write(`\nOpen ${m[1]}/ in a browser. Ctrl-C stops.\n`);
+    process.stdout.write(
+      `\nOpen ${m[1]}/ in a browser. E-signature of the demo users: PIN ${shown('STANDIN_SIGNING_PIN')}, ` +
+        `network password ${shown('STANDIN_NETWORK_PASSWORD')}. Ctrl-C stops.\n`,
+    );
   }
 });
 let stderr = '';

@@ -93,7 +93,7 @@ test(
     expect((await page.getByText('* OVERRIDE', { exact: true }).count()) === 2, 'both kinds require one');
     expect((await looks(page, '* OVERRIDE')).color === RED, 'a required button is red');
     await page.getByText('Drug Interactions').waitFor(VISIBLE);
-    await page.getByText('Unnamed cream', { exact: false }).first().waitFor(VISIBLE);
+    await page.getByText('Potassium chloride 10 mEq tablet', { exact: true }).first().waitFor(VISIBLE);
     await screenshot('conflicts-2-loaded');
     const submitColour = () => page.getByText('Submit', { exact: true }).evaluate((n) => getComputedStyle(n).color);
     const disabledColour = await submitColour();

@@ -11,7 +11,7 @@ const ME = '1001';
 // Addresses that would leave the page (the dialler, a new tab) are recorded instead.
 const RECORD_OPENED = `
   window.openedAddresses = [];
-  window.open = (url) => { window.openedAddresses.push(String(url)); return null; };
+  window.open = (url) => { window.openedAddresses.push(String(url)); return { opener: window, closed: false }; };
 `;
 
 const settle = (page: Page) => page.waitForTimeout(300);

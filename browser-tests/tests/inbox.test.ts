@@ -209,3 +209,22 @@ test('empty boxes say so; a site without scheduling has no footer', async (ctx) 
   await page.getByText('No Reminders').waitFor(VISIBLE);
   await screenshot('empty-2-reminders');
 });
+
+test('a group name the app cannot read: the failure view with Retry, the drawer and the other screens still work', async (ctx) => {
+  const { page, standin, screenshot } = ctx;
+  await SignedIn(ctx, { before: () => standin.control.variant('groupings.name-object', true) });
+  await page.locator(INBOX).getByText('Unable to load Workload items').waitFor(VISIBLE);
+  await page.locator(INBOX).getByText('Retry', { exact: true }).waitFor(VISIBLE);
+  await screenshot('group-name-1-failure');
+
+  await openDrawerEntry(page, 'Settings');
+  await page.getByTestId('settings').getByText('View List by Group').waitFor(VISIBLE);
+  await page.getByTestId('settings').getByTestId('header-left').click();
+  await page.getByTestId('settings').waitFor({ state: 'detached', timeout: 15000 });
+
+  standin.control.variant('groupings.name-object', undefined);
+  await press(page, 'Retry');
+  await titleIs(page, 'Workload (9)');
+  await page.locator('[data-testid="groupings"]').getByText('Messages', { exact: true }).waitFor(VISIBLE);
+  await screenshot('group-name-2-after-retry');
+});

@@ -1,7 +1,15 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { SCREENSHOTS, expect, test, until, type TestContext } from '../harness';
-import { DialledAddresses, INBOX, OpenedAddresses, SignedIn } from '../signed_in';
+import {
+  BlockUnpressedTabs,
+  DialledAddresses,
+  INBOX,
+  NextTab,
+  OpenedAddresses,
+  ShowAgain,
+  SignedIn,
+} from '../signed_in';
 
 // Submitting refill decisions in the browser build as a new user would, from the inbox: the conflicts screen,
 // the signature, the save, the signing page (the address the app opens in a new tab is recorded, and the test
@@ -53,32 +61,6 @@ async function open(page: Page, thread: string, subject: string): Promise<void> 
   await page.waitForTimeout(600);
 }
 
-/** The next address the app opens in a new tab, opened in a tab of the test's as the browser would. */
-async function nextTab(page: Page, before: number): Promise<Page> {
-  const opened = await until(
-    () => OpenedAddresses(page),
-    (addresses) => addresses.length > before,
-    'a new tab asked for',
-    20000,
-  );
-  const tab = await page.context().newPage();
-  await tab.goto(opened[opened.length - 1]);
-  return tab;
-}
-
-/** The tab shows again after another one was in front: what the app hears as coming to the foreground. */
-async function showAgain(page: Page): Promise<void> {
-  await page.bringToFront();
-  await page.evaluate(() => {
-    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: true, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
-    Object.defineProperty(document, 'hidden', { value: false, configurable: true });
-    document.dispatchEvent(new Event('visibilitychange'));
-  });
-}
-
 /** Approves the Codeine line (schedule III, against the active order) and denies the schedule II line. */
 async function decide(page: Page, withAlbuterol: boolean): Promise<void> {
   if (withAlbuterol) {
@@ -111,17 +93,30 @@ async function throughConflicts(ctx: TestContext, shots: string): Promise<void> 
   await shown(page, 'Authorize Refill Request').waitFor(VISIBLE);
 }
 
-async function sign(ctx: TestContext, shots: string): Promise<Page> {
-  const { page, standin } = ctx;
+async function enterSignature(page: Page): Promise<void> {
   await page.getByTestId('esign-password').fill(PASSWORD);
   await page.getByTestId('esign-pin').fill(PIN);
+}
+
+/** Signed in, the lines decided (Albuterol left open), the conflict overridden, the signature entered. */
+async function signatureEntered(ctx: TestContext, shots: string): Promise<void> {
+  await signIn(ctx);
+  await open(ctx.page, 'T-RX-THREE', 'Refill: three medications');
+  await decide(ctx.page, false);
+  await throughConflicts(ctx, shots);
+  await enterSignature(ctx.page);
+}
+
+async function sign(ctx: TestContext, shots: string): Promise<Page> {
+  const { page, standin } = ctx;
+  await enterSignature(page);
   await ctx.screenshot(`${shots}-signature`);
   standin.control.fault({ method: 'POST', path: '**/esignature-verify/**', delayMs: 2500, times: 1 });
   const before = (await OpenedAddresses(page)).length;
   await press(page, /^ok$/i);
   await shown(page, 'Saving...').waitFor(VISIBLE);
   await ctx.screenshot(`${shots}-saving-signed`);
-  return nextTab(page, before);
+  return NextTab(page, before);
 }
 
 const tabs = async (page: Page) => (await OpenedAddresses(page)).length;
@@ -141,7 +136,7 @@ test('approve, conflicts, signature, save, the signing page in a new tab, back: 
   await signing.getByText('Sign 1 prescription(s)').click();
   await signing.getByText('Signed. Return to the app.').waitFor(VISIBLE);
   await signing.close();
-  await showAgain(page);
+  await ShowAgain(page);
   await shown(page, 'PROCESSED').waitFor(VISIBLE);
   await until(
     () => page.getByTestId('erx-collapsed-MED-3').filter({ visible: true }).count(),
@@ -164,13 +159,13 @@ test('Cancel on the signing page leaves the line pending; Retry All opens it aga
   await signing.getByText('Cancel', { exact: true }).click();
   await signing.getByText('Not signed. Return to the app.').waitFor(VISIBLE);
   await signing.close();
-  await showAgain(page);
+  await ShowAgain(page);
   await shown(page, 'PENDING').waitFor(VISIBLE);
   await shown(page, 'Retry All').waitFor(VISIBLE);
   await ctx.screenshot('submit-8-pending');
   const opened = await tabs(page);
   await press(page, 'Retry All');
-  const reopened = await nextTab(page, opened);
+  const reopened = await NextTab(page, opened);
   await reopened.getByText('Sign the controlled-substance prescriptions.').waitFor(VISIBLE);
   await reopened.close();
 
@@ -195,7 +190,7 @@ test('Cancel on the signing page leaves the line pending; Retry All opens it aga
   standin.control.clearFault(failing);
   const beforeRetry = await tabs(page);
   await press(page, 'Retry');
-  await (await nextTab(page, beforeRetry)).close();
+  await (await NextTab(page, beforeRetry)).close();
   await shown(page, 'PENDING').waitFor(VISIBLE);
 });
 
@@ -296,4 +291,81 @@ test('Complete with open lines asks a deny reason; a card body opens the refill 
     'the dialler asked for',
   );
   expect(dialled.includes('tel:*675550102002'), `the number dialled: ${JSON.stringify(dialled)}`);
+});
+
+test('a screening answer without medications: "Unable to check medication conflicts", nothing signed or saved', async (ctx) => {
+  const { page, standin } = ctx;
+  await signIn(ctx);
+  standin.control.variant('conflicts.screening-answer', 'without-medications');
+  await open(page, 'T-RX-THREE', 'Refill: three medications');
+  await decide(page, true);
+  await pressIn(page, 'erx-submit', 'Submit');
+  await shown(page, 'Unable to check medication conflicts').waitFor(VISIBLE);
+  await ctx.screenshot('submit-20-screening-unchecked');
+  expect((await shown(page, 'Authorize Refill Request').count()) === 0, 'no signature box');
+  expect(standin.control.received({ method: 'PUT' }).length === 0, 'nothing saved');
+  await press(page, /^ok$/i);
+  await page.getByTestId('erx-submit').filter({ visible: true }).waitFor(VISIBLE);
+});
+
+test('a 409 on the signed save: one verification in all, the update text, the item reloaded', async (ctx) => {
+  const { page, standin } = ctx;
+  await signatureEntered(ctx, 'submit-21');
+  standin.control.fault({ method: 'POST', path: '**/esignature-verify/**', status: 409, times: 1 });
+  await press(page, /^ok$/i);
+  await shown(page, 'This item has been updated. Any edits will be discarded').waitFor(VISIBLE);
+  await ctx.screenshot('submit-22-signed-save-409');
+  await press(page, /^ok$/i);
+  await page.getByTestId('erx-card-MED-3').filter({ visible: true }).first().waitFor(VISIBLE);
+  expect(
+    standin.control.received({ method: 'POST', path: '**/esignature-verify/**' }).length === 1,
+    'one verification',
+  );
+  expect((await tabs(page)) === 0, 'nothing sent for signing');
+});
+
+test('a transmission answer that never comes: one transmission at the site, its failure view', async (ctx) => {
+  const { page, standin } = ctx;
+  await signatureEntered(ctx, 'submit-23');
+  // The site takes the transmission; its answer is held in the browser past the app's time-out.
+  const answers: (() => void)[] = [];
+  await page.route('**/prescription-transmission/**', async (route) => {
+    const response = await route.fetch();
+    await new Promise<void>((resolve) => answers.push(resolve));
+    await route.fulfill({ response }).catch(() => undefined);
+  });
+  await press(page, /^ok$/i);
+  await until(
+    async () => standin.control.received({ method: 'POST', path: '**/prescription-transmission/**' }).length,
+    (n) => n === 1,
+    'the transmission sent',
+  );
+  await until(
+    async () => answers.length,
+    (n) => n === 1,
+    'its answer held',
+  );
+  await page.clock.runFor(61000);
+  await shown(page, 'Unable to call Erx Transmit').waitFor(VISIBLE);
+  await ctx.screenshot('submit-24-transmission-lost');
+  expect(
+    standin.control.received({ method: 'POST', path: '**/prescription-transmission/**' }).length === 1,
+    'one transmission at the site',
+  );
+  expect((await tabs(page)) === 0, 'no signing page');
+  answers.forEach((answer) => answer());
+});
+
+test('a signing page the browser blocks is offered in a box; its button opens it', async (ctx) => {
+  const { page } = ctx;
+  await signatureEntered(ctx, 'submit-25');
+  await BlockUnpressedTabs(page);
+  await press(page, /^ok$/i);
+  await shown(page, 'The browser did not open the page in a new tab.').waitFor(VISIBLE);
+  await ctx.screenshot('submit-26-signing-page-blocked');
+  expect((await tabs(page)) === 0, 'no tab while blocked');
+  await press(page, /^retry$/i);
+  const signing = await NextTab(page, 0);
+  await signing.getByText('Sign the controlled-substance prescriptions.').waitFor(VISIBLE);
+  await signing.close();
 });

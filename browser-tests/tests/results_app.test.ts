@@ -117,7 +117,7 @@ test('a result task in the app: its sections, a history with its report, an empt
   await back(page);
 
   // An empty history.
-  await press(page, 'Potassium mmol/L');
+  await press(page, 'Phosphate mmol/L');
   await slidIn(page, 'results-view');
   await shown(page, 'No history to display').waitFor(VISIBLE);
   await screenshot('results-app-5-no-history');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test, type TestContext } from '../harness';
 import { INBOX, SignedIn, VISIBLE, press } from '../signed_in';
+import { TouchDrag } from '../touch';
 
 // The schedule as a clinician meets it from the inbox's footer: the fortnight from today, more days at either
 // end, the week strip and the header's month in step with the agenda, the coverage switch, the minute's reload, a
@@ -194,3 +195,45 @@ test('the schedule: the fortnight, more days either way, strip and month in step
   await page.locator(INBOX).waitFor(VISIBLE);
   await screenshot('schedule-16-inbox');
 });
+
+for (const device of ['touch phone', 'desktop'] as const) {
+  test(
+    `a day of the strip brings its day to the top, from a fresh open and after a scroll (${device})`,
+    async (ctx) => {
+      const { page, screenshot } = ctx;
+      const touch = device === 'touch phone';
+      await SignedIn(ctx, { now: NOW });
+      await press(page, 'Schedule');
+      await page.getByText('Today \u00B7 Monday, January 4').waitFor(VISIBLE);
+      const tapDay = async (iso: string) => {
+        await page.waitForTimeout(300);
+        const cell = page.getByTestId(`week-day-${iso}`);
+        await (touch ? cell.tap() : cell.click());
+      };
+
+      // At once after the open, while the list may still be drawing its later days.
+      await tapDay('2027-01-08');
+      await until(() => atTop(page, '2027-01-08'), 'the 8th at the top');
+      expect((await selectedDay(page)) === '2027-01-08', 'the 8th selected');
+      await screenshot(`schedule-strip-fresh-${device}`);
+
+      // Scrolled back towards the top by hand, then a later day.
+      const box = (await page.locator(AGENDA).boundingBox())!;
+      const x = box.x + box.width / 2;
+      await until(async () => {
+        if (touch) {
+          await TouchDrag(page, { x, y: box.y + 100 }, { x, y: box.y + 400 });
+        } else {
+          await wheel(page, -300);
+        }
+        const selected = await selectedDay(page);
+        return selected !== undefined && selected < '2027-01-08';
+      }, 'an earlier day selected by scrolling');
+      await tapDay('2027-01-10');
+      await until(() => atTop(page, '2027-01-10'), 'the 10th at the top');
+      expect((await selectedDay(page)) === '2027-01-10', 'the 10th selected');
+      await screenshot(`schedule-strip-scrolled-${device}`);
+    },
+    { device },
+  );
+}

@@ -11,6 +11,7 @@ import { Subject, type Subscription } from 'rxjs';
 import { internal, type NavigationContainerLike } from '../internal';
 import { Log } from '../log/log';
 import type { ControllerConfigEntry, ScreenComponent } from '../types';
+import { FollowStackDepth } from './back_key';
 import { BackKeyInert } from './back_key_rule';
 import { NavigationContainer as ConnectedNavigationContainer } from './container';
 import { SetRoute as SetRouteAction } from './navigation_actions';
@@ -40,6 +41,7 @@ export type NavigationServiceEvent =
 /** The library's state tree, as far as the core reads it. */
 interface LibraryState {
   key?: string;
+  type?: string;
   index?: number;
   routeNames?: string[];
   routes: { name: string; key?: string; state?: LibraryState }[];
@@ -472,6 +474,23 @@ export function OkToExitRoute(
   return entry?.okToExit ? entry.okToExit() : true;
 }
 
+/** True while no mounted route's exit guard refuses. */
+export function ExitGuardsAgree(): boolean {
+  const configuration = { controllerConfig: controllers ?? [] };
+  return configuration.controllerConfig.every(
+    (entry) => !entry.okToExit || OkToExitRoute(configuration, entry.routename),
+  );
+}
+
+/** How many screens the stacks on the focused road hold above their first. */
+function stackDepth(state: LibraryState | undefined): number {
+  if (!state || state.routes.length === 0) {
+    return 0;
+  }
+  const index = state.index ?? state.routes.length - 1;
+  return (state.type === 'stack' ? index : 0) + stackDepth(state.routes[index]?.state);
+}
+
 /** The container's state-change callback; the stored route is left as it is. */
 export function NavigationStateChange(state: NavigationState | undefined): void {
   if (state) {
@@ -479,6 +498,7 @@ export function NavigationStateChange(state: NavigationState | undefined): void 
     if (focused?.name) {
       emit({ type: NavigationServiceEventTypes.RouteChanged });
     }
+    FollowStackDepth(stackDepth(state as LibraryState));
   }
   const navigation = internal.GetNavigation();
   if (navigation) {

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { Platform } from 'react-native';
-import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, useFocusEffect, type NavigationAction, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import {
   createDrawerNavigator,
@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/drawer';
 import { Colors, Opacity } from 'app-palette';
 import type { ScreenComponent } from '../types';
-import { AddBackKeyListener, BackKeyInert } from './back_key';
+import { AddBackKeyListener, AddDrawerBackKeyListener, BackKeyInert } from './back_key';
 import { NavigatorTypes, type NavigationConfiguration } from './navigation_state';
 
 export type StackLibraryNavigator = ReturnType<typeof createStackNavigator<ParamListBase>>;
@@ -219,24 +219,29 @@ function BackKeyScreen({
   return <Screen />;
 }
 
-// The drawer listens for the back key itself while it is open, and closes. This guard, added after the drawer's
-// listener (a wrapper's effects run after those of the view it wraps) and so asked before it, holds the press
-// back while the core's rule says the back key does nothing.
+// The drawer listens for the back key itself while it is open, and closes (in the browser, where the library
+// does not listen, the guard adds that listener). The guard's own, added after the drawer's (a wrapper's
+// effects run after those of the view it wraps) and so asked before it, holds the press back while the core's
+// rule says the back key does nothing.
 function DrawerBackKeyGuard({
   open,
   navigation,
   children,
 }: {
   open: boolean;
-  navigation: unknown;
+  navigation: { dispatch(action: NavigationAction): void };
   children: React.ReactNode;
 }): React.JSX.Element {
   useEffect(() => {
     if (!open) {
       return undefined;
     }
+    const close = AddDrawerBackKeyListener(() => navigation.dispatch(DrawerActions.closeDrawer()));
     const subscription = AddBackKeyListener(BackKeyInert);
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      close.remove();
+    };
   }, [open, navigation]);
   return <>{children}</>;
 }

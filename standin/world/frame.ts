@@ -225,6 +225,12 @@ export const personUri = (id: string): string => siteUri('mis-person._', 1, [id]
 export const accessUri = (id: string): string => siteUri('workload.access._', 1, [id]);
 export const workgroupUri = (id: string): string => siteUri('workload.workgroup._', 1, [id]);
 
+/** A person's name as the site's display texts give it: last name, first name. */
+export function personName(person: WorldPerson | undefined): string {
+  const name = person?.resource.fhir.resource.name[0];
+  return name ? `${name.family}, ${name.given[0] ?? ''}` : '';
+}
+
 type DemoUser = { id: string; username: string; name: string; tenants: string[] };
 
 /** A demo user the staff list does not name still is a person (a physician) on the sites of its tenants. */

@@ -320,6 +320,18 @@ export function seedPatients(site: WorldSite): Partial<SiteData> {
       { medication: { text: 'Metformin 500 mg tablet' }, dispenseQuantity: { daysSupply: 90, refills: 3 } },
       'CIV',
     ),
+    // Lee's other metformin order, which the screening of the metformin refill finds a duplicate of.
+    statement(
+      'MED-7',
+      'PAT-2',
+      'active',
+      { medication: 'METFORMIN 1000 MG TAB', dose: '1000', units: 'mg', route: 'oral', frequency: 'Daily' },
+      { ...dosage('Take one tablet by mouth with the evening meal'), ...period('2026-09-15T00:00:00Z') },
+      {
+        medication: { text: 'Metformin 1000 mg tablet' },
+        dispenseQuantity: { daysSupply: 30, refills: 2, value: 30, unit: 'tablet' },
+      },
+    ),
     statement(
       'MED-3',
       'PAT-1',
@@ -348,7 +360,7 @@ export function seedPatients(site: WorldSite): Partial<SiteData> {
       // The list entry came without a name.
       { medication: '', route: 'topical' },
       period('2025-03-01T00:00:00Z'),
-      { medication: { text: 'Unnamed cream' } },
+      { medication: { text: 'Potassium chloride 10 mEq tablet' } },
     ),
     statement(
       'MED-6',

@@ -4,6 +4,7 @@
 // the site's own records carry them (the app rebases them in its View).
 import { siteUri } from '../site/apis';
 import { StaffOnSite, personId, personUri, typeUri, workgroupUri, type TextItem } from './frame';
+import { onePagePdf } from './pdf';
 import type { WorldSite } from './world';
 
 export const threadUri = (id: string): string => siteUri('workload.thread._', 1, [id]);
@@ -385,7 +386,8 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
               reference: medicationUri('MED-9'),
               pharmacy: pharmacyUri('PH-1'),
               provider: { reference: personUri(jones), name: { last: 'Jones', first: 'Robert' } },
-              dispensed: { name: 'Metformin 500 mg tablet' },
+              // The pharmacy's schedule differs from the state's, which is in force.
+              dispensed: { name: 'Metformin 500 mg tablet', controlSchedule: 'CIII' },
               prescribed: { name: 'Metformin 500 mg tablet' },
               response: {},
             },
@@ -459,6 +461,19 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
     ),
   ];
 
+  // Each test's units and range, and the flag of a value outside it.
+  const ranges: Record<string, { units: string; range: string; low: number; high: number }> = {
+    Sodium: { units: 'mmol/L', range: '135-145', low: 135, high: 145 },
+    Potassium: { units: 'mmol/L', range: '3.5-5.1', low: 3.5, high: 5.1 },
+    Chloride: { units: 'mmol/L', range: '98-107', low: 98, high: 107 },
+    pH: { units: '', range: '7.35-7.45', low: 7.35, high: 7.45 },
+    pCO2: { units: 'mmHg', range: '35-45', low: 35, high: 45 },
+  };
+  const flag = (item: string, value: string): string => {
+    const limits = ranges[item];
+    const n = Number(value);
+    return !limits || Number.isNaN(n) ? '' : n > limits.high ? 'H' : n < limits.low ? 'L' : '';
+  };
   const labElement = (guid: string, item: string, value: string, extra: Json = {}) => ({
     uri: labResultUri(guid),
     visitId: 'V-100',
@@ -474,10 +489,10 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
     results: [
       {
         result: value,
-        units: 'mmol/L',
-        normalValue: item === 'Sodium' ? '135-145' : '3.5-5.1',
+        units: ranges[item]?.units ?? '',
+        normalValue: ranges[item]?.range ?? '',
         delta: false,
-        abnormal: item === 'Sodium' ? 'H' : '',
+        abnormal: flag(item, value),
         critical: false,
         resultComments: item === 'Sodium' ? ['Repeated and confirmed'] : [],
       },
@@ -495,7 +510,20 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
       ],
     },
   };
+  // Each chemistry row of the result item: today's value and two earlier ones.
+  const chemistryHistory = (guid: string, item: string, values: [string, string, string]) => ({
+    'lab-results': values.map((value, i) =>
+      labElement(i === 0 ? guid : `${guid}-${i}`, item, value, {
+        dateTime: ['2026-12-01T06:30:00Z', '2026-11-15T07:10:00Z', '2026-10-02T08:45:00Z'][i],
+        // Earlier specimens of earlier visits.
+        ...(i === 0 ? {} : { visitId: `V-10${i}`, dataUrn: `SP-1${i}`, report: undefined, batchComments: [] }),
+      }),
+    ),
+  });
   const labHistory = {
+    [labHistoryKey('PAT-1', 'Chemistry', 'Sodium')]: chemistryHistory('LAB-NA', 'Sodium', ['148', '144', '139']),
+    [labHistoryKey('PAT-1', 'Chemistry', 'Potassium')]: chemistryHistory('LAB-K', 'Potassium', ['4.2', '4.6', '3.9']),
+    [labHistoryKey('PAT-1', 'Chemistry', 'Chloride')]: chemistryHistory('LAB-CL', 'Chloride', ['101', '99', '104']),
     [labHistoryKey('PAT-1', 'Blood Gas', 'pH')]: {
       'lab-results': [
         labElement('LAB-PH-1', 'pH', '7.31', { category: 'Blood Gas', dateTime: `${DAY}01T06:30:00Z` }),
@@ -609,10 +637,23 @@ export function seedWorkload(site: WorldSite): Partial<import('./world').SiteDat
   // Answers with a `uri` that names no report.
   resultReports['RR-BROKEN'] = { uri: siteUri('result-report', 1), reportContent: 'x', reportType: 'HTML' };
   const reportContents = Object.fromEntries(
-    ['DOC-CT', 'DOC-XR'].map((guid) => [
+    (
+      [
+        ['DOC-CT', 'CT of the head without contrast', 'Impression: No acute intracranial abnormality.'],
+        ['DOC-XR', 'Chest, two views', 'Impression: No acute cardiopulmonary process.'],
+      ] as const
+    ).map(([guid, title, impression]) => [
       guid,
-      // A minimal PDF, Base64.
-      { uri: reportContentUri(guid), reportContent: 'JVBERi0xLjQKJSVFT0YK', reportType: 'PDF' },
+      {
+        uri: reportContentUri(guid),
+        reportContent: onePagePdf([
+          title,
+          'Patient: Doe, Ann (MRN 100201)',
+          impression,
+          'Signed: Garcia, Maria',
+        ]).toString('base64'),
+        reportType: 'PDF',
+      },
     ]),
   );
   const orders = {

@@ -11,6 +11,8 @@ export interface TouchableProps {
   noFeedback?: boolean;
   /** What assistive technology announces the area as. */
   accessibilityRole?: TouchableOpacityProps['accessibilityRole'];
+  /** The name it is announced by, where its content has no text of its own. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 }
 
@@ -22,12 +24,14 @@ export function Touchable({
   style,
   noFeedback,
   accessibilityRole,
+  accessibilityLabel,
   children,
 }: TouchableProps): React.JSX.Element {
   return (
     <TouchableOpacity
       style={style}
       accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       activeOpacity={noFeedback ? 1 : 0.2}
       disabled={disabled || (!onPress && !onLongPress)}
       onPress={onPress ? () => PressHandler(onPress) : undefined}

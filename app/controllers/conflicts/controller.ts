@@ -146,6 +146,11 @@ export async function Refresh(navigationData?: ConflictsNavigationData): Promise
     }
     return;
   }
+  // A superseded load, or one whose entry was reset away (a logout), leaves the slice to what holds it now.
+  if (number !== loadCounter || slice().controllerStatus !== ControllerStatus.Loading) {
+    Log.info(TAG, 'Refresh: superseded or reset; its answers are dropped');
+    return;
+  }
   const [comments, conflictingOrders, allergyRecord, patient] = answers;
   Actions.Initialize(
     patientId,

@@ -5,6 +5,7 @@ import { ActivityIndicator } from '../../shared/components/common/ActivityIndica
 import { Banner } from '../../shared/components/common/Banner';
 import { SubmitFilledButton } from '../../shared/components/common/buttons/named';
 import { Failure } from '../../shared/components/common/Failure';
+import { FieldForm } from '../../shared/components/common/FieldForm';
 import { PlusIcon } from '../../shared/components/common/icons';
 import { InputText } from '../../shared/components/common/inputs/text';
 import { HalvorinColors } from '../../shared/components/common/palette';
@@ -110,23 +111,25 @@ function InviteForm(): React.JSX.Element {
       <Text style={styles.formTitle}>{texts.inviteCodeEnter}</Text>
       <Text style={styles.formText}>{texts.inviteCodeShared}</Text>
       <Text style={styles.formText}>{texts.inviteCodeMissing}</Text>
-      <TextInput
-        style={[InputText.value, styles.code]}
-        value={code}
-        onChangeText={OnUnlockCodeInput}
-        onSubmitEditing={submit}
-        autoFocus
-        keyboardType="number-pad"
-        secureTextEntry
-        maxLength={4}
-        autoCorrect={false}
-        autoComplete="off"
-        textAlign="center"
-        returnKeyType="done"
-        accessibilityLabel={texts.inviteCodeEnter}
-        testID="invite-code"
-        underlineColorAndroid="transparent"
-      />
+      <FieldForm>
+        <TextInput
+          style={[InputText.value, styles.code]}
+          value={code}
+          onChangeText={OnUnlockCodeInput}
+          onSubmitEditing={submit}
+          autoFocus
+          keyboardType="number-pad"
+          secureTextEntry
+          maxLength={4}
+          autoCorrect={false}
+          autoComplete="off"
+          textAlign="center"
+          returnKeyType="done"
+          accessibilityLabel={texts.inviteCodeEnter}
+          testID="invite-code"
+          underlineColorAndroid="transparent"
+        />
+      </FieldForm>
       <View style={styles.submit}>
         <SubmitFilledButton onPress={submit} />
       </View>

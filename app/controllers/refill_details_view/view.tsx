@@ -18,6 +18,7 @@ import { Pharmacy } from '../../shared/components/pharmacy';
 import { I18nService } from '../../shared/services/i18n/service';
 import { DateFromIsoDate } from '../../shared/utilities/date/date';
 import { DisplayFullDate, NameFirstLast } from '../../shared/utilities/display';
+import { JoinPresent } from '../../shared/utilities/text/join';
 import { erxStyles } from '../message_details/subcontrollers/erx/styles';
 import * as Actions from './actions';
 import { AddressLines, DispenseText, DrugOf, QuantityText, SmartSigText } from './content';
@@ -101,8 +102,8 @@ function Content({ state, date }: { state: RefillDetailsViewState; date: Date })
     <View testID="refill-details-content">
       <PatientData state={state} date={date} />
       <View style={styles.block}>
-        <Text style={erxStyles.drugName}>{quantity ? `${drug.name ?? ''} ${quantity}` : (drug.name ?? '')}</Text>
-        <Text style={erxStyles.directions}>{`${drug.directions ?? ''}, ${DispenseText(drug)}`}</Text>
+        <Text style={erxStyles.drugName}>{JoinPresent([drug.name, quantity], ' ')}</Text>
+        <Text style={erxStyles.directions}>{JoinPresent([drug.directions, DispenseText(drug)], ', ')}</Text>
         <View style={styles.row}>
           <View style={styles.cell}>
             <LabeledData label={texts.quantity} data={quantity} />

@@ -25,6 +25,8 @@ import type { MessageComposeNavigationData } from '../message_compose/state';
 
 const TAG = 'controllers/voice_fab/controller';
 const REMINDER_SUBJECT = 'Reminder';
+/** The engine's reason when listening was ended on purpose. */
+const ABORTED = 'aborted';
 
 function slice(): VoiceFabState {
   return Core.GetState<VoiceFabState>(States.VoiceFabController) ?? Initial;
@@ -65,7 +67,11 @@ export function ProcessVoiceEvent(result: VoiceCommandResult): void {
     return;
   }
   const data = (result.data ?? {}) as ComposeCommandData;
-  const compose: MessageComposeNavigationData = { text: result.content, messageType: data.messageType, subject: data.subject };
+  const compose: MessageComposeNavigationData = {
+    text: result.content,
+    messageType: data.messageType,
+    subject: data.subject,
+  };
   const now = new Date();
   for (const parameter of result.parameters ?? []) {
     if (parameter.parameter === VoiceCommandParameters.Recipient) {
@@ -118,6 +124,13 @@ VoiceService.Subscribe((event) => {
     case VoiceServiceEventTypes.VoiceEvent:
       if (event.voice) {
         ProcessVoiceEvent(event.voice);
+      }
+      break;
+    case VoiceServiceEventTypes.Error:
+      // The engine could not start listening or heard nothing: the button says so by its unavailable look
+      // rather than staying ready, and its press offers the retry. A listening stopped on purpose is no failure.
+      if (event.error !== ABORTED && slice().controllerStatus === ControllerStatus.Loaded) {
+        UpdateControllerStatus(ControllerStatus.Error);
       }
       break;
     default:

@@ -13,9 +13,10 @@ import { ShowDialogRequest } from '../../../app/shared/utilities/dialog/dialog';
 // What leaves the page (new tabs, the dialler) is recorded for the test instead of leaving it.
 const opened: string[] = [];
 Object.assign(window, { openedAddresses: opened });
+// A stand-in for the tab: a null answer is a tab the browser blocked.
 window.open = (url?: string | URL) => {
   opened.push(String(url));
-  return null;
+  return { opener: window, closed: false } as unknown as Window;
 };
 Linking.openURL = async (url: string) => {
   opened.push(url);

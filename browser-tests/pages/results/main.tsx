@@ -47,9 +47,10 @@ SetGenomicsReportFlag(true);
 
 const opened: string[] = [];
 Object.assign(window, { openedAddresses: opened });
+// A stand-in for the tab: a null answer is a tab the browser blocked.
 window.open = (url?: string | URL) => {
   opened.push(String(url));
-  return null;
+  return { opener: window, closed: false } as unknown as Window;
 };
 Linking.openURL = async (url: string) => {
   opened.push(url);

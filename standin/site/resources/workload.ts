@@ -1,7 +1,7 @@
 // The user's workload: the box lists, the threads (read alone or through the View), coverage and groupings.
 import { declareVariant, type VariantDefinition } from '../../control';
 import { generateGroupings, generateInbox, type ListEntryResource } from '../../world/inbox';
-import { personUri, type WorldPerson } from '../../world/frame';
+import { personName, personUri, type WorldPerson } from '../../world/frame';
 import { seedWorkload, type CoverageResource, type ThreadResource } from '../../world/workload';
 import type { SiteData } from '../../world/world';
 import { failure, notFound, ok, type ResourceCall, type SiteArea } from '../registry';
@@ -70,11 +70,6 @@ function me(call: ResourceCall): WorldPerson | undefined {
   return call.data.persons.find((p) => p.userId === call.user.id);
 }
 
-function nameOf(person: WorldPerson | undefined): string {
-  const name = person?.resource.fhir.resource.name[0];
-  return name ? `${name.family}, ${name.given[0] ?? ''}` : '';
-}
-
 function listEntry(
   data: SiteData,
   thread: ThreadResource,
@@ -121,7 +116,7 @@ function box(call: ResourceCall, name: string): ListEntryResource[] {
   if (name === 'inbox' && size > 0) {
     const others = call.data.persons.filter((p) => p.id !== person.id).map((p) => p.id);
     return generateInbox(size, {
-      persons: { recipient: person.id, recipientName: nameOf(person), others },
+      persons: { recipient: person.id, recipientName: personName(person), others },
       workgroups: call.data.workgroups.map((w) => w.id),
     });
   }
@@ -140,22 +135,22 @@ function box(call: ResourceCall, name: string): ListEntryResource[] {
   const mine = personUri(person.id);
   const list = threads
     .filter((t) => t.users.some((u) => u.user === mine) && open(t, mine))
-    .map((t) => listEntry(call.data, t, mine, nameOf(person)));
+    .map((t) => listEntry(call.data, t, mine, personName(person)));
   const coverage = call.data.coverage[person.id];
   if (coverage?.coverageActive) {
     for (const covered of coveredUsersOf(call, coverage)) {
       for (const t of threads.filter((t) => t.users.some((u) => u.user === covered) && open(t, covered))) {
-        list.push(listEntry(call.data, t, covered, nameOf(person), { coveredUser: covered }));
+        list.push(listEntry(call.data, t, covered, personName(person), { coveredUser: covered }));
       }
     }
     for (const covered of coverage.coveredWorkgroups) {
       for (const t of threads.filter((t) => t.workgroups?.some((w) => w.workgroup === covered) && open(t, covered))) {
-        list.push(listEntry(call.data, t, covered, nameOf(person), { coveredWorkgroup: covered }));
+        list.push(listEntry(call.data, t, covered, personName(person), { coveredWorkgroup: covered }));
       }
     }
   }
   if (call.variant<boolean>('threads.list-malformed')) {
-    const sample = list[0] ?? listEntry(call.data, call.data.threads[0], mine, nameOf(person));
+    const sample = list[0] ?? listEntry(call.data, call.data.threads[0], mine, personName(person));
     const { time: _time, ...withoutTime } = sample;
     const { type: _type, ...withoutType } = sample;
     list.splice(1, 0, withoutTime, { ...sample, thread: personUri(person.id) }, withoutType as ListEntryResource);
@@ -271,6 +266,12 @@ const VARIANTS: VariantDefinition[] = [
     description: 'above 0: every workload access answers that many generated groupings (for the big inbox)',
   },
   {
+    name: 'groupings.name-object',
+    default: false,
+    values: [false, true],
+    description: "the first grouping's name is a record instead of a text",
+  },
+  {
     name: VIEWONLY_CASES_VARIANT,
     default: false,
     values: [false, true],
@@ -384,6 +385,11 @@ export const workload: SiteArea = {
         GET: ({ params, data, variant }) => {
           const generated = variant<number>('groupings.generated');
           const groupings = generated > 0 ? generateGroupings(generated) : data.groupings[params.accessId];
+          if (groupings && variant<boolean>('groupings.name-object') && groupings.length > 0) {
+            const [first, ...rest] = groupings;
+            const named = { ...first, grouping: [{ ...first.grouping[0], data: { text: first.grouping[0]?.data } }] };
+            return ok({ groupings: [named, ...rest] });
+          }
           return groupings ? ok({ groupings }) : notFound();
         },
       },

@@ -181,7 +181,7 @@ const labSpecimens = {
         },
         { panelSort: '1', report: resultReportUri('RR-HTML-SCRIPT'), batchComments: ['Specimen slightly hemolysed'] },
       ),
-      lab('RC-K', 'Chemistry', 'Potassium', { result: '4.0', units: 'mmol/L' }, { panelSort: '2' }),
+      lab('RC-K', 'Chemistry', 'Phosphate', { result: '1.1', units: 'mmol/L' }, { panelSort: '2' }),
       lab(
         'RC-GLU',
         'Chemistry',
@@ -230,7 +230,7 @@ const labHistory = {
       lab('RH-CL-1', 'Chemistry', 'Chloride', { result: '101' }, { dateTime: `${DAY}29T13:00:00Z` }),
     ],
   },
-  [labHistoryKey('PAT-1', 'Chemistry', 'Potassium')]: { 'lab-results': [] },
+  [labHistoryKey('PAT-1', 'Chemistry', 'Phosphate')]: { 'lab-results': [] },
   [labHistoryKey('PAT-1', 'Chemistry', 'Glucose')]: { 'lab-results': generateLabHistory(2000) },
 };
 

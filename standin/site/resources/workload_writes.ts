@@ -3,11 +3,12 @@
 // comments. Each body is checked member by member as the site checks it; the thread's etag guards every
 // change of an existing item.
 import { declareVariant, type VariantDefinition } from '../../control';
-import { personUri, workgroupUri, type TextItem } from '../../world/frame';
+import { personName, personUri, workgroupUri, type TextItem } from '../../world/frame';
 import { medicationUri, threadUri, type ThreadResource } from '../../world/workload';
 import type { SiteData } from '../../world/world';
 import { siteUri } from '../apis';
 import { genomicsUri } from './diagnostics';
+import { ScreeningAnswer } from './screening_answers';
 import { created, failure, notFound, ok, type ResourceAnswer, type ResourceCall, type SiteArea } from '../registry';
 
 type Json = Record<string, unknown>;
@@ -146,16 +147,38 @@ function me(call: ResourceCall) {
   return call.data.persons.find((p) => p.userId === call.user.id);
 }
 
+// A new item's type: one of the sender's workload access's create types, whose regarding types hold the
+// item's regarding.
+function createFault(call: ResourceCall, type: unknown, regarding: Json): string | undefined {
+  const id = idOf(type, 'workload.type._');
+  const messageType = call.data.messageTypes.find((t) => t.id === id);
+  const access = call.data.workloadAccess.find((a) => a.uri === me(call)?.resource.hv?.workloadAccess);
+  if (!messageType || !access?.createTypes.some((t) => idOf(t, 'workload.type._') === id)) {
+    return 'the sender may not create items of this type';
+  }
+  return messageType.regardingTypes.includes(String(regarding.type))
+    ? undefined
+    : `items of this type are not regarding "${String(regarding.type)}"`;
+}
+
 function nextEtag(etag: string): string {
   const [, stem, n] = /^(.*-e)(\d+)$/.exec(etag) ?? [undefined, `${etag}-e`, '0'];
   return `${stem}${Number(n) + 1}`;
 }
 
-function activity(call: ResourceCall, text: string): Json {
+// An entry of the item's activity, naming the item's recipients as the activity shows them.
+function activity(call: ResourceCall, thread: ThreadResource, text: string): Json {
   const person = me(call);
+  const persons = thread.users.map((u) =>
+    personName(call.data.persons.find((p) => p.id === idOf(u.user, 'mis-person._'))),
+  );
+  const groups = (thread.workgroups ?? []).map(
+    (w) => call.data.workgroups.find((g) => g.id === idOf(w.workgroup, 'workload.workgroup._'))?.name ?? '',
+  );
   return {
     key: `M-${Date.now().toString(36)}`,
     sender: { type: 'User', from: personUri(person?.id ?? '') },
+    recipient: [...persons, ...groups].filter(Boolean).join('; '),
     time: new Date().toISOString(),
     text,
   };
@@ -217,6 +240,7 @@ function postThread(call: ResourceCall): ResourceAnswer {
     (body.resource === NEW_ITEM_RESOURCE ? undefined : `resource is "${NEW_ITEM_RESOURCE}"`) ??
     typeFault(call, body.type) ??
     regardingFault(body.regarding) ??
+    createFault(call, body.type, body.regarding as Json) ??
     (typeof body.urgent === 'boolean' ? undefined : 'urgent is a flag') ??
     shapeFault('subject', body.subject, TEXT_ITEM) ??
     recipientsFault(body) ??
@@ -240,10 +264,12 @@ function postThread(call: ResourceCall): ResourceAnswer {
     regarding: body.regarding,
     users: [],
     last: { sender: personUri(person?.id ?? ''), senderType: 'User', time: new Date().toISOString() },
-    ...(typeof text === 'string' ? { messaging: [activity(call, text)] } : {}),
     ...(body.reminder ? { reminder: body.reminder } : {}),
   } as unknown as ThreadResource;
   recipientsOf(body, thread);
+  if (typeof text === 'string') {
+    thread.messaging = [activity(call, thread, text)];
+  }
   call.data.threads.push(thread);
   return created({ uri: thread.uri });
 }
@@ -267,6 +293,32 @@ function completionOwner(call: ResourceCall, thread: ThreadResource, value: Json
   }
   const id = userId ?? me(call)?.id ?? '';
   return thread.users.find((u) => idOf(u.user, 'mis-person._') === id)?.user ?? personUri(id);
+}
+
+// A task the signed-in user holds through one of its workgroups, as a member or by covering it.
+function holdsTaskThroughWorkgroup(call: ResourceCall, thread: ThreadResource, personId: string | undefined): boolean {
+  const person = me(call);
+  const type = call.data.messageTypes.find((t) => t.id === idOf(thread.type, 'workload.type._'));
+  if (!person || person.id !== personId || type?.type !== 'Task') {
+    return false;
+  }
+  const coverage = call.data.coverage[person.id];
+  return (thread.workgroups ?? []).some(
+    (w) =>
+      (coverage?.coverageActive === true && coverage.coveredWorkgroups.includes(w.workgroup)) ||
+      call.data.workgroups.some(
+        (g) => g.uri === w.workgroup && g.users.some((u) => idOf(u.user, 'mis-person._') === person.id),
+      ),
+  );
+}
+
+// The user's own status of a task is kept beside the recipients' entries.
+function setTaskStatus(thread: ThreadResource, user: string, status: string): void {
+  const statuses = (Array.isArray(thread.taskUserStatuses) ? thread.taskUserStatuses : []) as Json[];
+  thread.taskUserStatuses = [
+    ...statuses.filter((t) => idOf(t.user, 'mis-person._') !== idOf(user, 'mis-person._')),
+    { user, status },
+  ];
 }
 
 // The JSON Patch of a status change: one "replace" of the user's, the workgroup's or the item's status.
@@ -305,15 +357,19 @@ function patchThread(call: ResourceCall): ResourceAnswer {
     thread.completedFor = [...completedFor(thread), completionOwner(call, thread, value)];
     const text = Array.isArray(value.messaging) ? (value.messaging[0] as Json).text : undefined;
     if (typeof text === 'string') {
-      thread.messaging = [...((thread.messaging as Json[] | undefined) ?? []), activity(call, text)];
+      thread.messaging = [...((thread.messaging as Json[] | undefined) ?? []), activity(call, thread, text)];
     }
   } else if (op.path === '/user/status') {
     const id = idOf(value.user, 'mis-person._');
     const entry = thread.users.find((u) => idOf(u.user, 'mis-person._') === id);
-    if (!entry || value.workgroup !== undefined) {
+    if (value.workgroup !== undefined || (!entry && !holdsTaskThroughWorkgroup(call, thread, id))) {
       return failure(400, 'user names no user of the item');
     }
-    entry.status = String(value.status);
+    if (entry) {
+      entry.status = String(value.status);
+    } else {
+      setTaskStatus(thread, personUri(id as string), String(value.status));
+    }
   } else {
     const id = idOf(value.workgroup, 'workload.workgroup._');
     const entry = thread.workgroups?.find((w) => idOf(w.workgroup, 'workload.workgroup._') === id);
@@ -384,7 +440,11 @@ function decisionsFault(erx: unknown, thread: ThreadResource): string | undefine
 
 /** A schedule text's number as the site reads it ("CII", "2", "C4", "CIIIN"); 0 when not controlled. */
 function scheduleNumber(text: unknown): number {
-  const match = /^C?(\d+|[IV]+)N?$/.exec(String(text ?? '').trim().toUpperCase());
+  const match = /^C?(\d+|[IV]+)N?$/.exec(
+    String(text ?? '')
+      .trim()
+      .toUpperCase(),
+  );
   if (!match) {
     return 0;
   }
@@ -400,7 +460,8 @@ function controlledOrder(data: SiteData, medication: Json): Json {
   const renewed = idOf(medication.reference, 'medication-statement._');
   const source = data.medications.find((m) => m.id === renewed);
   const stateSchedule = scheduleNumber(source?.schedule);
-  const schedule = stateSchedule !== 0 ? stateSchedule : scheduleNumber((medication.dispensed as Json)?.controlSchedule);
+  const schedule =
+    stateSchedule !== 0 ? stateSchedule : scheduleNumber((medication.dispensed as Json)?.controlSchedule);
   if (schedule === 0 || !source) {
     return {};
   }
@@ -442,7 +503,7 @@ export function updateThread(call: ResourceCall, id: string, body: unknown): Res
   recipientsOf(update, thread);
   const text = Array.isArray(update.messaging) ? (update.messaging[0] as Json).text : undefined;
   if (typeof text === 'string') {
-    thread.messaging = [...((thread.messaging as Json[] | undefined) ?? []), activity(call, text)];
+    thread.messaging = [...((thread.messaging as Json[] | undefined) ?? []), activity(call, thread, text)];
   }
   if (update.reminder !== undefined) {
     thread.reminder = update.reminder;
@@ -554,7 +615,7 @@ function screen(call: ResourceCall, approval: Json): Json[] {
           interactionData: {
             id: 'INT-1',
             name: 'Lisinopril / Potassium chloride',
-            severity: 'Moderate',
+            severity: severity('Moderate'),
             message: 'Risk of hyperkalaemia',
             monographId: 'MONO-17',
             drugIdType: 'NDC',
@@ -574,9 +635,9 @@ function screen(call: ResourceCall, approval: Json): Json[] {
           override: override(false),
           doseCheckData: {
             message: 'Daily dose above the usual maximum',
-            singleDose: '5 mg',
-            threshold: '30 mg/day',
-            frequency: 'every 4 hours',
+            singleDose: { message: 'Single dose 5 mg' },
+            threshold: { message: 'Above 30 mg/day' },
+            frequency: { message: 'Every 4 hours' },
             warningMessage: 'Check renal function',
           },
         },
@@ -608,7 +669,7 @@ function screen(call: ResourceCall, approval: Json): Json[] {
           duplicateTherapyData: {
             orders: [medicationUri('MED-7')],
             drugNames: ['Metformin 1000 mg tablet'],
-            classNames: ['Biguanides'],
+            classNames: [{ name: 'Biguanides' }],
             message: 'Same therapy as an active order',
             screeningType: 'Therapeutic',
             refillRequests: [{ medicationUrn: 'MED-URN-1' }],
@@ -626,9 +687,9 @@ function screen(call: ResourceCall, approval: Json): Json[] {
           warningOnly: false,
           override: override(true),
           duplicateTherapyData: {
-            orders: [medicationUri('MED-5')],
-            drugNames: ['Codeine 30 mg tablet'],
-            classNames: ['Opioid analgesics'],
+            orders: [medicationUri('MED-2')],
+            drugNames: ['Codeine 30 mg tablet', 'Oxycodone 5 mg tablet'],
+            classNames: [{ name: 'Opioid analgesics' }],
             message: 'Same therapy as an active order',
             screeningType: 'Therapeutic',
             refillRequests: [{ medicationUrn: 'MED-URN-33' }],
@@ -657,7 +718,14 @@ function screeningOfEveryKind(genomics: boolean): { first: Json[]; second: Json[
     severe: false,
     warningOnly: false,
     override: override(true),
-    ruleData: { type: 'Formulary', name, id: `RULE-${name.length}`, message: `${name} applies`, overrideChoices: choices, ...info },
+    ruleData: {
+      type: 'Formulary',
+      name,
+      id: `RULE-${name.length}`,
+      message: `${name} applies`,
+      overrideChoices: choices,
+      ...info,
+    },
   });
   const first: Json[] = [
     {
@@ -831,7 +899,7 @@ function screenConflicts(call: ResourceCall): ResourceAnswer {
     }
     medications.push({ urn: approval.urn, refillRequest: approval.refillRequest, conflicts: screen(call, approval) });
   }
-  return ok({ resource: conflictsResource(call.version), medications });
+  return ok(ScreeningAnswer(call, { resource: conflictsResource(call.version), medications }));
 }
 
 const overrideCommentUri = (id: string) => siteUri('override-comment._', 1, [id]);

@@ -60,6 +60,14 @@ describe('Allergies', () => {
     expect(screen.getByText('Class - ACE')).toBeTruthy();
   });
 
+  test.each<[ConflictData, string]>([
+    [{ matchDescription: 'ACE' }, 'ACE'],
+    [{ matchType: 'Class' }, 'Class'],
+  ])('Details of %j without a dangling dash', (data, details) => {
+    renderUi(<Allergies {...open} allergies={[data]} type="allergy" />);
+    expect(lines().slice(-2)).toEqual(['Details', details]);
+  });
+
   test('coded allergens without display read by code, joined', () => {
     const record = { allergies: [{ id: 'A', allergen: [{ code: '7980' }, { display: 'Sulfa' }, {}] }] };
     renderUi(<Allergies {...open} allergies={[{ patientAllergy: 'A' }]} patientAllergies={record} type="allergy" />);
@@ -220,7 +228,11 @@ describe('the interacting drug', () => {
 describe('the rule link', () => {
   test.each<[string, string | undefined, string | undefined, 'url' | 'dialog' | 'none']>([
     ['an https address', 'https://rules.example/r1', 'Text', 'url'],
-    ['an upper-case HTTP address', 'HTTP://RULES.EXAMPLE/R2', undefined, 'url'],
+    ['an upper-case HTTPS address', 'HTTPS://RULES.EXAMPLE/R2', undefined, 'url'],
+    ['a plain http address', 'HTTP://RULES.EXAMPLE/R2', undefined, 'none'],
+    ['an http: text without a host', 'http:rules', undefined, 'none'],
+    ['an https address without a host', 'https:///rules', undefined, 'none'],
+    ['an https: text', 'https:', undefined, 'none'],
     ['a javascript: address with a text', 'javascript:alert(1)', '<p>Text</p>', 'dialog'],
     ['a javascript: address alone', 'javascript:alert(1)', undefined, 'none'],
     ['a relative address alone', '/rules/r3', undefined, 'none'],
@@ -261,4 +273,12 @@ describe('the override button', () => {
 test('the condition hierarchy alone, without members', () => {
   renderUi(<ConditionHierarchy />);
   expect(lines()).toEqual(['Condition Hierarchy', '', 'SNOMED Code: ', '', 'Hit Condition:', '']);
+});
+
+test.each([
+  [{ id: '195967001' }, '195967001'],
+  [{ name: 'Asthma (disorder)' }, 'Asthma (disorder)'],
+])('the SNOMED code of %j without a dangling dash', (condition, code) => {
+  renderUi(<ConditionHierarchy condition={condition} />);
+  expect(lines()[3]).toBe(code);
 });

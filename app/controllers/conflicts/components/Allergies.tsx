@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { I18nService } from '../../../shared/services/i18n/service';
 import type { ConflictData } from '../../../shared/services/conflicts/types';
 import type { Allergies as PatientAllergies, Allergy } from '../../../shared/services/patient/state';
+import { JoinPresent } from '../../../shared/utilities/text/join';
 import { PatientAllergyOf } from '../kinds';
 import { ConflictLabeledData } from './ConflictLabeledData';
 import { Inner, ListValue, Section, TextValue, Title, type SectionInputs } from './parts';
@@ -40,9 +41,7 @@ export function AllergyTitle(data: ConflictData, allergy: Allergy | undefined): 
 function details(data: ConflictData): string | undefined {
   const matchType = TextValue(data.matchType);
   const matchDescription = TextValue(data.matchDescription);
-  return matchType === undefined && matchDescription === undefined
-    ? undefined
-    : `${matchType ?? ''} - ${matchDescription ?? ''}`;
+  return JoinPresent([matchType, matchDescription], ' - ') || undefined;
 }
 
 export function Allergies({ allergies, patientAllergies, type, ...section }: AllergiesProps): React.JSX.Element {

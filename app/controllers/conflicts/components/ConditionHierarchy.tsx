@@ -8,6 +8,7 @@ import {
 } from '../../../shared/components/common/icons';
 import { Touchable } from '../../../shared/components/common/Touchable';
 import { I18nService } from '../../../shared/services/i18n/service';
+import { JoinPresent } from '../../../shared/utilities/text/join';
 import { Inner } from './parts';
 import { styles } from './styles';
 
@@ -35,7 +36,7 @@ function Branch({ label, value }: { label: string; value?: string }): React.JSX.
 function snomed(condition: unknown): string | undefined {
   const id = Inner(condition, 'id');
   const name = Inner(condition, 'name');
-  return id === undefined && name === undefined ? undefined : `${id ?? ''} - ${name ?? ''}`;
+  return JoinPresent([id, name], ' - ') || undefined;
 }
 
 /** The problem with the coded condition and the condition it hit; open each time it is drawn anew. */

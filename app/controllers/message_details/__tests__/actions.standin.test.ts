@@ -49,10 +49,21 @@ afterEach(() => {
 });
 
 async function openAndSettle(thread: string, options: Parameters<typeof OpenItem>[1] = {}): Promise<void> {
-  await OpenItem(thread, options);
+  let marked = false;
+  const failures = () => log.filter((l) => l.message === 'Mark as Read failed quietly').length;
+  const failedBefore = failures();
+  await OpenItem(thread, {
+    ...options,
+    markAsRead: (id, coverage) => {
+      marked = true;
+      options.markAsRead?.(id, coverage);
+    },
+  });
   expect(Main().controllerStatus).toBe(ControllerStatus.Loaded);
-  // The read marking of the opening is not part of what the tests read.
-  await new Promise<void>((resolve) => setTimeout(resolve, 30));
+  // The read marking of the opening is not part of what the tests read: its answer comes first.
+  if (!Main().message.isRead && !Main().message.reminder) {
+    await Until(() => marked || failures() > failedBefore, 'the read marking');
+  }
   site().standin.control.clearReceived();
   rec.seq.length = 0;
   rec.removedNotifications.length = 0;

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Store } from 'redux';
 import { ControllerConnect, Core } from 'mobile-core';
@@ -112,6 +113,17 @@ async function open(med: ErxMedication, patientData: ErxPatient | null = PATIENT
 
 const slice = (store: Store): RefillDetailsViewState => store.getState()[States.RefillDetailsViewController];
 const shown = (text: string): boolean => screen.queryAllByText(text).length > 0;
+
+test.each<[string, ErxDrug, string, string]>([
+  ['no name', { name: undefined }, '30 tablets', 'Take one daily, 1 dispense + 3 refills'],
+  ['no directions', { directions: undefined }, 'Lisinopril 10 mg tablet 30 tablets', '1 dispense + 3 refills'],
+])('with %s the drug lines leave no stray blank or comma', async (_name, dispensed, drug, directions) => {
+  mount();
+  await open(medication(dispensed));
+  const texts = screen.UNSAFE_getAllByType(Text).map((node) => [node.props.children].flat().join(''));
+  expect(texts).toEqual(expect.arrayContaining([drug, directions]));
+  expect(texts.filter((text) => /^[ ,]|\s\s/.test(text))).toEqual([]);
+});
 
 test('the page toggle switches the drug record; every entry starts on the dispensed page', async () => {
   const store = mount();

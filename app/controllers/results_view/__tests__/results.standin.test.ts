@@ -100,7 +100,7 @@ test('the result task fills the sub-slices: panels in order, the duplicate dropp
     ]),
   ).toEqual([
     ['Hematology', ['WBC', 'Hemoglobin', 'Platelets']],
-    ['Chemistry', ['Magnesium', 'Potassium', 'Glucose']],
+    ['Chemistry', ['Magnesium', 'Phosphate', 'Glucose']],
     ['Urines', ['Urine pH']],
     ['Special Chemistry', ['Vitamin D']],
   ]);
@@ -140,7 +140,7 @@ describe('histories', () => {
   });
 
   test.each([
-    ['Potassium', ControllerStatus.Loaded, 0],
+    ['Phosphate', ControllerStatus.Loaded, 0],
     ['Glucose', ControllerStatus.Loaded, 2000],
   ])('%s: %s with %s records', async (name, status, count) => {
     const { relatedData } = await MessageService.RequestMessage('T-RESULT-CASES' as never);

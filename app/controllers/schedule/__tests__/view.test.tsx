@@ -10,7 +10,12 @@ import { SetRoute } from 'mobile-core/navigation';
 import { NavigationReducer } from 'mobile-core/store/reducers';
 import { CreatePatientId, CreatePersonId } from '../../../constants';
 import { Routes, States } from '../../../names';
-import { EnclosingStyles, PassPressGate, renderUi, UseFakeClock } from '../../../shared/components/common/__tests__/render';
+import {
+  EnclosingStyles,
+  PassPressGate,
+  renderUi,
+  UseFakeClock,
+} from '../../../shared/components/common/__tests__/render';
 import { HalvorinColors } from '../../../shared/components/common/palette';
 import { reducer as sharedReducer, SharedStateName } from '../../../shared/components/controller_root';
 import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
@@ -117,7 +122,9 @@ describe('the agenda', () => {
     fireEvent.press(screen.getByTestId('agenda-appointment-covered'));
     PassPressGate();
     fireEvent.press(screen.getByTestId('agenda-appointment-own'));
-    expect(jest.mocked(Core.Navigate).mock.calls).toEqual([[Routes.PatientSummary, { patientId: 'P1', category: undefined }]]);
+    expect(jest.mocked(Core.Navigate).mock.calls).toEqual([
+      [Routes.PatientSummary, { patientId: 'P1', category: undefined }],
+    ]);
   });
 
   test('a new selected day scrolls there without reporting back; a hand scroll reports its top day once', () => {
@@ -128,11 +135,13 @@ describe('the agenda', () => {
     expect(scroll).not.toHaveBeenCalled();
     const list = () => screen.UNSAFE_getByType(SectionList).props;
     const top = (index: number) =>
-      act(() => list().onViewableItemsChanged({ viewableItems: [{ section: days[index], index: 0, isViewable: true }] }));
+      act(() =>
+        list().onViewableItemsChanged({ viewableItems: [{ section: days[index], index: 0, isViewable: true }] }),
+      );
 
     // A press in the strip: the agenda scrolls, and the rows passing by report nothing.
     rerender(agenda(days, at('2027-01-06T00:00:00'), reported));
-    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 2, itemIndex: 0, animated: true }));
+    expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 2, itemIndex: 1, animated: true }));
     top(1);
     top(2);
     expect(reported).not.toHaveBeenCalled();
@@ -145,6 +154,25 @@ describe('the agenda', () => {
     expect(scroll).toHaveBeenCalledTimes(1);
     top(0);
     expect(reported).toHaveBeenCalledTimes(2);
+  });
+
+  test('a list still growing under a pressed day scrolls to it again, until the user scrolls by hand', () => {
+    const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation').mockImplementation(() => undefined);
+    const days = [section('2027-01-04'), section('2027-01-05'), section('2027-01-06')];
+    const { rerender } = renderUi(agenda(days, at('2027-01-04T00:00:00'), jest.fn()));
+    const list = () => screen.UNSAFE_getByType(SectionList).props;
+    const grows = () => act(() => list().onContentSizeChange(390, 2000));
+
+    grows();
+    expect(scroll).not.toHaveBeenCalled();
+    rerender(agenda(days, at('2027-01-06T00:00:00'), jest.fn()));
+    grows();
+    grows();
+    expect(scroll.mock.calls.map(([where]) => where.sectionIndex)).toEqual([2, 2, 2]);
+
+    act(() => list().onScrollEndDrag());
+    grows();
+    expect(scroll).toHaveBeenCalledTimes(3);
   });
 
   test('reaching the end asks for 7 more days; the pull at the top for 7 earlier ones', () => {

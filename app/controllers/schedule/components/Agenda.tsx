@@ -43,7 +43,11 @@ export function DayHeaderTexts(day: Date, reference: Date): { text: string; labe
   if (!relativeDate) {
     return { text: display, label: display, today: false };
   }
-  return { text: `${relativeDate} \u00B7 ${display}`, label: `${relativeDate}${display}`, today: SameDay(day, reference) };
+  return {
+    text: `${relativeDate} \u00B7 ${display}`,
+    label: `${relativeDate}${display}`,
+    today: SameDay(day, reference),
+  };
 }
 
 interface DayHeaderProps {
@@ -128,7 +132,13 @@ const MAX_SCROLL_RETRIES = 5;
 
 const keyOf = (appointment: Appointment, index: number): string => appointment.id ?? `#${index}`;
 
-function AgendaView({ appointmentList, date, displayDate, selectedDate, onDateChanged }: AgendaProps): React.JSX.Element {
+function AgendaView({
+  appointmentList,
+  date,
+  displayDate,
+  selectedDate,
+  onDateChanged,
+}: AgendaProps): React.JSX.Element {
   const list = useRef<SectionList<Appointment, DaySection>>(null);
   // The next change of the selected date comes from the agenda itself.
   const scrollToDisabled = useRef(false);
@@ -138,17 +148,30 @@ function AgendaView({ appointmentList, date, displayDate, selectedDate, onDateCh
   const latest = useRef({ appointmentList, displayDate, onDateChanged });
   latest.current = { appointmentList, displayDate, onDateChanged };
 
+  // The day last scrolled to, until the user scrolls by hand: a list still drawing its rows may be too short
+  // to bring that day to the top yet, so each growth of its content scrolls to it again.
+  const pendingDay = useRef<Date | undefined>(undefined);
+
   const scrollTo = useCallback((day: Date) => {
     const sectionIndex = latest.current.appointmentList.findIndex((section) => {
       const sectionDay = DateFromIsoDate(section.title);
       return sectionDay !== undefined && SameDay(sectionDay, day);
     });
     if (sectionIndex < 0) {
+      pendingDay.current = undefined;
       void Initialize(undefined, undefined, day, true);
       return;
     }
-    list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewPosition: 0, animated: true });
+    pendingDay.current = day;
+    // The entry after the header (its first row, or the footer of a day without rows) less the header's height:
+    // the header's own offset, which the browser's list takes as 0, measuring pinned headers in their wrappers.
+    list.current?.scrollToLocation({ sectionIndex, itemIndex: 1, viewPosition: 0, animated: true });
   }, []);
+  const onContentSizeChange = useCallback(() => {
+    if (pendingDay.current) {
+      scrollTo(pendingDay.current);
+    }
+  }, [scrollTo]);
   useEffect(() => {
     retries.current = 0;
   }, [selectedDate]);
@@ -188,7 +211,10 @@ function AgendaView({ appointmentList, date, displayDate, selectedDate, onDateCh
   const retries = useRef(0);
   const onScrollToIndexFailed = useCallback(
     (info: { index: number; averageItemLength: number }) => {
-      list.current?.getScrollResponder()?.scrollTo({ y: info.index * info.averageItemLength, animated: false });
+      // With nothing measured yet the estimate is the top: the list then stays where it is until the retry.
+      if (info.averageItemLength > 0) {
+        list.current?.getScrollResponder()?.scrollTo({ y: info.index * info.averageItemLength, animated: false });
+      }
       const target = previousSelected.current;
       if (target && retries.current < MAX_SCROLL_RETRIES) {
         retries.current += 1;
@@ -202,6 +228,7 @@ function AgendaView({ appointmentList, date, displayDate, selectedDate, onDateCh
     () =>
       HandScrollEnd(() => {
         dateUpdateDisabled.current = false;
+        pendingDay.current = undefined;
       }),
     [],
   );
@@ -242,6 +269,7 @@ function AgendaView({ appointmentList, date, displayDate, selectedDate, onDateCh
           onViewableItemsChanged={onViewableItemsChanged}
           {...handScroll}
           onScrollToIndexFailed={onScrollToIndexFailed}
+          onContentSizeChange={onContentSizeChange}
           removeClippedSubviews
         />
       )}
@@ -271,7 +299,10 @@ const styles = StyleSheet.create({
   start: FontMaker({ styleProperties: { fontSize: 14, color: HalvorinColors.Black } }),
   stop: FontMaker({ styleProperties: { fontSize: 13, color: grey, marginTop: 2 } }),
   details: { flex: 1 },
-  patientName: FontMaker({ fontOptions: { weight: 'SemiBold' }, styleProperties: { fontSize: 15, color: HalvorinColors.Black } }),
+  patientName: FontMaker({
+    fontOptions: { weight: 'SemiBold' },
+    styleProperties: { fontSize: 15, color: HalvorinColors.Black },
+  }),
   line: FontMaker({ styleProperties: { fontSize: 13, color: HalvorinColors.Black, marginTop: 2 } }),
   provider: FontMaker({ styleProperties: { fontSize: 13, color: grey, marginTop: 2 } }),
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: HalvorinColors.LightGrey4 },

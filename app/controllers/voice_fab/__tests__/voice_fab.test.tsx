@@ -16,6 +16,7 @@ import { reducer as personReducer } from '../../../shared/services/person/reduce
 import { AccessService } from '../../../shared/services/access/service';
 import { reducer as voiceReducer } from '../../../shared/services/voice/reducer';
 import { VoiceService } from '../../../shared/services/voice/services';
+import * as Engine from '../../../platform/speech_engine';
 import { ShowMessageBox } from '../../../shared/utilities/dialog';
 import { ControllerStatus, VoiceFabController, VoiceFabControllerWithoutKeyboard, reducer } from '..';
 import { KeyboardService, KeyboardServiceEventTypes } from '../../../shared/services/keyboard/service';
@@ -156,6 +157,22 @@ describe('the button', () => {
     fireEvent.press(screen.getByTestId('voice-fab'));
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['the microphone is refused', 'not-allowed', HalvorinColors.MedGrey6],
+    ['nothing was heard', 'no-speech', HalvorinColors.MedGrey6],
+    ['the engine cannot start', 'start failed', HalvorinColors.MedGrey6],
+    ['listening was ended on purpose', 'aborted', HalvorinColors.Blue],
+  ])('when %s the ready button shows it (%s)', async (_case, reason, look) => {
+    jest.spyOn(Engine, 'Start').mockRejectedValue(reason);
+    const retry = jest.spyOn(ShowMessageBox, 'Retry').mockReturnValue('dialog-1' as never);
+    draw();
+    act(() => UpdateControllerStatus(ControllerStatus.Loaded));
+    await act(() => VoiceService.Start());
+    expect(background()).toBe(look);
+    fireEvent.press(screen.getByTestId('voice-fab'));
+    expect(retry).toHaveBeenCalledTimes(look === HalvorinColors.MedGrey6 ? 1 : 0);
   });
 
   test('on screens with text entry it is left out while the keyboard shows', () => {

@@ -2,14 +2,17 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ControllerConnect } from 'mobile-core';
+import { ControllerConnect, Core, Log } from 'mobile-core';
 import { Colors } from 'app-palette';
 import { Font, FontMaker } from 'app-ui-kit';
+import { Failure } from '../common/Failure';
 import { I18nService } from '../../services/i18n/service';
 import { Initial, SharedStateName } from './state';
 import type { EnvironmentIndicator, SharedState } from './state';
 
 export { GetSharedState } from './state';
+
+const TAG = 'shared/components/controller_root/ControllerRoot';
 
 interface EnvironmentColors {
   indicatorBackground: string;
@@ -81,6 +84,36 @@ function StatusBarBackground({ color }: { color: string }): React.JSX.Element {
   );
 }
 
+interface ScreenBoundaryState {
+  failed: boolean;
+}
+
+/**
+ * A render error of one screen's content draws the failure view in that screen, so the rest of the app stays.
+ * Only the error's kind and the components' names are logged: its message may quote the record that broke it.
+ */
+export class ScreenBoundary extends React.Component<{ children?: React.ReactNode }, ScreenBoundaryState> {
+  override state: ScreenBoundaryState = { failed: false };
+
+  static getDerivedStateFromError(): ScreenBoundaryState {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    Log.error(TAG, 'Screen render failure', {
+      kind: error instanceof Error ? error.name : typeof error,
+      components: info.componentStack ?? undefined,
+    });
+  }
+
+  override render(): React.ReactNode {
+    if (this.state.failed) {
+      return <Failure errorText={I18nService.Language.unableToShowScreen} onPressBack={() => Core.Back()} />;
+    }
+    return this.props.children;
+  }
+}
+
 function ControllerRootView({
   noSafeArea,
   safeAreaHeaderBackgroundColor,
@@ -95,7 +128,7 @@ function ControllerRootView({
   const content = (
     <>
       {environmentIndicator !== 'NONE' ? <EnvironmentBar environment={environmentIndicator} /> : null}
-      {children}
+      <ScreenBoundary>{children}</ScreenBoundary>
     </>
   );
   // On iOS the area under the status bar is the header view, so it takes the bar's colour when one shows.

@@ -56,7 +56,7 @@ function SlotArea({ slot, content, onPress, onLongPress, disabled }: SlotProps):
   }
   // The whole area, its 48-point minimum included, is the press target.
   return (
-    <Touchable style={area} onPress={onPress} onLongPress={onLongPress}>
+    <Touchable style={area} onPress={onPress} onLongPress={onLongPress} accessibilityRole="button">
       {drawn}
     </Touchable>
   );

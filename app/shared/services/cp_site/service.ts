@@ -4,6 +4,7 @@ import { SCOPES } from '../../../constants';
 import { States } from '../../../names';
 import { Get } from '../../utilities/halvorin-apis/halvorin-apis';
 import type { ApiRequest, ApiRequestOptions } from '../../utilities/halvorin-apis/halvorin-apis';
+import { TextOf } from '../../utilities/server_records/records';
 import { UpdateTenants } from './actions';
 import { Initial } from './state';
 import type { CpSite, CpSiteServiceState, CpTenant } from './state';
@@ -25,7 +26,7 @@ function isRecord(value: unknown): value is Json {
 }
 
 function mapSite(site: Json): CpSite {
-  return { id: site.id as string, name: site.name as string, ring: site.ring, hcis: site.hcis };
+  return { id: TextOf(site.id) ?? '', name: TextOf(site.name) ?? '', ring: site.ring, hcis: site.hcis };
 }
 
 /** The tenants of a sites answer, in order; absent when the answer has no usable tenant list. */
@@ -35,8 +36,8 @@ function mapTenants(answer: unknown): CpTenant[] | undefined {
     return undefined;
   }
   return (tenants as Json[]).map((tenant) => ({
-    id: tenant.id as string,
-    name: tenant.name as string,
+    id: TextOf(tenant.id) ?? '',
+    name: TextOf(tenant.name) ?? '',
     universe: Clone(tenant.universe),
     sites: (tenant.sites as unknown[]).filter(isRecord).map(mapSite),
   }));

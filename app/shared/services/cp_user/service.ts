@@ -1,6 +1,7 @@
 import { Clone, Core, Log } from 'mobile-core';
 import { States } from '../../../names';
 import { Get } from '../../utilities/halvorin-apis/halvorin-apis';
+import { IsRecord, TextOf } from '../../utilities/server_records/records';
 import { CurrentUser } from './actions';
 import type { CpUser, CpUserServiceState } from './state';
 
@@ -16,11 +17,12 @@ export function GetCpUser(): Promise<unknown> {
 
 /** The `CpUser` of a user answer, stored in the slice; absent when the answer has no `id`. */
 export function CreateCpUser(answer: unknown): CpUser | undefined {
-  const record = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
-  if (record.id === undefined || record.id === null || record.id === '') {
+  const record = IsRecord(answer) ? answer : {};
+  const id = TextOf(record.id);
+  if (id === undefined || id === '') {
     return undefined;
   }
-  const user: CpUser = { id: record.id as string, name: record.name as string };
+  const user: CpUser = { id, name: TextOf(record.name) ?? '' };
   CurrentUser(Clone(user));
   return user;
 }

@@ -200,6 +200,7 @@ export const appTexts = {
   drugPlanChangeSaveFailure: 'Unable to save the change to the drug plan.',
   formularyCoverageInfoNotAvailable: 'No formulary coverage information available.',
   epcsGetDataFailure: 'Unable to get EPCS data.',
+  pageNotOpened: 'The browser did not open the page in a new tab.',
   erxUnableToLoadDetails: 'Unable to load E-Rx details',
 
   // Drug conflicts
@@ -290,6 +291,7 @@ export const appTexts = {
   by: 'By',
   dictated: 'Dictated',
   unableToLoadDocument: 'Unable to load document',
+  unableToShowScreen: 'Unable to show this screen',
   careTeam: 'Care Team',
   favorites: 'Favorites',
   personnel: 'Personnel',
@@ -360,7 +362,6 @@ export const appTexts = {
   messageOptional: 'Message (Optional)',
   voiceMessageDescription:
     'Any text spoken after the previously stated optional phrases will appear in the compose field within the task item.',
-
 };
 
 /** One text per plain key of the app table. */

@@ -22,17 +22,3 @@ export interface PatientDrugPlans {
   lastUpdated?: string;
   plans: DrugPlan[];
 }
-
-/** The members of a plan as the server sends and takes them, in its order. */
-export const PLAN_MEMBERS = [
-  'sequenceNumber',
-  'payerId',
-  'payerName',
-  'planId',
-  'planName',
-  'sourceNetwork',
-  'bin',
-  'pcn',
-  'retail',
-  'mailOrder',
-] as const;

@@ -8,7 +8,7 @@ export function IsRecord(value: unknown): value is ServerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The record's named members that are present, and no others. */
+/** The record's named members that are present, and no others, as sent (for records handed back unread). */
 export function PickMembers<T>(source: ServerRecord, names: readonly string[]): T {
   const out: ServerRecord = {};
   for (const name of names) {
@@ -19,6 +19,32 @@ export function PickMembers<T>(source: ServerRecord, names: readonly string[]): 
   return out as T;
 }
 
+/** A reader of one member: its typed value, or absent when the member is absent or of another kind. */
+export type MemberReader = (value: unknown) => unknown;
+
+/** What `ReadMembers` gives for its readers: each member optional, of its reader's type. */
+export type MembersRead<R extends Record<string, MemberReader>> = {
+  [K in keyof R]?: Exclude<ReturnType<R[K]>, undefined>;
+};
+
+/** The named members of a record, each through its reader; a member its reader gives nothing for stays absent. */
+export function ReadMembers<R extends Record<string, MemberReader>>(source: unknown, readers: R): MembersRead<R> {
+  const from: ServerRecord = IsRecord(source) ? source : {};
+  const out: ServerRecord = {};
+  for (const name of Object.keys(readers)) {
+    const value = readers[name](from[name]);
+    if (value !== undefined) {
+      out[name] = value;
+    }
+  }
+  return out as MembersRead<R>;
+}
+
+/** A member the app only hands back to the server: kept as sent, of whatever kind. */
+export function KeptOf(value: unknown): unknown {
+  return value;
+}
+
 /** A list member, or an empty list when absent or not a list. */
 export function ListOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
@@ -27,13 +53,64 @@ export function ListOf(value: unknown): unknown[] {
 /** A value kept as sent: a text, number or truth value, unchanged. */
 export type SentValue = string | number | boolean;
 
-/** A member taken as sent: a text, number or truth value unchanged (a numeric result stays a number). */
+/** A member taken as sent: a number or truth value unchanged (a numeric result stays a number), a text as `TextOf`. */
 export function SentOf(value: unknown): SentValue | undefined {
-  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
+  if (typeof value === 'string') {
+    return TextOf(value);
+  }
+  return typeof value === 'number' || typeof value === 'boolean' ? value : undefined;
 }
 
+// Embeddings, overrides and isolates let a text reorder what is drawn after it ("DOE\u202E, ANN (MRN 100201)"
+// shows another number). The marks U+200E and U+200F only set a direction and stay.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A text member, without direction controls; absent when absent or not a text. */
 export function TextOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
+  return typeof value === 'string' ? value.replace(DIRECTION_CONTROLS, '') : undefined;
+}
+
+/** A flag that holds only when the server sent `true` (a text "false", absent or anything else is false). */
+export function TrueOf(value: unknown): boolean {
+  return value === true;
+}
+
+/** A truth value as sent; absent when absent or not a truth value. */
+export function FlagOf(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** The texts of a list member, in order, other entries left out; absent when the member is not a list. */
+export function TextsOf(value: unknown): string[] | undefined {
+  return Array.isArray(value) ? value.map(TextOf).filter((text): text is string => text !== undefined) : undefined;
+}
+
+/** One rich text item of the server: its `data`, with the content type and language when they are texts. */
+export interface ServerTextItem {
+  data: string;
+  contentType?: string;
+  language?: string;
+}
+
+/** The rich text items of a list member, items without a `data` text left out; absent when not a list. */
+export function TextItemsOf(value: unknown): ServerTextItem[] | undefined {
+  if (!Array.isArray(value)) {
+    return undefined;
+  }
+  const items: ServerTextItem[] = [];
+  for (const entry of value) {
+    const data = IsRecord(entry) ? TextOf(entry.data) : undefined;
+    if (IsRecord(entry) && data !== undefined) {
+      items.push(
+        WithoutAbsent<ServerTextItem>({
+          data,
+          contentType: TextOf(entry.contentType),
+          language: TextOf(entry.language),
+        }),
+      );
+    }
+  }
+  return items;
 }
 
 /** A date-time text read by the platform's parse; absent when absent, empty or no date. */

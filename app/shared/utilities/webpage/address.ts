@@ -1,4 +1,5 @@
 // Reading addresses the way a browser does before anything is opened, loaded or dialled.
+import { ServerAddressAllowed } from '../../../config/addresses';
 import { CleanPhoneNumber } from '../phone/phone';
 
 /**
@@ -15,9 +16,12 @@ export function AddressScheme(address: string): string | undefined {
   return match ? match[1].toLowerCase() : undefined;
 }
 
+/**
+ * A page the app opens: an absolute https address with a host, read as a browser reads it (plain http only
+ * to this machine, in a build that allows it, by the rule of every server address).
+ */
 export function IsWebAddress(address: string): boolean {
-  const scheme = AddressScheme(address);
-  return scheme === 'http' || scheme === 'https';
+  return ServerAddressAllowed(NormalizeAddress(address));
 }
 
 /**

@@ -155,7 +155,9 @@ export function ToggleCollapse(id: MedicationId): void {
 export function IsApproveDenyDisabled(): boolean {
   const { message, editData } = DetailState().main;
   return (
-    editData.addText.length > 0 || (editData.recipients?.length ?? 0) > 0 || editData.isUrgent !== message.isUrgent
+    editData.addText.length > 0 ||
+    (editData.recipients?.length ?? 0) > 0 ||
+    (editData.isUrgent === true) !== (message.isUrgent === true)
   );
 }
 

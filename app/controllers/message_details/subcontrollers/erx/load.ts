@@ -108,8 +108,19 @@ const DETAIL_BINDING: ErxLoadBinding = {
   permissionsRequired: true,
 };
 
-/** The lines whose transmission state is asked: filed controlled renewals with their ordered medication. */
-function transmissionCandidates(medications: readonly ErxMedication[]): TransmissionStatusQuery[] {
+/** The statement URI a state's permission names a line's order by (version 1). */
+function permissionOrderUri(medication: ErxMedication): string | undefined {
+  return ConformanceService.BuildUri('Medication Statement', 'GET', { id: String(medication.id) }, undefined, 1);
+}
+
+/**
+ * The lines whose transmission state is asked: filed controlled renewals with their ordered medication, by
+ * the schedule that decides signing and transmission (the state's, else the dispensed drug's).
+ */
+function transmissionCandidates(
+  medications: readonly ErxMedication[],
+  permissions: DrugPermission[] | undefined,
+): TransmissionStatusQuery[] {
   const candidates: TransmissionStatusQuery[] = [];
   for (const medication of medications) {
     const response = medication.response;
@@ -117,8 +128,8 @@ function transmissionCandidates(medications: readonly ErxMedication[]): Transmis
     if (
       response?.status &&
       ordered !== undefined &&
-      ControlScheduleNumber(medication.dispensed.controlSchedule) !== 0 &&
-      response.code === 'R'
+      response.code === 'R' &&
+      lineSchedule(medication, permissionOrderUri(medication), permissions) !== 0
     ) {
       candidates.push({ urn: medication.urn, medicationId: ordered });
     }
@@ -133,7 +144,6 @@ async function getInitialApiData(
 ): Promise<InitialApiData> {
   const medications = message.erxData?.medications ?? [];
   const ids: MedicationId[] = medications.filter((m) => m.id).map((m) => m.id);
-  const candidates = transmissionCandidates(medications);
   const patientId = message.patientId;
   // Passed-over requests give nothing on failure or when late.
   const passedOver = <T>(request: Promise<T>): Promise<T | undefined> =>
@@ -141,6 +151,15 @@ async function getInitialApiData(
       (answer) => (isCurrent() ? answer : undefined),
       () => undefined,
     );
+  // The state's schedule decides the refill limit and whether a line may be approved and transmitted, so
+  // the lines are never built without it.
+  const permissionsRequest = StateDrugPermissionsService.GetStateDrugPermissions(medications, message.id).then(
+    (permissions) => (isCurrent() ? permissions : undefined),
+    (failure: unknown) =>
+      binding.permissionsRequired
+        ? failWith(`StateDrugPermissionsService.GetStateDrugPermissions failure ${ReasonText(failure)}`)
+        : undefined,
+  );
   const requests = [
     patientId
       ? binding
@@ -155,18 +174,17 @@ async function getInitialApiData(
       (orders) => (isCurrent() ? orders : failWith('MedicationStatementService.GetOrders failure, data mismatch')),
       (failure: unknown) => failWith(`MedicationStatementService.GetOrders failure, ${ReasonText(failure)}`),
     ),
-    candidates.length > 0
-      ? passedOver(PrescriptionTransmissionService.RequestPrescriptionTransmissionStatus(candidates))
-      : Promise.resolve(undefined),
-    // The state's schedule decides the refill limit and whether a line may be approved and transmitted, so
-    // the lines are never built without it.
-    StateDrugPermissionsService.GetStateDrugPermissions(medications, message.id).then(
-      (permissions) => (isCurrent() ? permissions : undefined),
-      (failure: unknown) =>
-        binding.permissionsRequired
-          ? failWith(`StateDrugPermissionsService.GetStateDrugPermissions failure ${ReasonText(failure)}`)
-          : undefined,
+    // Which lines are controlled is known only with the state's schedules.
+    permissionsRequest.then(
+      (permissions) => {
+        const candidates = transmissionCandidates(medications, permissions);
+        return candidates.length > 0
+          ? passedOver(PrescriptionTransmissionService.RequestPrescriptionTransmissionStatus(candidates))
+          : undefined;
+      },
+      () => undefined,
     ),
+    permissionsRequest,
     patientId ? passedOver(PatientDrugPlanService.GetDrugPlans(patientId)) : Promise.resolve(undefined),
   ] as const;
   try {
@@ -258,9 +276,9 @@ export async function GetErxMessageData(
   }
 }
 
-function lineSchedule(medication: ErxMedication, orderUri: string, permissions?: DrugPermission[]): number {
+function lineSchedule(medication: ErxMedication, orderUri: string | undefined, permissions?: DrugPermission[]): number {
   for (const permission of permissions ?? []) {
-    if ('order' in permission && permission.order === orderUri) {
+    if (orderUri !== undefined && 'order' in permission && permission.order === orderUri) {
       const stateSchedule = ControlScheduleNumber(permission.schedule);
       if (stateSchedule !== 0) {
         return stateSchedule;
@@ -351,13 +369,7 @@ export function Initialize(
   for (const medication of erxData.medications) {
     const order = Object.prototype.hasOwnProperty.call(orders, medication.id) ? orders[medication.id] : undefined;
     // At version 1, as the state's permissions name the statements.
-    const orderUri = ConformanceService.BuildUri(
-      'Medication Statement',
-      'GET',
-      { id: String(medication.id) },
-      undefined,
-      1,
-    );
+    const orderUri = permissionOrderUri(medication);
     if (!order || orderUri === undefined) {
       Log.info(TAG, `Initialize: no order for medication ${medication.id}`);
       return true;

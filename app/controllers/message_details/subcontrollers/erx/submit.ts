@@ -4,9 +4,9 @@
 //
 // The signature's PIN and password live only in the chain's record and the save call: never in the slice,
 // an action, a log line or a failure box.
-import { Core, Log } from 'mobile-core';
+import { Core, Log, Same } from 'mobile-core';
 import { NavigationServiceEventTypes } from 'mobile-core/navigation';
-import type { ErxDenyReason, MedicationId, PatientId } from '../../../../constants';
+import type { ErxDenyReason, MedicationId, MessageId, PatientId } from '../../../../constants';
 import { Routes } from '../../../../names';
 import { AuthenticationServiceEventTypes } from '../../../../shared/services/authentication/events';
 import { AuthenticationService } from '../../../../shared/services/authentication/service';
@@ -58,7 +58,13 @@ interface TypedSignature {
   pin?: string;
 }
 
-interface ChainRecord {
+/** What Submit was pressed on: the chain files these lines of this item, or nothing. */
+interface ChainStart {
+  message: Message;
+  lines: readonly ErxEditItem[];
+}
+
+interface ChainRecord extends ChainStart {
   provider: Person;
   facilities: string[];
   interactions: RefillApproval[];
@@ -138,12 +144,22 @@ async function blocked<T>(request: () => Promise<T>, busy: string): Promise<T> {
   }
 }
 
-async function ErxProvider(approvals: RefillApproval[]): Promise<ChainRecord> {
+/** The detail still shows the item and the lines Submit was pressed on; else the submission ends unsaved. */
+function stillShown(start: ChainStart, step: string): void {
+  const { main, erx } = detail();
+  if (main.messageId !== start.message.id || !Same(erx.editData, start.lines)) {
+    Log.info(TAG, `${step}: another item shows or its lines were reset; the submission ends`);
+    throw ENDED;
+  }
+}
+
+async function ErxProvider(start: ChainStart, approvals: RefillApproval[]): Promise<ChainRecord> {
   const provider = await blocked(() => PersonService.RequestCurrentUser(), I18nService.Language.saving);
   if (!provider) {
     throw NO_PROVIDER;
   }
-  return { provider, facilities: [], interactions: approvals };
+  stillShown(start, 'ErxProvider');
+  return { ...start, provider, facilities: [], interactions: approvals };
 }
 
 async function ErxFacilities(record: ChainRecord): Promise<ChainRecord> {
@@ -151,6 +167,7 @@ async function ErxFacilities(record: ChainRecord): Promise<ChainRecord> {
   if (!sameUser(record.provider)) {
     throw FACILITIES_INVALIDATED;
   }
+  stillShown(record, 'ErxFacilities');
   const facilities: string[] = [];
   for (const uri of uris) {
     const segments = HVRest(uri)?.segments;
@@ -172,21 +189,20 @@ function referencesOf(message: Message, approvals: readonly RefillApproval[]): C
 }
 
 /** Screens the approvals; any conflict is reviewed on the conflicts screen before the chain goes on. */
-export async function CheckInteractions(approvals: RefillApproval[]): Promise<{ conflicts: ConflictLines }> {
-  const { main, erx } = detail();
-  const message = main.message;
+export async function CheckInteractions(
+  start: ChainStart,
+  approvals: RefillApproval[],
+): Promise<{ conflicts: ConflictLines }> {
+  const { message, lines } = start;
   const references = referencesOf(message, approvals);
   const result = await blocked(
-    () => ConflictService.CheckConflicts(approvals, erx.editData),
+    () => ConflictService.CheckConflicts(approvals, [...lines]),
     I18nService.Language.checkingConflicts,
   );
+  // Conflicts are never skipped: without their review nothing is saved.
+  stillShown(start, 'CheckInteractions');
   if (result.allConflicts.length === 0) {
     return { conflicts: approvals };
-  }
-  // Conflicts are never skipped: without their review nothing is saved.
-  if (detail().main.messageId !== message.id) {
-    Log.info(TAG, 'CheckInteractions: another item shows; the submission ends');
-    throw ENDED;
   }
   if (!message.patientId) {
     throw CONFLICTS_UNCHECKED;
@@ -262,7 +278,9 @@ async function ErxSign(record: ChainRecord): Promise<ChainRecord> {
   if (!sameUser(provider)) {
     throw SIGN_INVALIDATED;
   }
+  stillShown(record, 'ErxSign');
   const signature = await ErxSignDialog(method, provider.network ?? []);
+  stillShown(record, 'ErxSignDialog');
   return { ...record, signature };
 }
 
@@ -302,10 +320,10 @@ function denialOf(line: ErxEditItem): RefillDecision | undefined {
 }
 
 async function ErxSend(record: ChainRecord): Promise<void> {
-  const { main, erx } = detail();
+  stillShown(record, 'ErxSend');
   const responses: RefillDecision[] = [];
   const controlledUrns: string[] = [];
-  for (const line of erx.editData) {
+  for (const line of record.lines) {
     const denial = denialOf(line);
     if (denial) {
       responses.push(denial);
@@ -323,8 +341,10 @@ async function ErxSend(record: ChainRecord): Promise<void> {
       }
     }
   }
+  // The item as the detail holds it now (its latest etag): the same item, by the test above. A subject typed
+  // before the decisions goes with them (it cannot change while they are pending).
+  const { main } = detail();
   const message = main.message;
-  // A subject typed before the decisions goes with them (it cannot change while they are pending).
   await DetailActions().ErxSave(
     message,
     message.isUrgent,
@@ -357,11 +377,11 @@ function chainFailed(failure: unknown): void {
   ShowMessageBox.Failure(typeof failure === 'string' && failure !== '' ? failure : texts.workloadItemProcessFailure);
 }
 
-async function runChain(approvals: RefillApproval[]): Promise<void> {
-  let record = await ErxProvider(approvals);
+async function runChain(start: ChainStart, approvals: RefillApproval[]): Promise<void> {
+  let record = await ErxProvider(start, approvals);
   if (approvals.length > 0) {
     record = await ErxFacilities(record);
-    record = { ...record, conflicts: await CheckInteractions(record.interactions) };
+    record = { ...record, conflicts: await CheckInteractions(record, record.interactions) };
     record = await ErxSign(record);
   }
   await ErxSend(record);
@@ -373,13 +393,17 @@ export function ErxSubmit(): void {
     Log.info(TAG, 'ErxSubmit: a submission is already running; ignored');
     return;
   }
-  const message = detail().main.message;
-  const approvals = detail()
-    .erx.editData.filter(sendableApproval)
-    .map((line) => approvalOf(line, message));
+  const { main, erx } = detail();
+  const message = main.message;
+  if (transmissionsInFlight.has(message.id)) {
+    Log.info(TAG, 'ErxSubmit: a transmission of this item is in flight; ignored');
+    return;
+  }
+  const start: ChainStart = { message, lines: erx.editData };
+  const approvals = start.lines.filter(sendableApproval).map((line) => approvalOf(line, message));
   running = true;
   const number = chainNumber;
-  runChain(approvals)
+  runChain(start, approvals)
     .catch(chainFailed)
     .finally(() => {
       if (number === chainNumber) {
@@ -389,6 +413,9 @@ export function ErxSubmit(): void {
 }
 
 // Transmission
+
+// Items whose transmission request is unanswered: a second press would start a second transmission.
+const transmissionsInFlight = new Set<MessageId>();
 
 function pendingTransmissionIds(): MedicationId[] {
   const ids: MedicationId[] = [];
@@ -408,14 +435,38 @@ function transmissionAnswered(): void {
   }
 }
 
-/** Requests the transmission of the ordered medications (else of the pending or failed lines) and opens the signing page. */
+/**
+ * Requests the transmission of the ordered medications (else of the pending or failed lines) and opens the
+ * signing page. The answer belongs to the item that asked: with another item shown it changes nothing there,
+ * and the orders stay pending on their own item, with its Retry All.
+ */
 export function ErxTransmit(transmissionIds?: readonly MedicationId[]): void {
+  const messageId = detail().main.messageId;
+  if (messageId === undefined) {
+    return;
+  }
+  if (transmissionsInFlight.has(messageId)) {
+    Log.info(TAG, 'ErxTransmit: a transmission of this item is in flight; ignored');
+    return;
+  }
   const ids = transmissionIds && transmissionIds.length > 0 ? [...transmissionIds] : pendingTransmissionIds();
   if (ids.length === 0) {
     return;
   }
+  transmissionsInFlight.add(messageId);
+  const shown = (): boolean => {
+    transmissionsInFlight.delete(messageId);
+    if (detail().main.messageId !== messageId) {
+      Log.info(TAG, 'ErxTransmit: answered after another item opened; left to its own item');
+      return false;
+    }
+    return true;
+  };
   PrescriptionTransmissionService.RequestPrescriptionTransmissionData(ids).then(
     (answer) => {
+      if (!shown()) {
+        return;
+      }
       if (answer.epcsSigningUrl) {
         UpdateTransmissionFlag(true);
         OpenUrl(answer.epcsSigningUrl);
@@ -425,6 +476,10 @@ export function ErxTransmit(transmissionIds?: readonly MedicationId[]): void {
       transmissionAnswered();
     },
     (failure: unknown) => {
+      if (!shown()) {
+        Log.warn(TAG, 'PrescriptionService.RequestPrescriptionTransmissionData error', failure);
+        return;
+      }
       if (failure === SIGNING_ADDRESS_REFUSED) {
         // A signing page the app will not open: as an answer without one.
         ShowMessageBox.Failure(I18nService.Language.epcsGetDataFailure);

@@ -13,6 +13,7 @@ import {
 } from '../../../../constants';
 import { Routes } from '../../../../names';
 import { I18nService } from '../../../../shared/services/i18n/service';
+import { CONFLICTS_NOT_WRITABLE } from '../../../../shared/services/message/reasons';
 import type { ConflictLines, ErxSignature, RefillDecision } from '../../../../shared/services/message/apis';
 import {
   MessageService,
@@ -394,7 +395,7 @@ export async function ProcessUserAction(
   const onFailure = (reason: string, failure?: unknown) => {
     Log.info(TAG, `${action} failed, stay in Update - ${reason}`, failure);
     Unblock();
-    ShowMessageBox.Failure(failureText);
+    ShowMessageBox.Failure(failure === CONFLICTS_NOT_WRITABLE ? texts.workloadItemProcessFailure : failureText);
   };
   const on400 = plan.on400 ?? ((failure: unknown) => onFailure('First try 400 error', failure));
 
@@ -405,7 +406,7 @@ export async function ProcessUserAction(
   } catch (failure) {
     const status = RejectionStatus(failure);
     if (status === 409) {
-      await onConflict(message, call, onSuccess, onFailure, action);
+      await onConflict(message, call, onSuccess, onFailure, action, signature === undefined);
     } else if (status === 400) {
       on400(failure);
     } else {
@@ -423,6 +424,7 @@ async function onConflict(
   onSuccess: (answer: Message | undefined) => void,
   onFailure: (reason: string, failure?: unknown) => void,
   action: string,
+  repeatable: boolean,
 ): Promise<void> {
   let fresh: Message | undefined;
   try {
@@ -435,7 +437,8 @@ async function onConflict(
     onFailure('no message identified');
     return;
   }
-  if (onlyStatusChanged(message, fresh)) {
+  // A signature is given once: a signed save is never sent again but by the user's own Submit.
+  if (repeatable && onlyStatusChanged(message, fresh)) {
     const copy = ApplyFreshStatus(Clone(message, { depth: 1 }), fresh, Main().msgCoverage);
     let answer: Message | undefined;
     try {

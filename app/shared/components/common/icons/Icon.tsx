@@ -15,6 +15,8 @@ export interface IconProps {
   onPress?: () => void;
   /** "header" or "footer" give a pressable icon the larger touch area. */
   location?: string;
+  /** The name assistive technology announces: the button's when pressable, else the picture's. */
+  label?: string;
 }
 
 const DEFAULT_SIZE = 24;
@@ -30,6 +32,7 @@ function IconView({
   inactive,
   onPress,
   location,
+  label,
 }: IconProps): React.JSX.Element {
   const icon = (
     <KitIcon
@@ -42,12 +45,25 @@ function IconView({
     />
   );
   if (!onPress) {
-    return icon;
+    // A picture with a name, so a button drawn around it (a header's slot) is announced by that name.
+    return label === undefined ? (
+      icon
+    ) : (
+      <View accessible accessibilityRole="image" accessibilityLabel={label}>
+        {icon}
+      </View>
+    );
   }
   const bar = location === 'header' || location === 'footer';
   return (
     <View style={styles.container}>
-      <Touchable onPress={onPress} disabled={disabled} style={[styles.touch, bar ? styles.touchBar : null]}>
+      <Touchable
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={[styles.touch, bar ? styles.touchBar : null]}
+      >
         {icon}
       </Touchable>
     </View>

@@ -17,6 +17,8 @@ interface Fixed {
   type: IconPalette;
   size: number;
   customStyle?: IconCustomStyles;
+  /** The name of an icon that is pressed by itself (or is all a button shows). */
+  label?: string;
 }
 
 // Only the behaviour passes through, so a caller cannot change a named icon's glyph, colours or size.
@@ -32,11 +34,11 @@ function named(displayName: string, fixed: Fixed): React.FunctionComponent<Named
   return NamedIcon;
 }
 
-export const AddIcon = named('AddIcon', { name: 'add', type: 'default', size: 24 });
+export const AddIcon = named('AddIcon', { name: 'add', type: 'default', size: 24, label: 'Add Recipients' });
 export const ArrowRightIcon = named('ArrowRightIcon', { name: 'arrow-right', type: 'basic', size: 24 });
 export const ArrowRightLargeIcon = named('ArrowRightLargeIcon', { name: 'arrow-right', type: 'basic', size: 28 });
 export const AttachmentIcon = named('AttachmentIcon', { name: 'attachment', type: 'basic', size: 24 });
-export const BackIcon = named('BackIcon', { name: 'back', type: 'success', size: 24 });
+export const BackIcon = named('BackIcon', { name: 'back', type: 'success', size: 24, label: 'Back' });
 export const CalendarIcon = named('CalendarIcon', { name: 'calendar', type: 'basic', size: 24 });
 export const CalendarTodayIcon = named('CalendarTodayIcon', { name: 'calendar-today', type: 'default', size: 20 });
 export const CheckIcon = named('CheckIcon', { name: 'check', type: 'success', size: 24 });
@@ -61,23 +63,34 @@ export const ChevronRightSmallIcon = named('ChevronRightSmallIcon', {
   type: 'default',
   size: 16,
 });
-export const ClearIcon = named('ClearIcon', { name: 'clear', type: 'basic', size: 24 });
-export const CloseIcon = named('CloseIcon', { name: 'close', type: 'basic', size: 24 });
+export const ClearIcon = named('ClearIcon', { name: 'clear', type: 'basic', size: 24, label: 'Clear' });
+export const CloseIcon = named('CloseIcon', { name: 'close', type: 'basic', size: 24, label: 'Close' });
 export const CollapseIcon = named('CollapseIcon', { name: 'collapse', type: 'success', size: 24 });
 export const CollapseGrayIcon = named('CollapseGrayIcon', { name: 'collapse', type: 'basic', size: 24 });
-export const CommentIcon = named('CommentIcon', { name: 'comment', type: 'default', size: 24 });
-export const ComposeIcon = named('ComposeIcon', { name: 'compose', type: 'success', size: 24 });
-export const CoverageOnIcon = named('CoverageOnIcon', { name: 'coverage-on', type: 'success', size: 24 });
-export const CoverageOffIcon = named('CoverageOffIcon', { name: 'coverage-off', type: 'success', size: 24 });
+export const CommentIcon = named('CommentIcon', { name: 'comment', type: 'default', size: 24, label: 'Comments' });
+export const ComposeIcon = named('ComposeIcon', { name: 'compose', type: 'success', size: 24, label: 'Compose' });
+export const CoverageOnIcon = named('CoverageOnIcon', {
+  name: 'coverage-on',
+  type: 'success',
+  size: 24,
+  label: 'Coverage On',
+});
+export const CoverageOffIcon = named('CoverageOffIcon', {
+  name: 'coverage-off',
+  type: 'success',
+  size: 24,
+  label: 'Coverage Off',
+});
 export const CoverageGraySmallIcon = named('CoverageGraySmallIcon', { name: 'coverage-on', type: 'basic2', size: 20 });
 export const CoverageGrayLargeIcon = named('CoverageGrayLargeIcon', { name: 'coverage-on', type: 'basic2', size: 26 });
 export const CustomerSiteIcon = named('CustomerSiteIcon', { name: 'skyline', type: 'basic', size: 20 });
 export const DenyIcon = named('DenyIcon', { name: 'deny', type: 'critical', size: 24 });
-export const DocumentIcon = named('DocumentIcon', { name: 'document', type: 'default', size: 24 });
+export const DocumentIcon = named('DocumentIcon', { name: 'document', type: 'default', size: 24, label: 'Document' });
 export const DocumentMultipleIcon = named('DocumentMultipleIcon', {
   name: 'document-multiple',
   type: 'default',
   size: 24,
+  label: 'Documents',
 });
 export const DropDownIcon = named('DropDownIcon', { name: 'drop-down', type: 'basic', size: 24 });
 export const DropDownLargeIcon = named('DropDownLargeIcon', { name: 'drop-down', type: 'basic', size: 28 });
@@ -103,7 +116,7 @@ export const FingerprintUnlockIcon = named('FingerprintUnlockIcon', {
   customStyle: IconCustomStyles.white,
 });
 export const LockIcon = named('LockIcon', { name: 'lock', type: 'basic', size: 20 });
-export const MenuIcon = named('MenuIcon', { name: 'menu', type: 'success', size: 24 });
+export const MenuIcon = named('MenuIcon', { name: 'menu', type: 'success', size: 24, label: 'Menu' });
 
 /** The floating voice button's microphone, crossed out when `off`. */
 export function MicrophoneIcon({ off, ...props }: NamedIconProps & { off?: boolean }): React.JSX.Element {
@@ -113,6 +126,7 @@ export function MicrophoneIcon({ off, ...props }: NamedIconProps & { off?: boole
       type="default"
       size={24}
       customStyle={IconCustomStyles.white}
+      label="Voice"
       {...pick(props)}
     />
   );
@@ -120,7 +134,7 @@ export function MicrophoneIcon({ off, ...props }: NamedIconProps & { off?: boole
 
 export const MicrophoneGrayIcon = named('MicrophoneGrayIcon', { name: 'microphone-on', type: 'basic', size: 20 });
 export const MinusIcon = named('MinusIcon', { name: 'minus', type: 'basic', size: 24 });
-export const MoreFilledIcon = named('MoreFilledIcon', { name: 'more-filled', type: 'basic2', size: 24 });
+export const MoreFilledIcon = named('MoreFilledIcon', { name: 'more-filled', type: 'basic2', size: 24, label: 'More' });
 
 /** Darker blue when `accessible`, for text that must stand out against a light banner. */
 export function MoreInfoIcon({ accessible, ...props }: NamedIconProps & { accessible?: boolean }): React.JSX.Element {
@@ -144,13 +158,13 @@ export const OutsideLocationIcon = named('OutsideLocationIcon', {
 });
 export const PendingIcon = named('PendingIcon', { name: 'pending', type: 'basic', size: 24 });
 export const PendingErrorIcon = named('PendingErrorIcon', { name: 'pending', type: 'critical', size: 24 });
-export const PhoneIcon = named('PhoneIcon', { name: 'phone', type: 'success', size: 24 });
-export const PhoneBlueIcon = named('PhoneBlueIcon', { name: 'phone', type: 'default', size: 24 });
-export const PlusIcon = named('PlusIcon', { name: 'plus', type: 'success', size: 24 });
+export const PhoneIcon = named('PhoneIcon', { name: 'phone', type: 'success', size: 24, label: 'Call' });
+export const PhoneBlueIcon = named('PhoneBlueIcon', { name: 'phone', type: 'default', size: 24, label: 'Call' });
+export const PlusIcon = named('PlusIcon', { name: 'plus', type: 'success', size: 24, label: 'Add' });
 export const PlusGrayIcon = named('PlusGrayIcon', { name: 'plus', type: 'basic', size: 24 });
 export const PriorityIcon = named('PriorityIcon', { name: 'priority', type: 'critical', size: 24 });
-export const RefreshIcon = named('RefreshIcon', { name: 'refresh', type: 'success', size: 20 });
-export const SearchIcon = named('SearchIcon', { name: 'search', type: 'success', size: 24 });
+export const RefreshIcon = named('RefreshIcon', { name: 'refresh', type: 'success', size: 20, label: 'Refresh' });
+export const SearchIcon = named('SearchIcon', { name: 'search', type: 'success', size: 24, label: 'Search' });
 export const SettingsIcon = named('SettingsIcon', { name: 'settings', type: 'basic', size: 20 });
 export const ShowHiddenIcon = named('ShowHiddenIcon', { name: 'eye', type: 'success', size: 24 });
 export const SignOutIcon = named('SignOutIcon', { name: 'sign-out', type: 'basic', size: 20 });

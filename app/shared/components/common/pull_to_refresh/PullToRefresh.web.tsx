@@ -1,9 +1,11 @@
 // Pull-to-refresh in the browser, which has no pull gesture of its own: a downward drag (touch or mouse) that
 // starts while the list is at its top and goes far enough asks for the refresh; a spinner stands above the
-// list while the drag holds past that distance and while the refresh runs.
-import React, { useCallback, useRef, useState } from 'react';
+// list while the drag holds past that distance and while the refresh runs. While the list is at its top, the
+// browser is left only upward finger moves to pan, so a finger pulling down stays the app's instead of becoming
+// a scroll that cancels the pointer; a drag selects no text (the device's list texts are not selectable).
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 import { useSwallowDragClick } from '../drag_click';
 import { HalvorinColors } from '../palette';
 import type { PullToRefreshProps } from './props';
@@ -18,8 +20,14 @@ interface PointerLike {
   pointerId: number;
 }
 
-export function PullToRefresh({ refreshing, onRefresh, indicator = true, children }: PullToRefreshProps): React.JSX.Element {
+export function PullToRefresh({
+  refreshing,
+  onRefresh,
+  indicator = true,
+  children,
+}: PullToRefreshProps): React.JSX.Element {
   const top = useRef(true);
+  const [atTop, setAtTop] = useState(true);
   const start = useRef<{ y: number; id: number } | null>(null);
   const [pull, setPull] = useState(0);
   const pulled = useRef(false);
@@ -30,6 +38,7 @@ export function PullToRefresh({ refreshing, onRefresh, indicator = true, childre
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     top.current = event.nativeEvent.contentOffset.y <= 0;
+    setAtTop(top.current);
   }, []);
   const onPointerDown = useCallback((event: { nativeEvent: PointerLike }) => {
     pulled.current = false;
@@ -61,6 +70,9 @@ export function PullToRefresh({ refreshing, onRefresh, indicator = true, childre
     setPull(0);
   }, []);
 
+  // `pan-down` lets the finger move up (scrolling down); a move down at the top is a pull.
+  const listStyle = useMemo(() => ({ touchAction: atTop ? 'pan-x pan-down' : 'pan-x pan-y' }) as ViewStyle, [atTop]);
+
   const spinning = indicator && (refreshing || pull >= PULL_DISTANCE);
   return (
     <View
@@ -74,12 +86,12 @@ export function PullToRefresh({ refreshing, onRefresh, indicator = true, childre
           <ActivityIndicator size="small" color={HalvorinColors.DarkGreen} />
         </View>
       ) : null}
-      {children({ onScroll, scrollEventThrottle: 16 })}
+      {children({ onScroll, scrollEventThrottle: 16, style: listStyle })}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, userSelect: 'none' },
   spinner: { height: 40, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,11 +1,13 @@
 import type React from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps, ViewStyle } from 'react-native';
 
 /** What the scrolling list under a pull-to-refresh is given. */
 export interface RefreshListProps {
   refreshControl?: React.ReactElement<RefreshControlProps>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   scrollEventThrottle?: number;
+  /** The list's own style (the browser's touch handling); a list that styles itself merges it in. */
+  style?: ViewStyle;
 }
 
 export interface PullToRefreshProps {

@@ -1,13 +1,14 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet, Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import { Subject } from 'rxjs';
 import { CloseDialog, Core, ShowDialog } from 'mobile-core';
 import type { DialogId } from 'mobile-core';
 import { States } from '../../../../names';
-import { RegisterTestStore } from '../../../services/__tests__/test_store';
+import { CaptureLog, RegisterTestStore } from '../../../services/__tests__/test_store';
+import { renderUi } from '../../common/__tests__/render';
 import type { AuthenticationServiceEvent } from '../../../services/authentication/events';
 import { AuthenticationServiceEventTypes } from '../../../services/authentication/events';
 import type { CpDeployment } from '../../../services/CpDeployment/types';
@@ -329,5 +330,29 @@ describe('ControllerRoot', () => {
   test('on iOS no view is painted behind the status bar', () => {
     draw({}, 47);
     expect(screen.queryByTestId('status-bar-background')).toBeNull();
+  });
+  test('a render error of the content draws the failure view with Go Back and logs no record text', () => {
+    const lines = CaptureLog();
+    const back = jest.spyOn(Core, 'Back').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): React.JSX.Element {
+      throw new TypeError('DOE, ANN (MRN 100201).trim is not a function');
+    }
+    renderUi(
+      <SafeAreaProvider>
+        <StoreProvider store={store}>
+          <ControllerRoot>
+            <Broken />
+          </ControllerRoot>
+        </StoreProvider>
+      </SafeAreaProvider>,
+    );
+    expect(screen.getByText('Unable to show this screen')).toBeTruthy();
+    fireEvent.press(screen.getByText('Go Back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    const failure = lines.filter((line) => line.level === 'error');
+    expect(failure).toEqual([expect.objectContaining({ message: 'Screen render failure' })]);
+    expect(JSON.stringify(failure)).not.toMatch(/DOE|100201/);
+    jest.restoreAllMocks();
   });
 });

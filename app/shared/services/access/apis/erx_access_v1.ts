@@ -2,6 +2,7 @@
 import { Clone } from 'mobile-core';
 import type { PersonId } from '../../../../constants';
 import { ConformanceService } from '../../conformance/service';
+import { TrueOf } from '../../../utilities/server_records/records';
 import type { ErxAccess, ErxControlSchedule } from '../state';
 
 export async function GetErxAccess(personId?: PersonId, facilityId?: string): Promise<ErxAccess> {
@@ -18,8 +19,8 @@ export async function GetErxAccess(personId?: PersonId, facilityId?: string): Pr
     Object.keys(query).length ? query : undefined,
   )) as Partial<ErxAccess> | undefined;
   return {
-    refill: answer?.refill as boolean,
-    transmit: answer?.transmit as boolean,
+    refill: TrueOf(answer?.refill),
+    transmit: TrueOf(answer?.transmit),
     // An answer without schedules has none, so a per-schedule look-up falls back to the top level.
     controlSchedules: Array.isArray(answer?.controlSchedules)
       ? (Clone(answer.controlSchedules) as ErxControlSchedule[])

@@ -1,6 +1,7 @@
 // Version 1 of the site's Workload Access API: the access and its types in one composite read.
 import { Log } from 'mobile-core';
 import { ConformanceService } from '../../conformance/service';
+import { IsRecord, TextOf } from '../../../utilities/server_records/records';
 import { CreateMessageType } from '../../message_type/apis/get';
 import type { MessageType } from '../../message_type/state';
 import type { WorkloadAccess } from '../state';
@@ -47,13 +48,14 @@ function mapTypes(entries: unknown, failure: string): MessageType[] | undefined 
 function createAccess(answer: unknown): WorkloadAccess | undefined {
   const view = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<string, unknown>;
   const access = view.apiAccess as Record<string, unknown> | undefined;
-  const valid = typeof access === 'object' && access !== null && access.id !== undefined && access.id !== '';
+  const id = IsRecord(access) ? TextOf(access.id) : undefined;
+  const valid = IsRecord(access) && id !== undefined && id !== '';
   const createTypes = mapTypes(view.apiCreateTypes, "createAccess: couldn't create CreateType");
   const receiveTypes = mapTypes(view.apiReceiveTypes, "createAccess: couldn't create ReceiveType");
   if (!valid || !createTypes || !receiveTypes) {
     return undefined;
   }
-  return { id: access.id as string, name: access.name as string, createTypes, receiveTypes };
+  return { id, name: TextOf(access.name) ?? '', createTypes, receiveTypes };
 }
 
 export async function GetAccessDetail(accessId: string): Promise<WorkloadAccess> {

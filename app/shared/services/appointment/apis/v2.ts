@@ -9,6 +9,7 @@ import type { Appointment, AppointmentBundleResult } from '../types';
 const API = 'Appointment List';
 export const NO_APPOINTMENT_LIST = 'appointment answer without cwsappts';
 export const NO_PARTICIPANTS = 'appointment without participant';
+export const NO_START = 'appointment without a readable start';
 
 // The last participant whose actor is a patient with a reference.
 function patientOf(participants: unknown[]): { reference: string; display?: string } | undefined {
@@ -28,6 +29,11 @@ export function CreateAppointment(entry: unknown): Appointment {
   if (!Array.isArray(source.participant)) {
     throw NO_PARTICIPANTS;
   }
+  // An appointment is listed under its start's day: without one it cannot be placed, and its days are unknown.
+  const start = IsoDateOf(source.start);
+  if (start === undefined) {
+    throw NO_START;
+  }
   const provider = IsRecord(source.provider) ? source.provider : {};
   const identifier = TextOf(provider.identifier);
   const patient = patientOf(source.participant);
@@ -38,7 +44,7 @@ export function CreateAppointment(entry: unknown): Appointment {
     apptTypeMnemonic: TextOf(source.apptTypeMnemonic),
     description: TextOf(source.description),
     created: TextOf(source.created),
-    start: IsoDateOf(source.start),
+    start,
     end: IsoDateOf(source.end),
     reasonForVisit: TextOf(source.reasonForVisit),
     status: TextOf(source.status),

@@ -94,7 +94,7 @@ test('ids and urns are collected once, in order, across the answer; unmatched li
   };
   const result = MapConflictsAnswer(
     answer,
-    [approval],
+    [approval, { ...approval, urn: 'U2' }, { ...approval, urn: 'U3' }],
     [{ medData: { urn: 'U1' } }, { medData: { urn: 'U2' } }],
     false,
   );
@@ -112,12 +112,30 @@ test('two pharmacogenomic conflicts keep their own findings; one without finding
   const pgx = (gene?: string) => ({ pharmacogenomicData: { genomicFindings: gene ? [{ gene }] : [] } });
   const [line] = MapConflictsAnswer(
     answerWith([pgx('A'), pgx('B'), pgx()]),
-    [],
+    [{ urn: 'U1', refillRequest: approval.refillRequest, isActiveOrder: false }],
     [{ medData: { urn: 'U1' } }],
     true,
   ).allConflicts;
   expect(line.conflicts.map((c) => c.genomicData?.gene)).toEqual([[{ gene: 'A' }], [{ gene: 'B' }], undefined]);
   expect(line).not.toHaveProperty('order');
+});
+
+// An answer that does not account for every screened approval is no screening: never "no conflicts".
+test.each([
+  ['null', null],
+  ['a list', []],
+  ['a record without medications', {}],
+  ['medications as a record', { medications: {} }],
+  ['a medication that is no record', { medications: [{ urn: 'U1', conflicts: [] }, 'U2'] }],
+  ['an approval left unanswered', { medications: [{ urn: 'U1', conflicts: [] }] }],
+  ['a urn no approval has', { medications: [{ urn: 'U1' }, { urn: 'U2' }, { urn: 'U3' }] }],
+  ['a numeric urn with conflicts', { medications: [{ urn: 'U1' }, { urn: 2, conflicts: [{ allergenData: {} }] }] }],
+  ['conflicts as a record', { medications: [{ urn: 'U1' }, { urn: 'U2', conflicts: { allergenData: {} } }] }],
+])('the answer %s fails the check', (_what, answer) => {
+  const approvals = [approval, { ...approval, urn: 'U2' }];
+  expect(() => MapConflictsAnswer(answer, approvals, [{ medData: { urn: 'U1' } }], false)).toThrow(
+    'Unable to check medication conflicts',
+  );
 });
 
 describe('the conflicts part of an update', () => {

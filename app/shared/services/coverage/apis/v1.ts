@@ -1,6 +1,6 @@
 // Version 1 of the Workload Coverage API.
 import type { PersonId } from '../../../../constants';
-import { IsRecord, TextOf, WithoutAbsent } from '../../../utilities/server_records/records';
+import { IsRecord, TextOf, TextsOf, WithoutAbsent } from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
 import type { Coverage } from '../types';
 
@@ -23,8 +23,8 @@ export function MapCoverage(resource: unknown): Coverage {
       uri: coverageUri(id, TextOf(source.uri)),
       etag: TextOf(source.etag),
       resource: TextOf(source.resource),
-      users: source.coveredUsers as string[] | undefined,
-      workgroups: source.coveredWorkgroups as string[] | undefined,
+      users: TextsOf(source.coveredUsers),
+      workgroups: TextsOf(source.coveredWorkgroups),
     }),
   };
 }

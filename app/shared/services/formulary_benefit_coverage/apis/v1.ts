@@ -29,11 +29,11 @@ export function MapBenefits(answer: unknown): NdcBenefitStatus[] {
   for (const drug of ListOf(IsRecord(answer) ? answer.drugs : undefined)) {
     const source = IsRecord(drug) ? drug : {};
     const first = ListOf(source.planBenefits)[0];
-    if (first !== undefined) {
-      benefits.push({
-        ndc: TextOf(source.ndcId) as string,
-        statusDisplay: (IsRecord(first) ? TextOf(first.statusDisplay) : undefined) as string,
-      });
+    const ndc = TextOf(source.ndcId);
+    const statusDisplay = IsRecord(first) ? TextOf(first.statusDisplay) : undefined;
+    // A benefit is told by its drug and status; without either texts there is nothing to show.
+    if (ndc !== undefined && statusDisplay !== undefined) {
+      benefits.push({ ndc, statusDisplay });
     }
   }
   return benefits;

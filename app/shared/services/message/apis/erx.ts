@@ -1,82 +1,90 @@
 // The refill request of an e-prescription refill item (`erxRefillRequest` of a thread).
-import type {
-  ErxData,
-  ErxDrug,
-  ErxMedication,
-  ErxObservation,
-  ErxPatient,
-  ErxResponse,
-  ErxSmartSig,
-} from '../../erx/types';
+import type { ErxData, ErxDrug, ErxMedication, ErxObservation, ErxPatient } from '../../erx/types';
 import { GetMedicationId, GetOutsideLocationId } from '../../../utilities/resource_ids';
 import {
   IsoDateOf,
   IsRecord,
   ListOf,
-  PickMembers,
+  FlagOf,
+  ReadMembers,
   TextOf,
   DateTimeOf,
 } from '../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../utilities/server_records/records';
 
-const DRUG_MEMBERS = [
-  'daysSupply',
-  'directions',
-  'name',
-  'ndc',
-  'notes',
-  'quantity',
-  'quantityUnit',
-  'refillQualifier',
-  'refills',
-  'strength',
-  'substitutionsAllowed',
-  'writtenDate',
-  'controlSchedule',
-] as const;
-const SMART_SIG_MEMBERS = [
-  'confidenceLvl',
-  'days',
-  'dose',
-  'doseUnit',
-  'frequency',
-  'prn',
-  'quantity',
-  'quantityUnit',
-  'route',
-  'sourceDaysSupply',
-  'sourceQuantity',
-  'sourceQuantityUnit',
-  'sourceDirections',
-  'reasonForUse',
-  'action',
-  'version',
-] as const;
-const OBSERVATION_MEMBERS = ['height', 'heightUnit', 'weight', 'weightUnit', 'bsa', 'bsaUnit'] as const;
-const RESPONSE_MEMBERS = [
-  'urn',
-  'code',
-  'dateTime',
-  'medicationOrdered',
-  'status',
-  'transmitAllowed',
-  'user',
-  'denyReasonCode',
-  'denyReason',
-] as const;
-const PATIENT_MEMBERS = ['phone', 'reference', 'socialSecurityNumber', 'email', 'mobile'] as const;
+// The members of each record the app reads, each of its kind; one of another kind is left out.
+const DRUG_MEMBERS = {
+  daysSupply: TextOf,
+  directions: TextOf,
+  name: TextOf,
+  ndc: TextOf,
+  notes: TextOf,
+  quantity: TextOf,
+  quantityUnit: TextOf,
+  refillQualifier: TextOf,
+  refills: TextOf,
+  strength: TextOf,
+  substitutionsAllowed: FlagOf,
+  writtenDate: TextOf,
+  controlSchedule: TextOf,
+} as const;
+const SMART_SIG_MEMBERS = {
+  confidenceLvl: TextOf,
+  days: TextOf,
+  dose: TextOf,
+  doseUnit: TextOf,
+  frequency: TextOf,
+  prn: FlagOf,
+  quantity: TextOf,
+  quantityUnit: TextOf,
+  route: TextOf,
+  sourceDaysSupply: TextOf,
+  sourceQuantity: TextOf,
+  sourceQuantityUnit: TextOf,
+  sourceDirections: TextOf,
+  reasonForUse: TextOf,
+  action: TextOf,
+  version: TextOf,
+} as const;
+const OBSERVATION_MEMBERS = {
+  height: TextOf,
+  heightUnit: TextOf,
+  weight: TextOf,
+  weightUnit: TextOf,
+  bsa: TextOf,
+  bsaUnit: TextOf,
+} as const;
+const RESPONSE_MEMBERS = {
+  urn: TextOf,
+  code: TextOf,
+  dateTime: TextOf,
+  medicationOrdered: TextOf,
+  status: TextOf,
+  transmitAllowed: FlagOf,
+  user: TextOf,
+  denyReasonCode: TextOf,
+  denyReason: TextOf,
+} as const;
+const PATIENT_MEMBERS = {
+  phone: TextOf,
+  reference: TextOf,
+  socialSecurityNumber: TextOf,
+  email: TextOf,
+  mobile: TextOf,
+} as const;
+const ADDRESS_MEMBERS = { address1: TextOf, city: TextOf, state: TextOf, zip: TextOf } as const;
 
 export function MapErxDrug(drug: ServerRecord): ErxDrug {
-  const out = PickMembers<ErxDrug>(drug, DRUG_MEMBERS);
+  const out: ErxDrug = ReadMembers(drug, DRUG_MEMBERS);
   const lastFillDate = IsoDateOf(drug.lastFillDate);
   if (lastFillDate) {
     out.lastFillDate = lastFillDate;
   }
   if (IsRecord(drug.smartSig)) {
-    out.smartSig = PickMembers<ErxSmartSig>(drug.smartSig, SMART_SIG_MEMBERS);
+    out.smartSig = ReadMembers(drug.smartSig, SMART_SIG_MEMBERS);
   }
   if (IsRecord(drug.observation)) {
-    const observation = PickMembers<ErxObservation>(drug.observation, OBSERVATION_MEMBERS);
+    const observation: ErxObservation = ReadMembers(drug.observation, OBSERVATION_MEMBERS);
     const date = DateTimeOf(drug.observation.date);
     if (date) {
       observation.date = date;
@@ -91,9 +99,9 @@ export function MapErxDrug(drug: ServerRecord): ErxDrug {
 }
 
 export function MapErxPatient(patient: ServerRecord): ErxPatient {
-  const out = PickMembers<ErxPatient>(patient, PATIENT_MEMBERS);
+  const out: ErxPatient = ReadMembers(patient, PATIENT_MEMBERS);
   if (IsRecord(patient.address)) {
-    out.address = PickMembers(patient.address, ['address1', 'city', 'state', 'zip']);
+    out.address = ReadMembers(patient.address, ADDRESS_MEMBERS);
   }
   if (patient.dateOfBirth !== undefined) {
     out.birthDate = TextOf(patient.dateOfBirth);
@@ -120,6 +128,7 @@ export function MapErxPatient(patient: ServerRecord): ErxPatient {
 function hasRequiredMembers(entry: unknown): entry is ServerRecord {
   return (
     IsRecord(entry) &&
+    TextOf(entry.urn) !== undefined &&
     IsRecord(entry.dispensed) &&
     IsRecord(entry.prescribed) &&
     IsRecord(entry.provider) &&
@@ -128,7 +137,7 @@ function hasRequiredMembers(entry: unknown): entry is ServerRecord {
 }
 
 /**
- * The refill request's records, or nothing when it cannot be used: a medication without its drugs,
+ * The refill request's records, or nothing when it cannot be used: a medication without its key, drugs,
  * provider or decision, a request without its patient, or no medication with a Medication Statement
  * reference left. Each of these refuses the thread.
  */
@@ -149,22 +158,24 @@ export function MapErxData(request: unknown): ErxData | undefined {
     const provider = entry.provider as ServerRecord;
     const name = IsRecord(provider.name) ? provider.name : {};
     const medication: ErxMedication = {
-      urn: entry.urn as string,
+      urn: TextOf(entry.urn) ?? '',
       id,
       dispensed: MapErxDrug(entry.dispensed as ServerRecord),
       prescribed: MapErxDrug(entry.prescribed as ServerRecord),
       provider: { name: { last: TextOf(name.last) ?? '', first: TextOf(name.first) ?? '' } },
-      response: PickMembers<ErxResponse>(entry.response as ServerRecord, RESPONSE_MEMBERS),
+      response: ReadMembers(entry.response, RESPONSE_MEMBERS),
     };
-    if (provider.reference !== undefined) {
-      medication.provider = { reference: provider.reference as string, name: medication.provider.name };
+    const reference = TextOf(provider.reference);
+    if (reference !== undefined) {
+      medication.provider = { reference, name: medication.provider.name };
     }
     const pharmacyId = GetOutsideLocationId(TextOf(entry.pharmacy));
     if (pharmacyId !== undefined) {
       medication.pharmacyId = pharmacyId;
     }
-    if (entry.followUpRequested !== undefined) {
-      medication.followUpRequested = entry.followUpRequested as boolean;
+    const followUpRequested = FlagOf(entry.followUpRequested);
+    if (followUpRequested !== undefined) {
+      medication.followUpRequested = followUpRequested;
     }
     medications.push(medication);
   }
@@ -172,8 +183,9 @@ export function MapErxData(request: unknown): ErxData | undefined {
     return undefined;
   }
   const data: ErxData = { medications, patient: MapErxPatient(request.patient) };
-  if (request.processed !== undefined) {
-    data.processed = request.processed as boolean;
+  const processed = FlagOf(request.processed);
+  if (processed !== undefined) {
+    data.processed = processed;
   }
   return data;
 }

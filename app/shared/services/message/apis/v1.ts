@@ -1,4 +1,5 @@
 // Version 1 of the workload thread client: the list and thread mappings and the thread's View request.
+import { Log } from 'mobile-core';
 import { CreateMessageId, ListMessageStatus, RegardingType, SenderTypes, VisibleLevels } from '../../../../constants';
 import type { MessageId, PersonId, WorkgroupId } from '../../../../constants';
 import { NameLastFirst } from '../../../utilities/display/names';
@@ -16,8 +17,11 @@ import {
   IsoDateOf,
   IsRecord,
   ListOf,
+  FlagOf,
   ResourcesOf,
+  TextItemsOf,
   TextOf,
+  TrueOf,
   WithoutAbsent,
 } from '../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../utilities/server_records/records';
@@ -167,11 +171,38 @@ function unusualListMessage(f: ListFields): ListMessage {
   return message as unknown as ListMessage;
 }
 
+const TAG = 'Apis/WorkloadMessage/v1';
+
+export const LIST_NOT_READ = 'could not read the list';
+
 /**
- * The list of a box, in the server's order. Entries without a time, an id or a type id are left out
- * without a word; `secondarySortValue` is the current user's name.
+ * The list of a box, in the server's order; `secondarySortValue` is the current user's name. Entries without a
+ * time, an id or a type id are left out and counted (logged); when every entry is left out the list fails, since
+ * an unreadable list is not an empty box.
  */
 export function MapThreadList(threadList: unknown, currentUser: Person): ListMessage[] {
+  const entries = ListOf(threadList);
+  return CheckedThreadList(ReadThreadList(entries, currentUser), entries.length);
+}
+
+/** The list read, or a failure when it read nothing of a list that held entries; a dropped entry is logged. */
+export function CheckedThreadList(read: { list: ListMessage[]; dropped: number }, total: number): ListMessage[] {
+  if (read.dropped > 0) {
+    Log.warn(TAG, `MapThreadList dropped ${read.dropped} of ${total} entries`);
+    if (read.list.length === 0) {
+      throw LIST_NOT_READ;
+    }
+  }
+  return read.list;
+}
+
+/** The entries that read, in order, and how many did not; `adjust` sees each entry read beside its server entry. */
+export function ReadThreadList(
+  entries: readonly unknown[],
+  currentUser: Person,
+  adjust?: (message: ListMessage, entry: ServerRecord) => void,
+): { list: ListMessage[]; dropped: number } {
+  let dropped = 0;
   const secondarySortValue = NameLastFirst(currentUser.name.last, currentUser.name.first);
   const typeIdOf = memo(GetMessageTypeId);
   const personIdOf = memo(GetPersonId);
@@ -179,26 +210,28 @@ export function MapThreadList(threadList: unknown, currentUser: Person): ListMes
   // The API table is read once for the whole answer.
   const messageIdOf = MessageIdReader();
   const list: ListMessage[] = [];
-  for (const entry of ListOf(threadList)) {
+  for (const entry of entries) {
     if (!IsRecord(entry)) {
+      dropped += 1;
       continue;
     }
     const time = GetTime(entry);
     const id = messageIdOf(TextOf(entry.thread));
     const typeId = entry.type === undefined ? undefined : typeIdOf(TextOf(entry.type));
     if (!time || id === undefined || typeId === undefined) {
+      dropped += 1;
       continue;
     }
     const status = entry.status === undefined ? undefined : GetListMessageStatus(entry.status);
     const regardingDisplay = TextOf(entry.regardingDisplay);
-    const subject = entry.subject as TextItem[] | undefined;
+    const subject = TextItemsOf(entry.subject);
     const senderType = listSenderType(entry.senderType);
     const sender = senderType === undefined ? undefined : TextOf(entry.sender);
     const senderPersonId = senderType === SenderTypes.User ? personIdOf(sender) : undefined;
     const senderWorkgroupId = senderType === SenderTypes.Workgroup ? workgroupIdOf(sender) : undefined;
     const recipient = TextOf(entry.recipient);
-    const urgent = entry.urgent as boolean | undefined;
-    const task = entry.task as boolean | undefined;
+    const urgent = TrueOf(entry.urgent);
+    const task = FlagOf(entry.task);
     const coverage = listCoverage(entry.coverage, personIdOf, workgroupIdOf);
     // Each entry is built in one literal, absent members left out: the usual shapes here (every member but
     // coverage, one sender id or none), any other through the members' list.
@@ -275,8 +308,9 @@ export function MapThreadList(threadList: unknown, currentUser: Person): ListMes
         }),
       );
     }
+    adjust?.(list[list.length - 1], entry);
   }
-  return list;
+  return { list, dropped };
 }
 
 export function SupportedItemType(typeUri?: string): boolean {
@@ -359,7 +393,7 @@ function referenceLabTests(labResults: unknown[]): ReferenceLabTest[] {
     if (id === undefined || result === undefined) {
       break;
     }
-    tests.push(WithoutAbsent({ alert: (entry as ServerRecord).alert as boolean | undefined, result, id }));
+    tests.push(WithoutAbsent({ alert: FlagOf((entry as ServerRecord).alert), result, id }));
   }
   return tests;
 }
@@ -370,7 +404,13 @@ function subjectText(subject: unknown): string | undefined {
 }
 
 function placeholderType(typeUri: unknown): MessageType {
-  return { id: typeUri as string, name: 'Message Type Name', type: 'Message', source: 'Manual', regardingTypes: [] };
+  return {
+    id: TextOf(typeUri) ?? '',
+    name: 'Message Type Name',
+    type: 'Message',
+    source: 'Manual',
+    regardingTypes: [],
+  };
 }
 
 /** What a View answer brings beside the thread. */
@@ -469,7 +509,7 @@ export function MapThread(thread: unknown, view?: ThreadViewData): messageAndRel
     type,
     regardingType,
     sender: CreateSender(last.sender, last.senderType, view?.senderPerson),
-    isUrgent: thread.urgent as boolean | undefined,
+    isUrgent: TrueOf(thread.urgent),
     isRead: false,
     status: TextOf(thread.status) ?? '',
     recipients: view ? recipientsOf(thread, view.recipientPersons, view.recipientWorkgroups) : [],
@@ -486,7 +526,7 @@ export function MapThread(thread: unknown, view?: ThreadViewData): messageAndRel
     accountType: TextOf(regarding.type),
     accountDisplay: TextOf(regarding.display),
     patientId,
-    movedAccount: patientId === undefined ? undefined : (regarding.movedAccount as boolean | undefined),
+    movedAccount: patientId === undefined ? undefined : TrueOf(regarding.movedAccount),
     messaging,
     attachedThread: IsRecord(thread.attachedThread) ? attachedThreadOf(thread.attachedThread) : undefined,
     referenceLabTests: labTests,

@@ -6,7 +6,7 @@ import { ConformanceService } from '../../conformance/service';
 import { PersonService } from '../../person/services';
 import { SameCoverage } from '../coverage';
 import type { ListMessage, Message, MessageCoverage, messageAndRelatedData } from '../types';
-import { CreateMessageFromThread, CreateMessageFromView, CreateThreadBody, MapThreadList } from './v1';
+import { CreateMessageFromThread, CreateMessageFromView, CreateThreadBody, LIST_NOT_READ, MapThreadList } from './v1';
 
 const TAG = 'Apis/WorkloadMessage/v1';
 
@@ -14,7 +14,8 @@ export const MESSAGE_NOT_BUILT = 'could not build message object';
 export const VIEW_NOT_BUILT = 'could not build messageAndRelatedData object';
 
 /**
- * The list of a box; fails with the request, or without a reason when no current user is known. A later
+ * The list of a box; fails with the request, an answer without a list, or without a reason when no current user
+ * is known. A later
  * version passes its own list mapping.
  */
 export async function GetThreads(box: string, map = MapThreadList): Promise<ListMessage[]> {
@@ -23,7 +24,11 @@ export async function GetThreads(box: string, map = MapThreadList): Promise<List
     throw undefined;
   }
   const answer = await ConformanceService.GetApi('Workload Message List', undefined, { box });
-  return map(IsRecord(answer) ? answer.threadList : undefined, currentUser);
+  // An answer without its list is unreadable, not an empty box.
+  if (!IsRecord(answer) || !Array.isArray(answer.threadList)) {
+    throw LIST_NOT_READ;
+  }
+  return map(answer.threadList, currentUser);
 }
 
 /** Whether the item is still in the user's box: as a task under any coverage, else under the given one. */

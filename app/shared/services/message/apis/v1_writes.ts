@@ -7,6 +7,7 @@ import { PutConflicts } from '../../conflicts/apis/medication_conflicts/post';
 import { ApiDefinitions } from '../../conformance/definitions';
 import { ConformanceService } from '../../conformance/service';
 import type { MessageType } from '../../message_type/state';
+import { CONFLICTS_NOT_WRITABLE } from '../reasons';
 import { RecipientType } from '../types';
 import type { Message, MessageRecipient } from '../types';
 import { RichText } from './rich_text';
@@ -170,6 +171,10 @@ export function CreatePutBody(message: Message, update: UpdateArguments): Json {
   let erxRefillRequest: Json | undefined;
   if (medications !== undefined) {
     const part = conflicts === undefined ? undefined : PutConflicts(conflicts);
+    // Approvals are never sent without the overrides the prescriber gave for their conflicts.
+    if (conflicts !== undefined && part === undefined) {
+      throw CONFLICTS_NOT_WRITABLE;
+    }
     erxRefillRequest = part === undefined ? { medications } : { medications, conflicts: part };
   }
   return WithoutAbsent({

@@ -5,7 +5,7 @@ import type { MessageId } from '../../../../constants';
 import { IsRecord, ListOf, TextOf } from '../../../utilities/server_records/records';
 import type { Person } from '../../person/state';
 import type { ListMessage, MessageCoverage, messageAndRelatedData } from '../types';
-import { MapThreadList, SupportedItemType } from './v1';
+import { CheckedThreadList, ReadThreadList, SupportedItemType } from './v1';
 import type { ThreadViewData } from './v1';
 import { FindInList, GetThreads as ReadBox } from './v1_reads';
 import { EntriesOf, MapThreadV2, ThreadReads, WritesOf } from './v2';
@@ -14,22 +14,18 @@ const TAG = 'Apis/WorkloadMessage/v3';
 
 const PORTAL_SENDERS = [SenderTypes.User, SenderTypes.Workgroup, SenderTypes.Patient] as const;
 
-/** The list of a box: supported item types only; a "Patient" sender is typed as such. */
+/**
+ * The list of a box: supported item types only; a "Patient" sender is typed as such. Entries of other types are
+ * left out by design; an unreadable one counts as `MapThreadList` counts it.
+ */
 export function MapThreadListV3(threadList: unknown, currentUser: Person): ListMessage[] {
-  const list: ListMessage[] = [];
-  for (const entry of ListOf(threadList)) {
-    if (!IsRecord(entry) || !SupportedItemType(TextOf(entry.type))) {
-      continue;
+  const supported = ListOf(threadList).filter((entry) => IsRecord(entry) && SupportedItemType(TextOf(entry.type)));
+  const read = ReadThreadList(supported, currentUser, (message, entry) => {
+    if (entry.senderType === 'Patient') {
+      message.senderType = SenderTypes.Patient;
     }
-    const [message] = MapThreadList([entry], currentUser);
-    if (message) {
-      if (entry.senderType === 'Patient') {
-        message.senderType = SenderTypes.Patient;
-      }
-      list.push(message);
-    }
-  }
-  return list;
+  });
+  return CheckedThreadList(read, supported.length);
 }
 
 export function GetThreads(box: string): Promise<ListMessage[]> {

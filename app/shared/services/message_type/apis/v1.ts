@@ -2,6 +2,7 @@
 import { Log } from 'mobile-core';
 import type { RegardingType } from '../../../../constants';
 import { ConformanceService } from '../../conformance/service';
+import { IsRecord, TextOf } from '../../../utilities/server_records/records';
 import type { MessageType } from '../state';
 import { MapFromApiWorkloadRegardingType } from './regarding';
 
@@ -12,7 +13,10 @@ const SOURCES: readonly string[] = ['System', 'Manual'];
 
 /** The `MessageType` of a resource, or absent; every fault is logged, not only the first. */
 export function CreateMessageType(resource: unknown): MessageType | undefined {
-  const source = (typeof resource === 'object' && resource !== null ? resource : {}) as Record<string, unknown>;
+  const source = IsRecord(resource) ? resource : {};
+  const type = TextOf(source.type);
+  const origin = TextOf(source.source);
+  const id = TextOf(source.id);
   let valid = Array.isArray(source.regardingTypes);
   const regardingTypes: RegardingType[] = [];
   for (const text of Array.isArray(source.regardingTypes) ? source.regardingTypes : []) {
@@ -24,22 +28,26 @@ export function CreateMessageType(resource: unknown): MessageType | undefined {
       regardingTypes.push(mapped);
     }
   }
-  if (!TYPES.includes(source.type as string)) {
+  if (type === undefined || !TYPES.includes(type)) {
     Log.debug(TAG, `CreateMessageType: Invalid type: ${String(source.type)}`);
     valid = false;
   }
-  if (!SOURCES.includes(source.source as string)) {
+  if (origin === undefined || !SOURCES.includes(origin)) {
     Log.debug(TAG, `CreateMessageType: Invalid source: ${String(source.source)}`);
     valid = false;
   }
-  if (!valid) {
+  if (id === undefined) {
+    Log.debug(TAG, 'CreateMessageType: No id');
+    valid = false;
+  }
+  if (!valid || id === undefined) {
     return undefined;
   }
   return {
-    id: source.id as string,
-    name: source.name as string,
-    type: source.type as MessageType['type'],
-    source: source.source as MessageType['source'],
+    id,
+    name: TextOf(source.name) ?? '',
+    type: type as MessageType['type'],
+    source: origin as MessageType['source'],
     regardingTypes,
   };
 }

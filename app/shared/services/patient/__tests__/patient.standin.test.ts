@@ -323,6 +323,7 @@ describe('RequestMedications', () => {
     const names = async (id: string) => (await PatientService.RequestMedications(pat(id))).map((m) => m.name);
     await expect(names('PAT-2')).resolves.toEqual([
       'LISINOPRIL 10 MG TAB',
+      'METFORMIN 1000 MG TAB',
       'metformin 500 mg tab',
       'OXYCODONE 5 MG TAB',
     ]);

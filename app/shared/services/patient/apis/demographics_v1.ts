@@ -95,6 +95,8 @@ export async function GetDemographicsBundle(ids: readonly PatientId[]): Promise<
   return records as PatientDemographics[];
 }
 
+export const SEARCH_NOT_READ = 'could not read the search results';
+
 /** The list search; each text is sent only when it is not empty. */
 export async function Search(lastName?: string, firstName?: string, birthDate?: string): Promise<PatientSearchHit[]> {
   const query: Record<string, string> = {};
@@ -108,5 +110,9 @@ export async function Search(lastName?: string, firstName?: string, birthDate?: 
     }
   }
   const answer = record(await ConformanceService.GetApi('Patient Demographics List', undefined, query));
-  return ListOf(answer.patients).map(MapSearchHit);
+  // Without its list the answer is unreadable, not "no matches".
+  if (!Array.isArray(answer.patients)) {
+    throw SEARCH_NOT_READ;
+  }
+  return answer.patients.map(MapSearchHit);
 }

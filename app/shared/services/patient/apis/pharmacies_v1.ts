@@ -1,8 +1,8 @@
 // Version 1 of the Patient Pharmacies API: the preferred pharmacy through one View with its outside location.
 import type { PatientId } from '../../../../constants';
-import { IsRecord, ListOf, PickMembers, ResourcesOf } from '../../../utilities/server_records/records';
+import { IsRecord, ListOf, ResourcesOf } from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
-import { OUTSIDE_PHARMACY_MEMBERS } from '../../outside_location/apis/v1';
+import { MapOutsidePharmacy } from '../../outside_location/apis/v1';
 import type { OutsidePharmacy } from '../../outside_location/state';
 
 export const PHARMACY_URI_NOT_BUILT = 'could not build patient pharmacy uri';
@@ -36,7 +36,7 @@ export function MapPreferredPharmacy(answer: unknown): OutsidePharmacy | undefin
   const context = ResourcesOf(answer.outsidePharmacyContext).find(
     (c) => IsRecord(c) && c.uri !== undefined && c.uri === preferred.uri,
   );
-  return IsRecord(context) ? PickMembers<OutsidePharmacy>(context, OUTSIDE_PHARMACY_MEMBERS) : undefined;
+  return IsRecord(context) ? MapOutsidePharmacy(context) : undefined;
 }
 
 export async function GetPreferredPharmacy(id: PatientId): Promise<OutsidePharmacy | undefined> {

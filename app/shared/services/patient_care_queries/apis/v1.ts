@@ -44,11 +44,12 @@ export function MapPatientCareQueries(answer: unknown): PatientCareQuery[] {
   for (const entry of ListOf(source.queries)) {
     const query = IsRecord(entry) ? entry : {};
     const id = definitionId(query.query);
-    if (id === undefined) {
+    const name = TextOf(query.name);
+    if (id === undefined || name === undefined) {
       continue;
     }
     const type = TextOf(definitions.find((d) => definitionId(d.uri) === id)?.queryType);
-    queries.push({ name: TextOf(query.name) as string, id, ...(type === undefined ? {} : { type }) });
+    queries.push({ name, id, ...(type === undefined ? {} : { type }) });
   }
   return queries;
 }

@@ -1,15 +1,38 @@
 // Version 1 of the Patient Drug Plans API.
 import type { PatientId } from '../../../../constants';
-import { IsRecord, ListOf, PickMembers, TextOf, WithoutAbsent } from '../../../utilities/server_records/records';
+import {
+  IsRecord,
+  KeptOf,
+  ListOf,
+  ReadMembers,
+  TextOf,
+  WithoutAbsent,
+} from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
-import { PLAN_MEMBERS } from '../types';
 import type { DrugPlan, PatientDrugPlans } from '../types';
 
 const API = 'Patient Drug Plans';
 const RESOURCE = 'v1/resource/patient-drug-plans/_version/1/';
 
+/**
+ * The members of a plan as the server sends and takes them, in its order: the names shown read as texts, the
+ * others kept as sent, since they only go back with an update.
+ */
+export const PLAN_MEMBERS = {
+  sequenceNumber: KeptOf,
+  payerId: KeptOf,
+  payerName: TextOf,
+  planId: KeptOf,
+  planName: TextOf,
+  sourceNetwork: KeptOf,
+  bin: KeptOf,
+  pcn: KeptOf,
+  retail: KeptOf,
+  mailOrder: KeptOf,
+} as const;
+
 function plan(source: unknown, selected: boolean): DrugPlan {
-  return { ...PickMembers<Omit<DrugPlan, 'selected'>>(IsRecord(source) ? source : {}, PLAN_MEMBERS), selected };
+  return { ...ReadMembers(source, PLAN_MEMBERS), selected };
 }
 
 /** Without a selected plan no plan is listed, the others neither. */
@@ -28,7 +51,7 @@ export function MapPatientDrugPlans(answer: unknown): PatientDrugPlans {
 }
 
 function serverPlan(drugPlan: DrugPlan): Record<string, unknown> {
-  return PickMembers(drugPlan as unknown as Record<string, unknown>, PLAN_MEMBERS);
+  return ReadMembers(drugPlan, PLAN_MEMBERS);
 }
 
 export async function GetPatientDrugPlans(patientId: PatientId): Promise<PatientDrugPlans> {

@@ -3,6 +3,7 @@ import { CreatePersonId } from '../../../../constants';
 import type { PersonId } from '../../../../constants';
 import type { ApiRequestOptions } from '../../../utilities/halvorin-apis/halvorin-apis';
 import { GetAccessId, GetPersonId } from '../../../utilities/resource_ids';
+import { TextOf } from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
 import type { NetworkAccount, Person } from '../state';
 
@@ -21,7 +22,7 @@ function phoneOf(telecom: unknown): string | undefined {
     return undefined;
   }
   const phone = telecom.map(record).find((entry) => entry?.system === 'phone');
-  return phone?.value as string | undefined;
+  return TextOf(phone?.value);
 }
 
 function networkOf(accounts: unknown): NetworkAccount[] | undefined {
@@ -30,7 +31,7 @@ function networkOf(accounts: unknown): NetworkAccount[] | undefined {
   }
   return accounts.map((account) => {
     const entry = record(account) ?? {};
-    return { domain: entry.domain as string, user: entry.username as string };
+    return { domain: TextOf(entry.domain) ?? '', user: TextOf(entry.username) ?? '' };
   });
 }
 
@@ -47,7 +48,7 @@ export function CreatePerson(resource: unknown): Person | undefined {
   const person: Person = {
     id: CreatePersonId(id),
     active: fhir.active === true,
-    name: { last: name.family as string | undefined, first: name.given[0] as string | undefined },
+    name: { last: TextOf(name.family), first: TextOf(name.given[0]) },
   };
   const phone = phoneOf(fhir.telecom);
   if (phone !== undefined) {
@@ -59,12 +60,13 @@ export function CreatePerson(resource: unknown): Person | undefined {
     if (network) {
       person.network = network;
     }
-    const workloadAccessId = GetAccessId(hv.workloadAccess as string | undefined);
+    const workloadAccessId = GetAccessId(TextOf(hv.workloadAccess));
     if (workloadAccessId !== undefined) {
       person.workloadAccessId = workloadAccessId;
     }
-    if (hv.mnemonic !== undefined) {
-      person.mnemonic = hv.mnemonic as string;
+    const mnemonic = TextOf(hv.mnemonic);
+    if (mnemonic !== undefined) {
+      person.mnemonic = mnemonic;
     }
   }
   return person;

@@ -240,7 +240,8 @@ describe('PrescriptionTransmissionService', () => {
     expect(posts('prescription-transmission')).toEqual([]);
   });
 
-  test('the transmission is tried up to 4 times, the status once', async () => {
+  // A repeat after a lost answer would be a second transmission at the site.
+  test('the transmission and the status are each sent once', async () => {
     control().fault({ path: '**/v1/prescription-transmission*', status: 500 });
     await expect(
       PrescriptionTransmissionService.RequestPrescriptionTransmissionData([med('MED-1')]),
@@ -250,7 +251,7 @@ describe('PrescriptionTransmissionService', () => {
         { urn: 'U1', medicationId: med('MED-1') },
       ]),
     ).rejects.toBeDefined();
-    expect(posts('prescription-transmission')).toHaveLength(4);
+    expect(posts('prescription-transmission')).toHaveLength(1);
     expect(posts('prescription-transmission-status')).toHaveLength(1);
   });
 

@@ -11,7 +11,8 @@ import { SIGNING_ADDRESS_REFUSED } from '../reasons';
 const TAG = 'Apis/PrescriptionTransmission/v1';
 const TRANSMISSION_RESOURCE = 'v1/resource/prescription-transmission/_version/1/';
 const STATUS_RESOURCE = 'v1/resource/prescription-transmission-status/_version/1/';
-const TRANSMISSION_RETRIES = 3;
+// A repeat after a lost answer would start a second transmission at the site; the user's Retry is the retry.
+const TRANSMISSION_RETRIES = 0;
 const STATUS_RETRIES = 0;
 
 function orderUri(id: MedicationId): string | undefined {

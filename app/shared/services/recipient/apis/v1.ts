@@ -2,7 +2,7 @@
 import { Log } from 'mobile-core';
 import type { PersonId, RegardingType, WorkgroupId } from '../../../../constants';
 import { GetPersonId, GetWorkgroupId } from '../../../utilities/resource_ids';
-import { IsRecord, ListOf, TextOf } from '../../../utilities/server_records/records';
+import { FlagOf, IsRecord, ListOf, TextOf } from '../../../utilities/server_records/records';
 import { ConformanceService } from '../../conformance/service';
 import { RecipientType } from '../../message/types';
 import type { MessageRecipient } from '../../message/types';
@@ -28,11 +28,13 @@ export function CreateRecipient(entry: unknown): MessageRecipient | undefined {
   const recipient: MessageRecipient = person
     ? { type: RecipientType.Person, personId, name }
     : { type: RecipientType.Workgroup, workgroupId, name };
-  if (source.disabled !== undefined) {
-    recipient.disabled = source.disabled as boolean;
+  const disabled = FlagOf(source.disabled);
+  if (disabled !== undefined) {
+    recipient.disabled = disabled;
   }
-  if (person && source.providerService !== undefined) {
-    recipient.providerService = source.providerService as string;
+  const providerService = TextOf(source.providerService);
+  if (person && providerService !== undefined) {
+    recipient.providerService = providerService;
   }
   const role = TextOf(source.careTeamRole);
   if (person && role !== undefined) {
@@ -70,8 +72,24 @@ function careTeam(list: unknown): MessageRecipient[] {
   return team;
 }
 
-export function MapRecipientSearch(answer: unknown): RecipientSearchResults {
+export const SEARCH_NOT_READ = 'could not read the recipients';
+
+/** Which lists a search asked for: each must come back as a list, since a missing one is unreadable, not empty. */
+export interface AskedLists {
+  searchResults?: boolean;
+  favorites?: boolean;
+  careTeam?: boolean;
+}
+
+export function MapRecipientSearch(answer: unknown, asked: AskedLists = {}): RecipientSearchResults {
   const source = IsRecord(answer) ? answer : {};
+  const missing =
+    (asked.searchResults === true && !Array.isArray(source.searchResults)) ||
+    (asked.favorites === true && !Array.isArray(source.favoriteRecipients)) ||
+    (asked.careTeam === true && !Array.isArray(source.careTeam));
+  if (missing) {
+    throw SEARCH_NOT_READ;
+  }
   return {
     searchResults: recipients(source.searchResults),
     favorites: recipients(source.favoriteRecipients),
@@ -103,7 +121,12 @@ export async function SearchRecipients(
   } else if (patientId !== undefined) {
     query.patient = String(patientId);
   }
-  return MapRecipientSearch(await ConformanceService.GetApi(API, undefined, query));
+  return MapRecipientSearch(await ConformanceService.GetApi(API, undefined, query), {
+    searchResults: searchSeed !== undefined,
+    favorites: userFavorites === true,
+    // A search by text reads only its results; the care team is asked with the lists of the selection.
+    careTeam: searchSeed === undefined && (visitId !== undefined || patientId !== undefined),
+  });
 }
 
 /** The distinct blank-separated words of the names, in the order first met. */

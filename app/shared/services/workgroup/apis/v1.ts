@@ -14,7 +14,7 @@ export function CreateWorkgroup(resource: unknown): Workgroup | undefined {
   if (!IsRecord(resource) || typeof resource.id !== 'string' || resource.id === '') {
     return undefined;
   }
-  const workgroup: Workgroup = { id: CreateWorkgroupId(resource.id), name: TextOf(resource.name) as string };
+  const workgroup: Workgroup = { id: CreateWorkgroupId(resource.id), name: TextOf(resource.name) ?? '' };
   const users = ListOf(resource.users)
     .map((entry) => (IsRecord(entry) ? GetPersonId(TextOf(entry.user)) : undefined))
     .filter((personId): personId is PersonId => personId !== undefined)

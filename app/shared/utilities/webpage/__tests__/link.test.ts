@@ -75,13 +75,21 @@ describe('OpenUrl on Android', () => {
   });
 });
 
-test.each(['javascript:alert(1)', 'tel:5551234567', 'file:///data/app', 'intent://x', 'example.org'])(
-  'OpenUrl refuses %s',
-  async (address) => {
-    OpenUrl(address);
-    await flush();
-    expect(open).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
-    expect(messages()).toEqual(['warn Webpage Launch refused: not a web address']);
-  },
-);
+test.each([
+  'javascript:alert(1)',
+  'tel:5551234567',
+  'file:///data/app',
+  'intent://x',
+  'example.org',
+  'http://example.org/page',
+  'http:example.org',
+  'https:',
+  'https:///page',
+  'https://[::1/page',
+])('OpenUrl refuses %s', async (address) => {
+  OpenUrl(address);
+  await flush();
+  expect(open).not.toHaveBeenCalled();
+  expect(openURL).not.toHaveBeenCalled();
+  expect(messages()).toEqual(['warn Webpage Launch refused: not a web address']);
+});

@@ -271,4 +271,11 @@ describe('IsApproveDenyDisabled', () => {
     edit();
     expect(IsApproveDenyDisabled()).toBe(disabled);
   });
+  // The thread reader allows an answer without `urgent`: such an item is not urgent, and not being edited.
+  test('an item without an urgency from the site leaves the decisions open', () => {
+    ShowLines([Line({ id: 'A' })], undefined, { isUrgent: undefined });
+    expect(IsApproveDenyDisabled()).toBe(false);
+    Main.ToggleUrgency();
+    expect(IsApproveDenyDisabled()).toBe(true);
+  });
 });

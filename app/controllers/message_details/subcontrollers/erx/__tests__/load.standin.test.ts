@@ -89,7 +89,7 @@ describe('a refill request opens with its lines', () => {
   });
 
   test.each([
-    ["the state's schedule where the dispensed drug names none", 'T-REFILL-POOL', 'MED-URN-9', 4, 0, 5],
+    ["the state's schedule where the dispensed drug names another", 'T-REFILL-POOL', 'MED-URN-9', 4, 0, 5],
     ["the dispensed schedule where the state's names 0", 'T-RX-BABY', 'MED-URN-61', 4, 2, 5],
     ['the dispensed schedule where the state names none', 'T-RX-THREE', 'MED-URN-33', 3, 7, 5],
   ])('the control schedule: %s', async (_what, thread, urn, schedule, refills, limit) => {

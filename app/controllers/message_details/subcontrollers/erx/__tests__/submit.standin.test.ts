@@ -1,5 +1,6 @@
 // Filing refill decisions against the stand-in: the chain's steps by what was decided, the conflict review,
 // the signature methods, the save's body, the chain's failures, the transmission and the completion.
+import { CreateWorkgroupId } from '../../../../../constants';
 import { Routes } from '../../../../../names';
 import { CaptureLog } from '../../../../../shared/services/__tests__/test_store';
 import { ConflictService } from '../../../../../shared/services/conflicts/service';
@@ -9,6 +10,7 @@ import { ESignService } from '../../../../../shared/services/esign';
 import { FacilityService } from '../../../../../shared/services/facility/service';
 import { MessageService } from '../../../../../shared/services/message/service';
 import { PersonService } from '../../../../../shared/services/person/services';
+import { PrescriptionTransmissionService } from '../../../../../shared/services/prescription_transmission/service';
 import { ShowDialogBox } from '../../../../../shared/utilities/dialog';
 import type { EsignRequest } from '../../../../../shared/utilities/dialog';
 import * as Link from '../../../../../shared/utilities/webpage/link';
@@ -254,6 +256,22 @@ describe('no skipped conflict review', () => {
     expect(esign).toEqual([]);
   });
 
+  test.each(['null', 'without-medications', 'medications-record', 'first-unanswered', 'numeric-urn'])(
+    'a screening answered "%s": its box, nothing signed or saved, the decisions kept',
+    async (shape) => {
+      site().standin.control.variant('conflicts.screening-answer', shape);
+      await openRead('T-RX-THREE');
+      decide({ 'MED-URN-31': 'approve', 'MED-URN-33': 'approve' });
+      ErxSubmit();
+      await Until(() => rec.boxes.length > 0, 'the box');
+      expect(boxTexts()).toEqual(['Unable to check medication conflicts']);
+      expect(rec.navigations.filter((n) => n.route === Routes.Conflicts)).toEqual([]);
+      expect(esign).toEqual([]);
+      expect(site().standin.control.received({ method: 'PUT' })).toEqual([]);
+      expect(line('MED-URN-31').approved).toBe(true);
+    },
+  );
+
   test('conflicts while another item shows end the chain silently', async () => {
     await OpenItem('T-RX-THREE');
     decide({ 'MED-URN-33': 'approve' });
@@ -267,6 +285,62 @@ describe('no skipped conflict review', () => {
     await Until(() => log.some((l) => l.message.includes('another item shows')), 'the end');
     expect(boxTexts()).toEqual([]);
     expect(rec.navigations.filter((n) => n.route === Routes.Conflicts)).toEqual([]);
+  });
+});
+
+describe('one item per signature', () => {
+  const changes: [string, () => void][] = [
+    [
+      'another item opens',
+      () => MainActions.SelectMessage('T-REFILL' as never, Main().category, {}, undefined, undefined),
+    ],
+    ['the lines are reset', () => UpdateEditData(erx().editData.map((l) => ({ ...l, approved: false })))],
+  ];
+
+  test.each(changes)('%s during the screening: nothing signed or saved, no box', async (_what, change) => {
+    await openRead('T-RX-THREE');
+    decide({ 'MED-URN-31': 'approve' });
+    const real = ConflictService.CheckConflicts;
+    jest.spyOn(ConflictService, 'CheckConflicts').mockImplementation(async (...args) => {
+      const result = await real(...args);
+      change();
+      return result;
+    });
+    ErxSubmit();
+    await Until(() => log.some((l) => l.message.includes('the submission ends')), 'the end');
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(requests('GET', '**/esignature-method-required/**')).toEqual([]);
+    expect(esign).toEqual([]);
+    expect(site().standin.control.received({ method: 'PUT' })).toEqual([]);
+    expect(boxTexts()).toEqual([]);
+  });
+
+  test.each(changes)('%s behind the signature box: the signature goes nowhere', async (_what, change) => {
+    await openRead('T-RX-THREE');
+    decide({ 'MED-URN-31': 'approve' });
+    ErxSubmit();
+    await Until(() => esign.length > 0, 'the signature box');
+    change();
+    signWith();
+    await Until(() => log.some((l) => l.message.includes('the submission ends')), 'the end');
+    expect(requests('POST', '**/esignature-verify/**')).toEqual([]);
+    expect(site().standin.control.received({ method: 'PUT' })).toEqual([]);
+  });
+
+  test('a 409 on the signed save: one verification, the update text, the item reloaded; Submit works again', async () => {
+    await openRead('T-RX-THREE');
+    decide({ 'MED-URN-31': 'approve' });
+    site().standin.control.fault({ method: 'POST', path: '**/esignature-verify/**', status: 409, times: 1 });
+    ErxSubmit();
+    await Until(() => esign.length > 0, 'the signature box');
+    signWith();
+    await Until(() => rec.boxes.length > 0, 'the box');
+    expect(boxTexts()).toEqual(['This item has been updated. Any edits will be discarded']);
+    rec.boxes[0].ok?.();
+    expect(rec.seq).toContain(`reset ${Routes.MessageSummary} ${Routes.MessageDetail}`);
+    expect(requests('POST', '**/esignature-verify/**')).toHaveLength(1);
+    ErxSubmit();
+    await Until(() => esign.length > 1, 'the signature box again');
   });
 });
 
@@ -442,6 +516,71 @@ describe('the transmission', () => {
     ErxTransmit(['MED-6' as never]);
     await Until(() => opened.length > 0, 'the signing page');
     expect(Main().controllerStatus).toBe(ControllerStatus.Loaded);
+  });
+
+  test("a renewal controlled by the state's schedule alone: its transmission status asked, the line pending", async () => {
+    const pool = { msgCoverage: { workgroupId: CreateWorkgroupId('WG-REFILL') } };
+    await OpenItem('T-REFILL-POOL', pool);
+    decide({ 'MED-URN-9': 'approve' });
+    ErxSubmit();
+    await Until(() => esign.length > 0 || conflictsData() !== undefined, 'the review');
+    if (esign.length === 0) {
+      overrideAll(conflictsData() as ConflictsNavigationData);
+      await Until(() => esign.length > 0, 'the signature box');
+    }
+    signWith();
+    await Until(() => opened.length > 0, 'the signing page');
+    site().standin.control.clearReceived();
+    await OpenItem('T-REFILL-POOL', pool);
+    expect(requests('POST', '**/prescription-transmission-status/**')).toHaveLength(1);
+    expect(line('MED-URN-9').pendingSignature).toBe(true);
+  });
+
+  /** The transmission request held back until `release` answers it. */
+  function heldTransmission(): { release: (fail: boolean) => void } {
+    let release: (fail: boolean) => void = () => undefined;
+    const gate = new Promise<boolean>((resolve) => (release = resolve));
+    const real = PrescriptionTransmissionService.RequestPrescriptionTransmissionData;
+    jest
+      .spyOn(PrescriptionTransmissionService, 'RequestPrescriptionTransmissionData')
+      .mockImplementationOnce(async (...args) => {
+        const fail = await gate;
+        if (fail) {
+          throw { response: { status: 500 } };
+        }
+        return real(...args);
+      });
+    return { release };
+  }
+
+  test.each([
+    ['an answer', false],
+    ['a failure', true],
+  ])('%s after another item opened changes nothing there', async (_what, fail) => {
+    await filed();
+    const held = heldTransmission();
+    ErxTransmit([]);
+    MainActions.SelectMessage('T-REFILL' as never, Main().category, {}, undefined, undefined);
+    MainActions.UpdateControllerStatus(ControllerStatus.Loaded);
+    held.release(fail);
+    await Until(() => log.some((l) => l.message.includes('another item opened')), 'the answer');
+    expect(Main().controllerStatus).toBe(ControllerStatus.Loaded);
+    expect(opened).toEqual([]);
+    expect(erx().transmitting).toBe(false);
+    expect(boxTexts()).toEqual([]);
+  });
+
+  test('Retry All and Submit while a transmission of the item is in flight are ignored', async () => {
+    await filed();
+    const held = heldTransmission();
+    ErxTransmit([]);
+    ErxTransmit([]);
+    ErxSubmit();
+    expect(log.filter((l) => l.message.includes('in flight; ignored'))).toHaveLength(2);
+    held.release(false);
+    await Until(() => opened.length > 0, 'the signing page');
+    expect(requests('POST', '**/prescription-transmission/**')).toHaveLength(1);
+    expect(requests('GET', '**/esignature-method-required/**')).toEqual([]);
   });
 
   /** A reload of the item held back until `release`, so an answer can come while it runs. */

@@ -2,7 +2,7 @@
 // observation row, coverage badges, the drug plan picker, the measurements, the group headers, the floating
 // Submit and what `disable` stops.
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { combineReducers } from 'redux';
 import { ControllerConnect, Core } from 'mobile-core';
@@ -133,6 +133,22 @@ describe('the card body', () => {
     expect(screen.getByText('Last Filled')).toBeTruthy();
     press('ACTIVE ORDER');
     expect(screen.queryByText('No Substitutions')).toBeNull();
+  });
+
+  test.each<[string, LineCase['pharmacy'], string, string]>([
+    ['no quantity', { quantity: undefined }, 'Dispensed A tablet', 'Directions A, 1 dispense + 0 refills'],
+    [
+      'no quantity and units',
+      { quantity: '', quantityUnits: undefined },
+      'Dispensed A',
+      'Directions A, 1 dispense + 0 refills',
+    ],
+    ['no directions', { directions: undefined }, 'Dispensed A 30 tablet', '1 dispense + 0 refills'],
+  ])('with %s the lines leave no stray blank or comma', (_name, pharmacy, drug, directions) => {
+    show([{ id: 'A', pharmacy }]);
+    const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(screen.getByText(drug, exact)).toBeTruthy();
+    expect(screen.getByText(directions, exact)).toBeTruthy();
   });
 
   test.each([

@@ -23,6 +23,7 @@ import type { ErxData, ErxObservation } from '../../../../../shared/services/erx
 import { I18nService } from '../../../../../shared/services/i18n/service';
 import type { DrugPlan } from '../../../../../shared/services/patient_drug_plan/types';
 import { DisplayFullDate } from '../../../../../shared/utilities/display/date_display';
+import { JoinPresent } from '../../../../../shared/utilities/text/join';
 import {
   RefillRequestDetailsView,
   RefillsDecrement,
@@ -62,8 +63,7 @@ export interface ErxRefillProps {
   readOnly?: { onToggle: (id: ErxEditItem['id'], side: ApproveToggleValue) => void };
 }
 
-const planLabel = (plan: DrugPlan): string =>
-  plan.planName ? `${plan.payerName ?? ''} - ${plan.planName}` : (plan.payerName ?? '');
+const planLabel = (plan: DrugPlan): string => JoinPresent([plan.payerName, plan.planName], ' - ');
 
 function DrugPlanPicker({ plans }: { plans: DrugPlan[] }): React.JSX.Element {
   const items: PickerItem<string>[] = plans.map((plan) => ({ label: planLabel(plan), value: plan.payerName ?? '' }));
@@ -216,11 +216,9 @@ function ExpandedCard({ line, props }: { line: ErxEditItem; props: ErxRefillProp
         >
           {coverage?.statusDisplay ? <BenefitCoverageIcon statusDisplay={coverage.statusDisplay} /> : null}
           <View style={erxStyles.bodyText}>
-            <Text
-              style={erxStyles.drugName}
-            >{`${side.name ?? ''} ${side.quantity ?? ''} ${side.quantityUnits ?? ''}`}</Text>
+            <Text style={erxStyles.drugName}>{JoinPresent([side.name, side.quantity, side.quantityUnits], ' ')}</Text>
             <Text style={erxStyles.directions}>
-              {`${side.directions ?? ''}, ${texts.DispensePlusRefills(line.refills)}`}
+              {JoinPresent([side.directions, texts.DispensePlusRefills(line.refills)], ', ')}
             </Text>
             {side.controlSchedule !== 0 ? (
               <>

@@ -2,7 +2,14 @@
 // Both versions share it; version 2 adds the pharmacogenomic findings.
 import type { MedicationId } from '../../../../../constants';
 import { GetMedicationId } from '../../../../utilities/resource_ids';
-import { IsRecord, ListOf, PickMembers, TextOf, WithoutAbsent } from '../../../../utilities/server_records/records';
+import {
+  FlagOf,
+  IsRecord,
+  ListOf,
+  PickMembers,
+  TextOf,
+  WithoutAbsent,
+} from '../../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../../utilities/server_records/records';
 import { ConformanceService } from '../../../conformance/service';
 import type {
@@ -23,6 +30,7 @@ export interface ConflictLine {
 }
 
 export const RESOURCE_V1 = 'v1/resource/medication-conflicts/_version/1/';
+export const CHECK_FAILED = 'Unable to check medication conflicts';
 export const RESOURCE_V2 = 'v1/resource/medication-conflicts/_version/2/';
 
 /** The kinds every version maps, with the fields each keeps, in the order `PutConflicts` sends them. */
@@ -80,10 +88,10 @@ const GENOMIC_FIELDS = ['actionText', 'riskRationale', 'monitoringText', 'screen
 function flags(conflict: ServerRecord): ConflictData {
   const override = IsRecord(conflict.override) ? conflict.override : {};
   return WithoutAbsent({
-    warningOnly: conflict.warningOnly as boolean | undefined,
-    severeFlag: conflict.severe as boolean | undefined,
-    overrideRequired: override.required as boolean | undefined,
-    overrideAuto: override.auto as boolean | undefined,
+    warningOnly: FlagOf(conflict.warningOnly),
+    severeFlag: FlagOf(conflict.severe),
+    overrideRequired: FlagOf(override.required),
+    overrideAuto: FlagOf(override.auto),
   });
 }
 
@@ -129,8 +137,35 @@ function mapConflict(conflict: ServerRecord, genomics: boolean): Conflict {
 }
 
 /**
+ * The answered medications, each naming one of the screened approvals and every approval answered; else the
+ * screening did not happen and fails, as an answer read as "no conflicts" would skip the review.
+ */
+function screenedMedications(answer: unknown, approvals: readonly RefillApproval[]): ServerRecord[] {
+  const medications = IsRecord(answer) ? answer.medications : undefined;
+  if (!Array.isArray(medications) || !medications.every(IsRecord)) {
+    throw CHECK_FAILED;
+  }
+  const asked = new Set(approvals.map((approval) => approval.urn));
+  const answered = new Set<string>();
+  for (const medication of medications) {
+    const urn = TextOf(medication.urn);
+    const conflicts = medication.conflicts;
+    const readable = conflicts === undefined || (Array.isArray(conflicts) && conflicts.every(IsRecord));
+    if (urn === undefined || !asked.has(urn) || !readable) {
+      throw CHECK_FAILED;
+    }
+    answered.add(urn);
+  }
+  if (answered.size !== asked.size) {
+    throw CHECK_FAILED;
+  }
+  return medications;
+}
+
+/**
  * The screening answer: each answered medication with conflicts that matches an edit item, and what the
- * drug-conflicts screen must load beside them. `order` comes from the approval of the same urn.
+ * drug-conflicts screen must load beside them. `order` comes from the approval of the same urn. Throws
+ * `CHECK_FAILED` for an answer that does not account for every approval.
  */
 export function MapConflictsAnswer(
   answer: unknown,
@@ -144,7 +179,7 @@ export function MapConflictsAnswer(
     conflictingDrugIds: [],
     conflictingRefillUrns: [],
   };
-  for (const medication of ListOf(IsRecord(answer) ? answer.medications : undefined).filter(IsRecord)) {
+  for (const medication of screenedMedications(answer, approvals)) {
     const conflicts = ListOf(medication.conflicts).filter(IsRecord);
     if (conflicts.length === 0) {
       continue;

@@ -2,12 +2,12 @@
 import { NoCodeForVersion } from '../../../../utilities/server_records/version';
 import { ConformanceService } from '../../../conformance/service';
 import type { ConflictCheckResult, ErxEditItem, RefillApproval } from '../../types';
-import type { ConflictLine } from './map';
+import { CHECK_FAILED, type ConflictLine } from './map';
 import * as v1 from './v1';
 import * as v2 from './v2';
 
 const TAG = 'Apis/MedicationConflicts/post';
-export const CHECK_FAILED = 'Unable to check medication conflicts';
+export { CHECK_FAILED };
 
 interface Client {
   PostConflicts: typeof v1.PostConflicts;
@@ -28,7 +28,7 @@ export function PostConflicts(approvals: RefillApproval[], editItems?: ErxEditIt
   return code ? code.PostConflicts(approvals, editItems) : Promise.reject(CHECK_FAILED);
 }
 
-/** Nothing for a version without code: the update then goes without its conflicts part. */
+/** Nothing for a version without code: an update with conflicts then cannot be written. */
 export function PutConflicts(lines: readonly ConflictLine[]): Record<string, unknown> | undefined {
   return client()?.PutConflicts(lines);
 }

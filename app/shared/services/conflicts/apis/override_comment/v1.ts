@@ -18,7 +18,7 @@ export async function GetOverrideComments(): Promise<OverrideComment[]> {
     if (id === undefined) {
       throw COMMENTS_NOT_BUILT;
     }
-    const comment: OverrideComment = { id, name: source.name as string };
+    const comment: OverrideComment = { id, name: TextOf(source.name) ?? '' };
     for (const key of ['type', 'active', 'restrictTo'] as const) {
       if (source[key] !== undefined) {
         (comment as unknown as Record<string, unknown>)[key] = source[key];

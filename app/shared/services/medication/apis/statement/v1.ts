@@ -2,11 +2,12 @@
 import type { MedicationId, PatientId } from '../../../../../constants';
 import { GetMedicationId } from '../../../../utilities/resource_ids';
 import {
+  DateTimeOf,
+  FlagOf,
   IsRecord,
   ListOf,
   SentOf,
   TextOf,
-  DateTimeOf,
   WithoutAbsent,
 } from '../../../../utilities/server_records/records';
 import type { ServerRecord } from '../../../../utilities/server_records/records';
@@ -39,6 +40,8 @@ export function MapCurrentMedication(entry: unknown): CurrentMedication {
   });
 }
 
+export const MEDICATIONS_NOT_READ = 'could not read medications';
+
 /** The patient's active medications, by name in upper case (empty names last). */
 export async function GetCurrentMedications(patientId: PatientId): Promise<CurrentMedication[]> {
   const answer = record(
@@ -47,9 +50,17 @@ export async function GetCurrentMedications(patientId: PatientId): Promise<Curre
       status: 'active',
     }),
   );
-  return ListOf(answer.results)
-    .map(MapCurrentMedication)
-    .sort((a, b) => SortAscending(String(a.name ?? '').toUpperCase(), String(b.name ?? '').toUpperCase()));
+  // An answer without its list, or a medication without a name, is unreadable, not "no medications".
+  if (!Array.isArray(answer.results)) {
+    throw MEDICATIONS_NOT_READ;
+  }
+  const medications = answer.results.map(MapCurrentMedication);
+  if (medications.some((medication) => medication.name === undefined)) {
+    throw MEDICATIONS_NOT_READ;
+  }
+  return medications.sort((a, b) =>
+    SortAscending(String(a.name ?? '').toUpperCase(), String(b.name ?? '').toUpperCase()),
+  );
 }
 
 function emptyOrZero(value: unknown): boolean {
@@ -74,13 +85,13 @@ export function MapOrderDetails(resource: unknown): OrderDetails {
   return WithoutAbsent<OrderDetails>({
     medication: text(record(hv.medication).text),
     directions: directions === '' ? undefined : directions,
-    prn: dosage ? (dosage.asNeededBoolean as boolean | undefined) : undefined,
+    prn: dosage ? FlagOf(dosage.asNeededBoolean) : undefined,
     daysSupply: dispense?.daysSupply as OrderDetails['daysSupply'],
     refills: dispense?.refills as OrderDetails['refills'],
     quantity: dispense && !emptyOrZero(dispense.value) ? (dispense.value as OrderDetails['quantity']) : undefined,
     quantityUnit: dispense && !emptyOrZero(dispense.unit) ? TextOf(dispense.unit) : undefined,
     effectiveDate: DateTimeOf(record(fhir.effectivePeriod).start),
-    substitutionsAllowed: hv.substitutionsAllowed as boolean | undefined,
+    substitutionsAllowed: FlagOf(hv.substitutionsAllowed),
   });
 }
 

@@ -94,12 +94,14 @@ describe('box lists', () => {
     ]);
   });
 
-  test('entries without time, thread id or type are left out without a word', async () => {
+  test('entries without time, thread id or type are left out and counted at warn level', async () => {
     site.standin.control.variant('threads.list-malformed', true);
     const list = await GetThreads('inbox');
     expect(list.map((m) => m.id).slice(0, 3)).toEqual(['T-CLINICAL', 'T-RESULT', 'T-CCRESULT']);
     expect(list).toHaveLength(17);
-    expect(log.filter((l) => l.tag.startsWith('Apis/WorkloadMessage'))).toEqual([]);
+    expect(log.filter((l) => l.tag.startsWith('Apis/WorkloadMessage'))).toEqual([
+      expect.objectContaining({ level: 'warn', message: 'MapThreadList dropped 3 of 20 entries' }),
+    ]);
   });
 
   test('without a current user the read fails before any request', async () => {
@@ -370,6 +372,8 @@ describe('a thread read through the View', () => {
         accountType: raw.regarding.type,
         accountDisplay: raw.regarding.display,
         patientId: idIn(raw.regarding.patientId),
+        // No thread of the world carries the flag: a patient item reads as not moved.
+        movedAccount: raw.regarding.patientId === undefined ? undefined : false,
         referenceLabTests: raw.labResults?.map((r) => ({ alert: r.alert, result: r.result, id: idIn(r.result) })),
       });
       // Only the copy of a result carries a result section: its specimen's tests, the referenced one marked.

@@ -89,9 +89,9 @@ describe('list mapping', () => {
       ['regardingDisplay', 'senderType', ...noIds],
     ],
     [
-      'no recipient, urgency or task',
+      'no recipient or task',
       { recipient: undefined, urgent: undefined, task: undefined },
-      ['recipient', 'urgent', 'task', 'senderWorkgroupId', 'coverage'],
+      ['recipient', 'task', 'senderWorkgroupId', 'coverage'],
     ],
   ])('gives an entry with %s its present members only, always in one order', (_name, extra, absent) => {
     const [message] = MapThreadList([entry('t', extra)], me);
@@ -414,4 +414,12 @@ describe('thread View body', () => {
     ]);
     expect(body.extract.recipientWorkgroups.extract).toEqual({ uri: '@.uri', id: '@.id', name: '@.name' });
   });
+});
+
+// A flag holds only when the site sent true: a text "false" is no urgency, an absent one none either.
+test.each([true, false, 'true', 'false', 1, undefined])('urgent %j is read as urgent only when true', (urgent) => {
+  expect(MapThreadList([entry('t', { urgent })], me)[0].urgent).toBe(urgent === true);
+  expect(CreateMessageFromThread(thread({ urgent }))?.isUrgent).toBe(urgent === true);
+  const regarding = { type: 'Patient', patientId: 'v1/patient-demographics/pat-1/', movedAccount: urgent };
+  expect(CreateMessageFromThread(thread({ regarding }))?.movedAccount).toBe(urgent === true);
 });

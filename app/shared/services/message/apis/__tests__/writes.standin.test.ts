@@ -12,6 +12,7 @@ import { UpdateMessageStatus } from '../patch';
 import { SendMessage } from '../post';
 import { PutMessage } from '../put';
 import type { ErxSignature, RefillDecision } from '../write_types';
+import { Renegotiate } from './negotiated';
 import { SigningSettings } from './signing_settings';
 import { UseWorkloadSite } from './workload_site';
 
@@ -204,6 +205,29 @@ describe('updates', () => {
       medications: decisions,
     });
   });
+
+  test.each([
+    [
+      'a plain',
+      (m: Message, c: OrderConflicts[]) => PutMessage(m, false, 'x', undefined, decisions, undefined, undefined, c),
+    ],
+    [
+      'a signed',
+      (m: Message, c: OrderConflicts[]) =>
+        PostEsig(signature(SIGNING_PIN), m, false, 'x', undefined, decisions, undefined, undefined, c),
+    ],
+  ])(
+    '%s update whose overrides cannot be written at the negotiated version fails, sending nothing',
+    async (_what, save) => {
+      const message = await GetThread(id('T-REFILL'));
+      const conflicts = await overridden();
+      Renegotiate({ 'Medication Conflicts': 3 });
+      site.standin.control.clearReceived();
+      await expect(save(message, conflicts)).rejects.toBe('Could not process this item');
+      expect(site.standin.control.received({ method: 'PUT' })).toEqual([]);
+      expect(site.standin.control.received({ method: 'POST' })).toEqual([]);
+    },
+  );
 
   test('a body the site refuses comes back as its 400 with the detail', async () => {
     const message = await GetThread(id('T-REFILL'));

@@ -1,4 +1,5 @@
 // The result history and report content requests against the stand-in site.
+import { toByteArray } from 'base64-js';
 import { CreatePatientId } from '../../../../../constants';
 import type { StandinSite } from '../../../../utilities/halvorin-apis/__tests__/standin_site';
 import { CaptureLog } from '../../../__tests__/test_store';
@@ -40,7 +41,9 @@ describe('LabHistory', () => {
   });
 
   test('an unknown history fails with the request; a version without code before any request', async () => {
-    await expect(LabHistory(CreatePatientId('PAT-1'), 'Chemistry', 'Sodium')).rejects.toMatchObject({ type: 'status' });
+    await expect(LabHistory(CreatePatientId('PAT-1'), 'Chemistry', 'Calcium')).rejects.toMatchObject({
+      type: 'status',
+    });
     Renegotiate({ 'Lab Results History': 2 });
     site.standin.control.clearReceived();
     await expect(LabHistory(CreatePatientId('PAT-1'), 'Blood Gas', 'pH')).rejects.toBeUndefined();
@@ -66,11 +69,9 @@ describe('report contents', () => {
       content: '<p>Report RR-PATH</p>',
       type: 'HTML',
     });
-    await expect(GetEmrReportContent('DOC-CT')).resolves.toEqual({
-      id: 'DOC-CT',
-      content: 'JVBERi0xLjQKJSVFT0YK',
-      type: 'PDF',
-    });
+    const document = await GetEmrReportContent('DOC-CT');
+    expect(document).toEqual({ id: 'DOC-CT', content: expect.any(String), type: 'PDF' });
+    expect(String.fromCharCode(...toByteArray(document.content ?? ''))).toMatch(/^%PDF-1\.\d\n[\s\S]*\n%%EOF\n$/);
   });
 
   test('an answer whose uri names no report fails "could not build report content"; a 404 passes on', async () => {

@@ -7,6 +7,7 @@ import { GetResultReportId } from '../../../../utilities/resource_ids';
 import { OrderingProviderOf } from '../references';
 import {
   DateTimeOf,
+  FlagOf,
   IsRecord,
   ListOf,
   ResourcesOf,
@@ -74,8 +75,8 @@ export function mapLabApiToDisplay(element: unknown, patientId?: PatientId): Lab
     test: TextOf(element.item),
     specimen: TextOf(element.dataUrn),
     date: DateTimeOf(element.dateTime),
-    confidential: element.confidential as boolean | undefined,
-    externalLocation: element.externallocation as boolean | undefined,
+    confidential: FlagOf(element.confidential),
+    externalLocation: FlagOf(element.externallocation),
     report: GetResultReportId(TextOf(element.report)),
   });
   const results = ListOf(element.results).filter(IsRecord);

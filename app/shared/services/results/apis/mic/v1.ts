@@ -7,7 +7,8 @@ import {
   DateTimeOf,
   IsRecord,
   ListOf,
-  PickMembers,
+  FlagOf,
+  ReadMembers,
   ResourcesOf,
   SentOf,
   TextOf,
@@ -19,9 +20,9 @@ const records = (value: unknown): ServerRecord[] => ListOf(value).filter(IsRecor
 
 function mapSource(source: ServerRecord): MicSource {
   return {
-    ...PickMembers<Omit<MicSource, 'procedures'>>(source, ['number', 'specimenStatus', 'name', 'description']),
+    ...ReadMembers(source, { number: SentOf, specimenStatus: SentOf, name: SentOf, description: SentOf }),
     procedures: records(source.procedure).map((procedure) => ({
-      ...PickMembers<{ key?: string; name?: string; status?: string }>(procedure, ['key', 'name', 'status']),
+      ...ReadMembers(procedure, { key: TextOf, name: TextOf, status: TextOf }),
       comments: records(procedure.comments).map((c) =>
         WithoutAbsent({ urn: TextOf(c.commentsUrn), text: TextOf(c.comment) }),
       ),
@@ -48,7 +49,7 @@ function mapItem(item: ServerRecord): MicTest {
     test: TextOf(item.item),
     specimen: TextOf(item.dataUrn),
     date: DateTimeOf(item.dateTime),
-    confidential: item.confidential as boolean | undefined,
+    confidential: FlagOf(item.confidential),
     source: records(item.source).map(mapSource),
     reportId: GetResultReportId(TextOf(item.reporttexturi)),
   });

@@ -6,6 +6,7 @@ import { GetReportDataContentId, GetResultReportId } from '../../../../utilities
 import { OrderingProviderOf } from '../references';
 import {
   DateTimeOf,
+  FlagOf,
   IsRecord,
   ListOf,
   ResourcesOf,
@@ -41,7 +42,7 @@ export function ProcessEmrReportsData(resource: unknown): EmrReport | undefined 
     name: TextOf(resource.itemName),
     date: DateTimeOf(resource.dateTime),
     status: SentOf(resource.status),
-    confidential: resource.confidential as boolean | undefined,
+    confidential: FlagOf(resource.confidential),
     reports: records(resource.report).map((r) =>
       WithoutAbsent({
         status: TextOf(r.reportStatus),

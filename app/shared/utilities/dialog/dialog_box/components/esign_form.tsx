@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { Touchable, TouchableText } from 'app-ui-kit';
+import { FieldForm } from '../../../../components/common/FieldForm';
 import { InputText } from '../../../../components/common/inputs/text';
 import { HalvorinColors } from '../../../../components/common/palette';
 import { ShowHiddenIcon } from '../../../../components/common/icons';
@@ -136,49 +137,51 @@ export function EsignForm({
 
   return (
     <ScrollView style={styles.area} keyboardShouldPersistTaps="handled">
-      {layout.network && network !== undefined ? (
-        <TouchableText
-          style={[InputText.value, styles.network, ios ? styles.iosLink : styles.link]}
-          onPress={chooseNetwork}
-          role="button"
-          testID="esign-network"
-        >
-          {NetworkAccountDisplay(network)}
-        </TouchableText>
-      ) : null}
-      {layout.password ? (
-        <SecretField
-          value={password ?? ''}
-          onChangeText={(text) => {
-            setPassword(text);
-            onPasswordChange(text);
-          }}
-          placeholder={texts.password}
-          // Android's visible-password keyboard is its default layout without suggestions.
-          keyboardType={passwordShown && !ios ? 'visible-password' : 'default'}
-          autoFocus={layout.focus === 'password'}
-          shown={passwordShown}
-          onToggleShown={ios ? undefined : () => setPasswordShown((shown) => !shown)}
-          onSubmitEditing={submitKey}
-          testID="esign-password"
-        />
-      ) : null}
-      {layout.pin ? (
-        <SecretField
-          value={pin ?? ''}
-          onChangeText={(text) => {
-            setPin(text);
-            onPinChange(text);
-          }}
-          placeholder={texts.pin}
-          keyboardType="numeric"
-          autoFocus={layout.focus === 'pin'}
-          shown={pinShown}
-          onToggleShown={ios ? undefined : () => setPinShown((shown) => !shown)}
-          onSubmitEditing={submitKey}
-          testID="esign-pin"
-        />
-      ) : null}
+      <FieldForm>
+        {layout.network && network !== undefined ? (
+          <TouchableText
+            style={[InputText.value, styles.network, ios ? styles.iosLink : styles.link]}
+            onPress={chooseNetwork}
+            role="button"
+            testID="esign-network"
+          >
+            {NetworkAccountDisplay(network)}
+          </TouchableText>
+        ) : null}
+        {layout.password ? (
+          <SecretField
+            value={password ?? ''}
+            onChangeText={(text) => {
+              setPassword(text);
+              onPasswordChange(text);
+            }}
+            placeholder={texts.password}
+            // Android's visible-password keyboard is its default layout without suggestions.
+            keyboardType={passwordShown && !ios ? 'visible-password' : 'default'}
+            autoFocus={layout.focus === 'password'}
+            shown={passwordShown}
+            onToggleShown={ios ? undefined : () => setPasswordShown((shown) => !shown)}
+            onSubmitEditing={submitKey}
+            testID="esign-password"
+          />
+        ) : null}
+        {layout.pin ? (
+          <SecretField
+            value={pin ?? ''}
+            onChangeText={(text) => {
+              setPin(text);
+              onPinChange(text);
+            }}
+            placeholder={texts.pin}
+            keyboardType="numeric"
+            autoFocus={layout.focus === 'pin'}
+            shown={pinShown}
+            onToggleShown={ios ? undefined : () => setPinShown((shown) => !shown)}
+            onSubmitEditing={submitKey}
+            testID="esign-pin"
+          />
+        ) : null}
+      </FieldForm>
     </ScrollView>
   );
 }

@@ -1,0 +1,25 @@
+// A finger on the page: touches go through the browser's own input pipeline (Chromium's DevTools protocol), so
+// the browser decides as on a phone whether a move pans the page or stays the page's pointer. Needs a context
+// made with touch (the "touch phone" device).
+import type { Page } from 'playwright-core';
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** Puts a finger down at `from`, moves it to `to` in `steps` moves, and lifts it. */
+export async function TouchDrag(page: Page, from: Point, to: Point, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i += 1) {
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -69,6 +69,24 @@ function importsOf(file: string): string[] {
   return found;
 }
 
+/** The modules a file loads later with `import()`. */
+function lazyImportsOf(file: string): string[] {
+  const source = ts.createSourceFile(file, fs.readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+  const found: string[] = [];
+  const visit = (node: TypeScript.Node): void => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [specifier] = node.arguments;
+      const target = specifier && ts.isStringLiteral(specifier) ? resolved(file, specifier.text) : undefined;
+      if (target) {
+        found.push(target);
+      }
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return found;
+}
+
 /** Each circle once, as the chain of files from its first file back to it. */
 function circles(graph: Map<string, string[]>): string[][] {
   const found: string[][] = [];
@@ -94,12 +112,25 @@ function circles(graph: Map<string, string[]>): string[][] {
   return found;
 }
 
+const files = FOLDERS.flatMap((folder) => sources(path.join(ROOT, folder)));
+
 test('no import circles', () => {
   const graph = new Map<string, string[]>();
-  for (const file of FOLDERS.flatMap((folder) => sources(path.join(ROOT, folder)))) {
+  for (const file of files) {
     graph.set(file, importsOf(file));
   }
   expect(graph.size).toBeGreaterThan(500);
   const named = circles(graph).map((chain) => chain.map((file) => path.relative(ROOT, file)).join(' -> '));
+  expect(named).toEqual([]);
+});
+
+// A lazily loaded module that imports its loader ties the two together again, and loading it can run the
+// loader's module first.
+test('no module loaded with import() imports the module that loads it', () => {
+  const named = files.flatMap((file) =>
+    lazyImportsOf(file)
+      .filter((lazy) => importsOf(lazy).includes(file))
+      .map((lazy) => `${path.relative(ROOT, file)} <-> ${path.relative(ROOT, lazy)}`),
+  );
   expect(named).toEqual([]);
 });

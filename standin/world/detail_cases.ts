@@ -3,34 +3,16 @@
 // `workload.detail-cases` is on (which also makes the user cover a second person), so the boxes other tests
 // count stay as they are.
 import { personUri, workgroupUri } from './frame';
+import { CaseThreads } from './case_threads';
 import type { ThreadResource } from './workload';
-import { patientUri, thread as worldThread, threadUri, workloadIds } from './workload';
+import { patientUri, threadUri, workloadIds } from './workload';
 import type { WorldSite } from './world';
 
 export const DETAIL_CASES_VARIANT = 'workload.detail-cases';
 
 const DAY = '2026-12-';
 
-function thread(
-  id: string,
-  type: string,
-  subject: string,
-  users: ThreadResource['users'],
-  extra: Record<string, unknown> = {},
-): ThreadResource {
-  return worldThread(
-    id,
-    type,
-    subject,
-    {
-      regarding: { type: 'Patient', display: 'DOE, ANN (MRN 100201)', patientId: patientUri('PAT-1') },
-      last: { sender: 'Lab System', senderType: 'System', time: `${DAY}04T09:00:00Z` },
-      detailCase: true,
-      ...extra,
-    },
-    users,
-  );
-}
+const thread = CaseThreads(`${DAY}04T09:00:00Z`, { detailCase: true });
 
 /** The person the user also covers while the variant is on. */
 export function detailCasesCoveredUser(site: WorldSite): string {

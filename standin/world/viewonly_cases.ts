@@ -3,34 +3,16 @@
 // fail, one of a type the app cannot open). Listed only while the variant `workload.viewonly-cases` is on, so
 // the boxes other tests count stay as they are; the attached item with a status is in nobody's box of the user.
 import { personUri } from './frame';
+import { CaseThreads } from './case_threads';
 import type { ThreadResource } from './workload';
-import { patientUri, thread as worldThread, threadUri, workloadIds } from './workload';
+import { threadUri, workloadIds } from './workload';
 import type { WorldSite } from './world';
 
 export const VIEWONLY_CASES_VARIANT = 'workload.viewonly-cases';
 
 const DAY = '2026-12-';
 
-function thread(
-  id: string,
-  type: string,
-  subject: string,
-  users: ThreadResource['users'],
-  extra: Record<string, unknown> = {},
-): ThreadResource {
-  return worldThread(
-    id,
-    type,
-    subject,
-    {
-      regarding: { type: 'Patient', display: 'DOE, ANN (MRN 100201)', patientId: patientUri('PAT-1') },
-      last: { sender: 'Lab System', senderType: 'System', time: `${DAY}03T08:00:00Z` },
-      viewOnlyCase: true,
-      ...extra,
-    },
-    users,
-  );
-}
+const thread = CaseThreads(`${DAY}03T08:00:00Z`, { viewOnlyCase: true });
 
 const attach = (id: string, subject: string, apiSupportedType?: string) => ({
   attachedThread: { threadUri: threadUri(id), subject, ...(apiSupportedType ? { apiSupportedType } : {}) },

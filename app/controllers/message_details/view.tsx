@@ -23,6 +23,7 @@ import { AssociatedItems } from './sections/AssociatedItems';
 import { BodyInfo } from './sections/BodyInfo';
 import { Messaging } from './sections/Messaging';
 import { Initial, type MessageDetailState } from './state';
+import { DetailScreenState } from './screen_state';
 import { ErxSubmit, ErxTransmit, IsApproveDenyDisabled } from './subcontrollers/erx/subcontroller';
 import { ErxRefill } from './subcontrollers/erx/views/ErxRefill';
 import { SubmitButton } from './subcontrollers/erx/views/SubmitButton';
@@ -195,13 +196,7 @@ function ItemLayout({ state, date }: { state: MessageDetailState; date: Date }):
 }
 
 export function MessageDetailController(props: MessageDetailProps): React.JSX.Element {
-  const state: MessageDetailState = {
-    main: props.main ?? Initial.main,
-    erx: props.erx ?? Initial.erx,
-    results: props.results ?? Initial.results,
-    outstandingOrders: props.outstandingOrders ?? Initial.outstandingOrders,
-  };
-  const date = props.SharedState?.date ?? new Date();
+  const { state, date } = DetailScreenState(props, Initial);
   const loaded = state.main.controllerStatus === ControllerStatus.Loaded;
   return (
     <ControllerRoot safeAreaHeaderBackgroundColor={HalvorinColors.LightGrey1}>

@@ -18,6 +18,7 @@ import { Messaging } from '../message_details/sections/Messaging';
 import { ResultSections } from '../message_details/subcontrollers/results/components';
 import { VoiceFabController } from '../voice_fab';
 import { AssociatedItems, BodyInfo, ErxRefill, Subject } from './components';
+import { DetailScreenState } from '../message_details/screen_state';
 import { Initial, type MessageDetailViewOnlyState } from './state';
 import * as Actions from './subcontrollers/main/actions';
 import { ControllerStatus, type MainState } from './subcontrollers/main/state';
@@ -106,13 +107,7 @@ function ItemLayout({ state, date }: { state: MessageDetailViewOnlyState; date: 
 }
 
 export function MessageDetailViewOnlyController(props: MessageDetailViewOnlyProps): React.JSX.Element {
-  const state: MessageDetailViewOnlyState = {
-    main: props.main ?? Initial.main,
-    erx: props.erx ?? Initial.erx,
-    results: props.results ?? Initial.results,
-    outstandingOrders: props.outstandingOrders ?? Initial.outstandingOrders,
-  };
-  const date = props.SharedState?.date ?? new Date();
+  const { state, date } = DetailScreenState(props, Initial);
   const loaded = state.main.controllerStatus === ControllerStatus.Loaded;
   return (
     <ControllerRoot safeAreaHeaderBackgroundColor={HalvorinColors.LightGrey1}>

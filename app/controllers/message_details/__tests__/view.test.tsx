@@ -1,12 +1,9 @@
 // The detail screen drawn from a real store: the header, the body of each load status, the item's sections,
 // the activity, and the action bar's buttons by enablement.
-import React from 'react';
 import { TextInput } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
-import { combineReducers } from 'redux';
-import { ControllerConnect, Core } from 'mobile-core';
+import { Core } from 'mobile-core';
 import {
   CreateMessageId,
   CreatePatientId,
@@ -16,17 +13,15 @@ import {
   type MessageCategories,
 } from '../../../constants';
 import { Routes, States } from '../../../names';
-import { Advance, PassPressGate, renderUi, UseFakeClock } from '../../../shared/components/common/__tests__/render';
+import { Advance, PassPressGate, UseFakeClock } from '../../../shared/components/common/__tests__/render';
 import { I18nService } from '../../../shared/services/i18n/service';
 import { AttachmentIcon, PhoneIcon } from '../../../shared/components/common/ui';
 import { AddIcon, PriorityIcon } from '../../../shared/components/common/icons';
 import { Recipient } from '../../../shared/components/message_inputs';
 import { WebView } from '../../../shared/components/common/WebView';
-import { reducer as sharedReducer } from '../../../shared/components/controller_root';
-import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { RecipientType, type Message, type MessagingEntry } from '../../../shared/services/message/types';
 import type { PatientDemographics } from '../../../shared/services/patient/state';
-import { reducer as voiceFabReducer } from '../../voice_fab';
+import { RenderDetailScreen } from './render_screen';
 import { MessageDetailController, reducers } from '..';
 import { UpdateLastResolvedMed } from '../subcontrollers/erx/actions';
 import * as Actions from '../subcontrollers/main/actions';
@@ -92,31 +87,10 @@ function show(message: Message, status = ControllerStatus.Loaded, patient?: Pati
 
 beforeEach(() => {
   calls = [];
-  const store = RegisterTestStore({
-    [States.SharedState]: sharedReducer,
-    [States.VoiceFabController]: voiceFabReducer,
-    [States.MessageDetailController]: combineReducers(
-      Object.fromEntries(reducers.map(({ stateName, reducer }) => [stateName, reducer])),
-    ),
-  });
-  jest.spyOn(Core, 'Back').mockImplementation(() => void calls.push('Back'));
   jest.spyOn(Core, 'HideKeyboard').mockImplementation(() => void calls.push('HideKeyboard'));
-  jest
-    .spyOn(Core, 'Navigate')
-    .mockImplementation((route, data) => void calls.push(`Navigate ${route} ${JSON.stringify(data)}`));
   jest.spyOn(Core, 'Block').mockImplementation((p) => void calls.push(`Block ${String(p?.message)}`));
   jest.spyOn(Core, 'Unblock').mockImplementation(() => void calls.push('Unblock'));
-  const Screen = ControllerConnect(
-    MessageDetailController,
-    States.MessageDetailController,
-    undefined,
-    States.SharedState,
-  );
-  renderUi(
-    <StoreProvider store={store}>
-      <Screen />
-    </StoreProvider>,
-  );
+  RenderDetailScreen(MessageDetailController, States.MessageDetailController, reducers, calls);
 });
 afterEach(() => jest.restoreAllMocks());
 

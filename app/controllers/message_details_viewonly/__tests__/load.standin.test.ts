@@ -25,6 +25,8 @@ import { UpdateAllEditData } from '../subcontrollers/erx/subcontroller';
 import * as Actions from '../subcontrollers/main/actions';
 import { ControllerStatus } from '../subcontrollers/main/state';
 import { Open, OnVoiceCommand } from '../subcontrollers/main/reactions';
+// The session's resets are subscribed when the screen's index loads, as in the app.
+import '../subcontrollers/main/subscriptions';
 
 const log = CaptureLog();
 const id = (text: string) => text as MessageId;

@@ -1,20 +1,14 @@
 // The read-only detail drawn from a real store: what differs from the detail (banner, item status, the attached
 // item not pressable, the read-only subject, no portal discussion, no inputs or action bar) and the body by status.
-import React from 'react';
 import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
-import { combineReducers } from 'redux';
-import { ControllerConnect, Core } from 'mobile-core';
 import { CreateMessageId, CreatePatientId, CreatePersonId, RegardingType, SenderTypes } from '../../../constants';
 import { Routes, States } from '../../../names';
-import { Advance, PassPressGate, renderUi, UseFakeClock } from '../../../shared/components/common/__tests__/render';
+import { Advance, PassPressGate, UseFakeClock } from '../../../shared/components/common/__tests__/render';
 import { AttachmentIcon, PriorityIcon } from '../../../shared/components/common/ui';
-import { reducer as sharedReducer } from '../../../shared/components/controller_root';
-import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { RecipientType, type Message, type MessagingEntry } from '../../../shared/services/message/types';
 import type { PatientDemographics } from '../../../shared/services/patient/state';
-import { reducer as voiceFabReducer } from '../../voice_fab';
+import { RenderDetailScreen } from '../../message_details/__tests__/render_screen';
 import { MessageDetailViewOnlyController, reducers } from '..';
 import * as Actions from '../subcontrollers/main/actions';
 import { ControllerStatus } from '../subcontrollers/main/state';
@@ -79,28 +73,7 @@ function show(message: Message, status = ControllerStatus.Loaded, patient?: Pati
 
 beforeEach(() => {
   calls = [];
-  const store = RegisterTestStore({
-    [States.SharedState]: sharedReducer,
-    [States.VoiceFabController]: voiceFabReducer,
-    [States.MessageDetailViewOnlyController]: combineReducers(
-      Object.fromEntries(reducers.map(({ stateName, reducer }) => [stateName, reducer])),
-    ),
-  });
-  jest.spyOn(Core, 'Back').mockImplementation(() => void calls.push('Back'));
-  jest
-    .spyOn(Core, 'Navigate')
-    .mockImplementation((route, data) => void calls.push(`Navigate ${route} ${JSON.stringify(data)}`));
-  const Screen = ControllerConnect(
-    MessageDetailViewOnlyController,
-    States.MessageDetailViewOnlyController,
-    undefined,
-    States.SharedState,
-  );
-  renderUi(
-    <StoreProvider store={store}>
-      <Screen />
-    </StoreProvider>,
-  );
+  RenderDetailScreen(MessageDetailViewOnlyController, States.MessageDetailViewOnlyController, reducers, calls);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -7,6 +7,9 @@ import { InitializeErx } from '../erx/actions';
 import { InitializeOutstandingOrders, InitializeResults } from '../results/actions';
 import type { ControllerStatus } from './state';
 
+/** The read-only detail's log tag, which its event handlers and their lazily loaded code share. */
+export const TAG = 'controllers/message_details_viewonly/subcontrollers/main/actions';
+
 export enum ActionTypes {
   Initialize = 'MESSAGE_DETAIL_VIEWONLY_CONTROLLER_MAIN_INITIALIZE',
   SelectMessage = 'MESSAGE_DETAIL_VIEWONLY_CONTROLLER_MAIN_SELECT_MESSAGE',

@@ -9,9 +9,8 @@ import {
 } from '../../../../shared/services/voice/state';
 import { CloseDialogsForRoute } from '../../../../shared/utilities/dialog';
 import type { MessageDetailViewOnlyNavigationData } from '../../navigation_data';
-import { Initialize, SelectMessage } from './actions';
+import { Initialize, SelectMessage, TAG } from './actions';
 import { AttemptToExit, Main, PatientSummary, RequestMessage } from './subcontroller';
-import { TAG } from './subscriptions';
 
 /** Every opening starts afresh with the item the navigation names. */
 export function Open(data?: Partial<MessageDetailViewOnlyNavigationData>): void {

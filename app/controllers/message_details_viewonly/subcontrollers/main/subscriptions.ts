@@ -9,9 +9,7 @@ import { VoiceService } from '../../../../shared/services/voice/services';
 import { VoiceServiceEventTypes } from '../../../../shared/services/voice/state';
 import { LazyCalls } from '../../../../shared/utilities/lazy_module/lazy_module';
 import type { MessageDetailViewOnlyNavigationData } from '../../navigation_data';
-import { Initialize } from './actions';
-
-export const TAG = 'controllers/message_details_viewonly/subcontrollers/main/actions';
+import { Initialize, TAG } from './actions';
 
 export const ViewOnlyCode = LazyCalls(TAG, () => import('./reactions'));
 

@@ -1,15 +1,12 @@
 // The whole refill road with a canary PIN and password: neither reaches the store, an action, a log line,
 // an API event or a debug report raised while the signed save is in flight or after it.
-import { applyMiddleware, combineReducers } from 'redux';
-import type { Middleware } from 'redux';
-import { Core, CoreStates, InitializeDebug, ReportIssue, Store } from 'mobile-core';
-import type { DebugReport } from 'mobile-core';
-import { DebugMiddleware } from 'mobile-core/debug/debug';
-import { NavigatorTypes, SetRoute } from 'mobile-core/navigation';
+import { combineReducers } from 'redux';
+import { Core, CoreStates, ReportIssue } from 'mobile-core';
+import { SetRoute } from 'mobile-core/navigation';
 import { DialogReducer, NavigationReducer } from 'mobile-core/store/reducers';
 import { MessageCategories, type MessageId } from '../../../../../constants';
 import { Routes, States } from '../../../../../names';
-import { CaptureLog } from '../../../../../shared/services/__tests__/test_store';
+import { WatchSecrets } from '../../../../../shared/services/__tests__/test_store';
 import { reducer as conformanceReducer } from '../../../../../shared/services/conformance/reducer';
 import { SigningSettings } from '../../../../../shared/services/message/apis/__tests__/signing_settings';
 import { Connect } from '../../../../../shared/services/message/apis/__tests__/workload_site';
@@ -37,42 +34,23 @@ const PIN = 'CANARY-PIN-r4t8';
 const PASSWORD = 'CANARY-PASSWORD-k2m9';
 SigningSettings(PIN, PASSWORD);
 
-const reports: DebugReport[] = [];
-InitializeDebug({
-  debugApi: async (report) => reports.push(report),
-  apiConfig: { countLimit: 100 },
-  logConfig: { countLimit: 400 },
-});
-const log = CaptureLog();
-const actions: unknown[] = [];
-const everyAction: Middleware = () => (next) => (action) => {
-  actions.push(action);
-  return next(action);
-};
+const watch = WatchSecrets(
+  {
+    [CoreStates.Navigation]: NavigationReducer,
+    [CoreStates.Dialog]: DialogReducer,
+    [States.ConformanceService]: conformanceReducer,
+    [States.PersonService]: personReducer,
+    [States.PatientService]: patientReducer,
+    [States.MessageTypeService]: messageTypeReducer,
+    [States.MessageDetailController]: combineReducers(
+      Object.fromEntries(reducers.map(({ stateName, reducer }) => [stateName, reducer])),
+    ),
+  },
+  { api: 100, log: 400 },
+);
 
 let site: StandinSite;
-let store: ReturnType<typeof Store>;
 beforeAll(async () => {
-  store = Store(
-    {
-      [CoreStates.Navigation]: NavigationReducer,
-      [CoreStates.Dialog]: DialogReducer,
-      [States.ConformanceService]: conformanceReducer,
-      [States.PersonService]: personReducer,
-      [States.PatientService]: patientReducer,
-      [States.MessageTypeService]: messageTypeReducer,
-      [States.MessageDetailController]: combineReducers(
-        Object.fromEntries(reducers.map(({ stateName, reducer }) => [stateName, reducer])),
-      ),
-    },
-    applyMiddleware(DebugMiddleware, everyAction),
-  );
-  new Core({
-    version: 'test',
-    store,
-    navigationConfig: { type: NavigatorTypes.Stack, name: 'Test', initialRoute: 'Test', routes: [] },
-    controllerConfig: [],
-  });
   site = await StartStandinSite();
   site.standin.control.autoApprove('jsmith');
   site.standin.control.variant('workload.detail-cases', true);
@@ -126,9 +104,9 @@ test('Submit, conflicts, signature, save, signing page: no canary anywhere', asy
 
   // The stand-in did receive them, so the search is not blind.
   expect(JSON.stringify(site.standin.control.received({ path: '**/esignature-verify' }))).toContain(PIN);
-  expect(reports).toHaveLength(2);
-  expect(reports[0].data.apiEvents.length).toBeGreaterThan(0);
-  const everything = JSON.stringify({ state: store.getState(), actions, log, reports });
+  expect(watch.reports).toHaveLength(2);
+  expect(watch.reports[0].data.apiEvents.length).toBeGreaterThan(0);
+  const everything = watch.Everything();
   for (const canary of [PIN, PASSWORD]) {
     expect(everything).not.toContain(canary);
   }

@@ -1,15 +1,10 @@
 // The signing credentials live only in the call chain of the signing action: a canary PIN and password
 // reach no slice, action, log line, rejection, debug report or the stand-in's HTTP view of what it received.
-import { applyMiddleware } from 'redux';
-import type { Middleware } from 'redux';
-import { Core, InitializeDebug, ReportIssue, Store } from 'mobile-core';
-import type { DebugReport } from 'mobile-core';
-import { DebugMiddleware } from 'mobile-core/debug/debug';
-import { NavigatorTypes } from 'mobile-core/navigation';
+import { ReportIssue } from 'mobile-core';
 import { CreateMessageId, CreatePersonId } from '../../../../../constants';
 import { States } from '../../../../../names';
 import { StartStandinSite, type StandinSite } from '../../../../utilities/halvorin-apis/__tests__/standin_site';
-import { CaptureLog } from '../../../__tests__/test_store';
+import { WatchSecrets } from '../../../__tests__/test_store';
 import { reducer as conflictReducer } from '../../../conflicts/reducer';
 import { reducer as conformanceReducer } from '../../../conformance/reducer';
 import { GetThread } from '../../../message/apis/get';
@@ -23,36 +18,17 @@ const PIN = 'CANARY-PIN-93jq';
 const PASSWORD = 'CANARY-PASSWORD-x7v';
 SigningSettings(PIN, PASSWORD);
 
-const reports: DebugReport[] = [];
-InitializeDebug({
-  debugApi: async (report) => reports.push(report),
-  apiConfig: { countLimit: 50 },
-  logConfig: { countLimit: 200 },
-});
-const log = CaptureLog();
-const actions: unknown[] = [];
-const everyAction: Middleware = () => (next) => (action) => {
-  actions.push(action);
-  return next(action);
-};
+const watch = WatchSecrets(
+  {
+    [States.ConformanceService]: conformanceReducer,
+    [States.PersonService]: personReducer,
+    [States.ConflictService]: conflictReducer,
+  },
+  { api: 50, log: 200 },
+);
 
 let site: StandinSite;
-let store: ReturnType<typeof Store>;
 beforeAll(async () => {
-  store = Store(
-    {
-      [States.ConformanceService]: conformanceReducer,
-      [States.PersonService]: personReducer,
-      [States.ConflictService]: conflictReducer,
-    },
-    applyMiddleware(DebugMiddleware, everyAction),
-  );
-  new Core({
-    version: 'test',
-    store,
-    navigationConfig: { type: NavigatorTypes.Stack, name: 'Test', initialRoute: 'Test', routes: [] },
-    controllerConfig: [],
-  });
   site = await StartStandinSite();
   site.standin.control.autoApprove('jsmith');
   await Connect(site);
@@ -97,10 +73,10 @@ test('no canary anywhere after a signed update, a refused one and a report raise
   // The stand-in itself did receive them, so the canary test is not blind.
   expect(JSON.stringify(site.standin.control.received({ path: '**/esignature-verify' }))).toContain(PIN);
 
-  expect(reports).toHaveLength(2);
-  expect(reports[0].data.apiEvents.length).toBeGreaterThan(0);
-  expect(reports[0].data.state).toBeDefined();
-  const everything = JSON.stringify({ state: store.getState(), actions, log, refused, reports, overHttp });
+  expect(watch.reports).toHaveLength(2);
+  expect(watch.reports[0].data.apiEvents.length).toBeGreaterThan(0);
+  expect(watch.reports[0].data.state).toBeDefined();
+  const everything = watch.Everything({ refused, overHttp });
   for (const canary of [PIN, PASSWORD]) {
     expect(everything).not.toContain(canary);
   }

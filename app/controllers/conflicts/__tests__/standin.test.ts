@@ -11,7 +11,7 @@ import { reducer as conformanceReducer } from '../../../shared/services/conforma
 import { Connect } from '../../../shared/services/message/apis/__tests__/workload_site';
 import { reducer as patientReducer } from '../../../shared/services/patient/reducer';
 import { reducer as personReducer } from '../../../shared/services/person/reducer';
-import { ShowDialogBox } from '../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../shared/utilities/dialog/dialog_box';
 import { StartStandinSite, type StandinSite } from '../../../shared/utilities/halvorin-apis/__tests__/standin_site';
 import { ControllerStatus, reducer } from '..';
 import * as Controller from '../controller';
@@ -45,7 +45,11 @@ const slice = (): ConflictsState => Core.GetState<ConflictsState>(States.Conflic
 /** What the refill flow hands the screen for the given refill lines. */
 async function screened(urns: string[]): Promise<ConflictsNavigationData> {
   const result = await ConflictService.CheckConflicts(
-    urns.map((urn) => ({ urn, refillRequest: { thread: 'v2/workload/thread/T-REFILL/', medicationUrn: urn }, isActiveOrder: false })),
+    urns.map((urn) => ({
+      urn,
+      refillRequest: { thread: 'v2/workload/thread/T-REFILL/', medicationUrn: urn },
+      isActiveOrder: false,
+    })),
     urns.map((urn) => ({ medData: { urn } })),
   );
   return {
@@ -67,7 +71,11 @@ test('every kind of the two fixture lines lands where the screen shows it', asyn
   expect(slice().controllerStatus).toBe(ControllerStatus.Loaded);
   const [first, second] = Object.values(slice().conflictsByOrder ?? {}) as unknown as Record<string, unknown>[];
   const lists = (group: Record<string, unknown>) =>
-    Object.fromEntries(Object.entries(group).filter(([, v]) => Array.isArray(v)).map(([k, v]) => [k, (v as unknown[]).length]));
+    Object.fromEntries(
+      Object.entries(group)
+        .filter(([, v]) => Array.isArray(v))
+        .map(([k, v]) => [k, (v as unknown[]).length]),
+    );
   // The auto-overridden side effect of the first line is not shown; its intolerance is an adverse reaction.
   expect(lists(first)).toEqual({ adverseReactions: 1, interactions: 2, doseChecks: 1, contraindications: 1, rules: 2 });
   expect(lists(second)).toEqual({
@@ -80,7 +88,10 @@ test('every kind of the two fixture lines lands where the screen shows it', asyn
     rules: 1,
     genomics: 1,
   });
-  expect(first).toMatchObject({ interactionsOverrideRequired: OverrideRequired.Yes, doseChecksOverrideRequired: OverrideRequired.No });
+  expect(first).toMatchObject({
+    interactionsOverrideRequired: OverrideRequired.Yes,
+    doseChecksOverrideRequired: OverrideRequired.No,
+  });
   expect(second).toMatchObject({ genomicWarningOnly: true, foodInteractionsWarningOnly: true });
   expect(slice()).toMatchObject({ hasConflicts: true, hasWarnings: true, activeToggle: 'conflicts' });
   expect(slice().conflictingOrders?.['MED-5']?.medication).toBeDefined();

@@ -9,7 +9,7 @@ import { ESignService } from '../../../../../shared/services/esign';
 import { FacilityService } from '../../../../../shared/services/facility/service';
 import { MessageService } from '../../../../../shared/services/message/service';
 import { PersonService } from '../../../../../shared/services/person/services';
-import { ShowDialogBox } from '../../../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../../../shared/utilities/dialog/dialog_box';
 import type { EsignRequest } from '../../../../../shared/utilities/dialog';
 import * as Link from '../../../../../shared/utilities/webpage/link';
 import type { ConflictsByOrder, ConflictsNavigationData } from '../../../../conflicts/state';

@@ -146,8 +146,9 @@ export function UpdateOrSendMessage(): void {
 }
 
 /**
- * Back to the inbox with the outcome. The inbox opens over the detail, which stays below it: its item is done
- * with, so it is cleared, and its edits, saved or discarded, no longer hold back a tapped notification.
+ * Back to the inbox with the outcome. The detail, the route above the inbox, is unmounted but its slice stays:
+ * its item is done with, so it is cleared, and its edits, saved or discarded, no longer hold back a tapped
+ * notification.
  */
 export function ToInbox(data?: MessageSummaryNavigationData): void {
   Core.Navigate(Routes.MessageSummary, data);

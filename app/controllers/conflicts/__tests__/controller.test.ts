@@ -59,22 +59,14 @@ describe('grouping by order and kind', () => {
     ['an allergen conflict', [conflict('allergenData', {}, { patientAllergy: 'AL-1' })], 'allergies'],
     ['an allergy that no record holds', [conflict('allergenData', {}, { patientAllergy: 'ACE' })], 'allergies'],
     ['an intolerance', [conflict('allergenData', {}, { patientAllergy: 'AL-2' })], 'adverseReactions'],
-    [
-      'an intolerance by its first identifier',
-      [conflict('allergenData', {}, { patientAllergy: 'AL-3' })],
-      'adverseReactions',
-    ],
+    ['an intolerance by its first identifier', [conflict('allergenData', {}, { patientAllergy: 'AL-3' })], 'adverseReactions'],
     ['an intolerance by a later identifier', [conflict('allergenData', {}, { patientAllergy: 'AL-3b' })], 'allergies'],
     [
       'the first member in table order',
       [{ type: 'x', interactionData: {}, duplicateTherapyData: {}, ruleData: {} }],
       'duplicates',
     ],
-    [
-      'contraindication before dose check',
-      [{ type: 'x', doseCheckData: {}, contraindicationData: {} }],
-      'contraindications',
-    ],
+    ['contraindication before dose check', [{ type: 'x', doseCheckData: {}, contraindicationData: {} }], 'contraindications'],
     ['rule before side effect', [{ type: 'x', sideEffectData: {}, ruleData: {} }], 'rules'],
     ['the pharmacogenomic finding', [conflict('genomicData', {}, { gene: [{ gene: 'CYP2D6' }] })], 'genomics'],
     [
@@ -102,12 +94,7 @@ describe('grouping by order and kind', () => {
   });
 
   test.each([
-    [
-      'one warning-only and one other',
-      [true, false],
-      { flag: true, hasConflicts: true, hasWarnings: true },
-      'conflicts',
-    ],
+    ['one warning-only and one other', [true, false], { flag: true, hasConflicts: true, hasWarnings: true }, 'conflicts'],
     ['warnings only', [true], { flag: true, hasConflicts: false, hasWarnings: true }, 'warnings'],
     ['no warnings', [false], { flag: undefined, hasConflicts: true, hasWarnings: false }, 'conflicts'],
   ])('a kind with %s', async (_name, warnings, expected, toggle) => {
@@ -149,9 +136,7 @@ describe('loading', () => {
     expect(PatientService.RequestAllergies).not.toHaveBeenCalled();
     expect(slice()).toMatchObject({ overrideComments: COMMENTS, demographics: DEMOGRAPHICS, allergies: undefined });
 
-    await load(
-      navigation([order('U1', [conflict('ruleData')])], { hasAllergies: true, conflictingDrugIds: undefined }),
-    );
+    await load(navigation([order('U1', [conflict('ruleData')])], { hasAllergies: true, conflictingDrugIds: undefined }));
     expect(MedicationStatementService.GetOrders).toHaveBeenCalledTimes(1);
     expect(PatientService.RequestAllergies).toHaveBeenCalledWith(PATIENT);
     expect(slice().conflictingOrders).toBeUndefined();
@@ -256,9 +241,7 @@ describe('overrides', () => {
   });
 
   test('the chosen rule text is written into every rule conflict of the order', async () => {
-    await load(
-      navigation([order('U1', [rule(['A']), rule(['B']), conflict('interactionData', { overrideRequired: true })])]),
-    );
+    await load(navigation([order('U1', [rule(['A']), rule(['B']), conflict('interactionData', { overrideRequired: true })])]));
     Controller.OverrideOnPress('U1', ConflictTypes.Rules);
     choose('B');
     const overrides = group('U1').item.conflicts.map((c) => c.override);
@@ -281,20 +264,8 @@ describe('overrides', () => {
     await load(data);
     Controller.ApplyOverride('U1', { id: 'OC-2', name: 'Patient tolerated before' }, false, ConflictTypes.Allergies);
     const [first, second, third] = group('U1').item.conflicts.map((c) => c.override);
-    expect(first).toEqual({
-      required: false,
-      notAllowed: false,
-      auto: false,
-      comment: 'OC-2',
-      commentText: 'Patient tolerated before',
-    });
-    expect(second).toEqual({
-      required: true,
-      notAllowed: false,
-      auto: true,
-      comment: 'OC-2',
-      commentText: 'Patient tolerated before',
-    });
+    expect(first).toEqual({ required: false, notAllowed: false, auto: false, comment: 'OC-2', commentText: 'Patient tolerated before' });
+    expect(second).toEqual({ required: true, notAllowed: false, auto: true, comment: 'OC-2', commentText: 'Patient tolerated before' });
     expect(third).toBeUndefined();
     expect(group('U1')).toMatchObject({
       allergiesOverrideRequired: OverrideRequired.Entered,
@@ -397,10 +368,7 @@ describe('leaving', () => {
 
   test('Back with an override entered asks first: Cancel keeps every override, Discard hands back onExit', async () => {
     const data = navigation([
-      order('U1', [
-        conflict('interactionData', { overrideRequired: true }),
-        conflict('ruleData', { overrideRequired: true }),
-      ]),
+      order('U1', [conflict('interactionData', { overrideRequired: true }), conflict('ruleData', { overrideRequired: true })]),
     ]);
     await load(data);
     Controller.ApplyOverride('U1', { id: 'OC-1', name: 'x' }, false, ConflictTypes.Interactions);
@@ -444,20 +412,7 @@ describe('the slice', () => {
     Actions.UpdateToggle('warnings');
     expect(slice().activeToggle).toBe('warnings');
     const data = navigation([order('U2', [conflict('ruleData')])]);
-    Actions.Initialize(
-      PATIENT,
-      data.conflicts,
-      [],
-      undefined,
-      undefined,
-      data.onExit,
-      data.onOverride,
-      undefined,
-      false,
-      undefined,
-      undefined,
-      undefined,
-    );
+    Actions.Initialize(PATIENT, data.conflicts, [], undefined, undefined, data.onExit, data.onOverride, undefined, false, undefined, undefined, undefined);
     expect(slice().controllerStatus).toBe(ControllerStatus.None);
     expect(slice().conflictsByOrder).toBeUndefined();
     expect(slice().activeToggle).toBeUndefined();

@@ -52,11 +52,7 @@ describe('Allergies', () => {
   test.each<[string, ConflictData, string]>([
     ['the allergy free text', allergen({ patientAllergy: 'AL-1', allergyType: 'Drug' }), 'Penicillin'],
     ['the coded allergens', allergen({ patientAllergy: 'AL-3', allergyType: 'Drug' }), 'Sulfa'],
-    [
-      'the type and match joined when the allergy is not found',
-      allergen({ patientAllergy: 'X', allergyType: 'Drug' }),
-      'Drug:ACE',
-    ],
+    ['the type and match joined when the allergy is not found', allergen({ patientAllergy: 'X', allergyType: 'Drug' }), 'Drug:ACE'],
     ['the match alone without a type', allergen({ patientAllergy: 'X' }), 'ACE'],
   ])('titled by %s', (_name, data, title) => {
     renderUi(<Allergies {...open} allergies={[data]} patientAllergies={ALLERGIES} type="allergy" />);
@@ -73,17 +69,7 @@ describe('Allergies', () => {
   test('a severe conflict: red title, severity and reaction bold red; the header by type', () => {
     const data = allergen({ patientAllergy: 'AL-2', severity: 'Severe', severeFlag: true });
     renderUi(<Allergies {...open} allergies={[data]} patientAllergies={ALLERGIES} type="adversereaction" />);
-    expect(lines()).toEqual([
-      'Adverse Reaction',
-      'BUTTON',
-      'Cats',
-      'Severity',
-      'Severe',
-      'Reaction',
-      'Sneezing',
-      'Details',
-      'Class - ACE',
-    ]);
+    expect(lines()).toEqual(['Adverse Reaction', 'BUTTON', 'Cats', 'Severity', 'Severe', 'Reaction', 'Sneezing', 'Details', 'Class - ACE']);
     expect(['Cats', 'Severe', 'Sneezing'].map(isSevere)).toEqual([true, true, true]);
   });
 
@@ -105,28 +91,11 @@ describe('the other kinds', () => {
   const hitCondition = { name: 'Reactive airway' };
 
   test('contraindications, with the condition hierarchy that closes by itself', () => {
-    const data = {
-      problem,
-      condition,
-      hitCondition,
-      message: 'Avoid beta blockers',
-      severity: { display: 'Major' },
-      severeFlag: true,
-    };
+    const data = { problem, condition, hitCondition, message: 'Avoid beta blockers', severity: { display: 'Major' }, severeFlag: true };
     renderUi(<Contraindications {...open} contraindications={[data, { message: 'Second' }]} />);
     expect(lines().slice(0, 12)).toEqual([
-      'Contraindications',
-      'BUTTON',
-      'Asthma',
-      'Severity',
-      'Major',
-      'Details',
-      'Avoid beta blockers',
-      'Condition Hierarchy',
-      'Asthma',
-      'SNOMED Code: ',
-      '195967001 - Asthma (disorder)',
-      'Hit Condition:',
+      'Contraindications', 'BUTTON', 'Asthma', 'Severity', 'Major', 'Details', 'Avoid beta blockers',
+      'Condition Hierarchy', 'Asthma', 'SNOMED Code: ', '195967001 - Asthma (disorder)', 'Hit Condition:',
     ]);
     expect(isSevere('Major')).toBe(true);
     expect(screen.getAllByTestId('condition-tree')).toHaveLength(2);
@@ -139,75 +108,30 @@ describe('the other kinds', () => {
   test('side effects; missing members leave labels without values', () => {
     const data = { problem, severity: { display: 'Minor' }, frequency: { display: 'Common' }, message: 'Dizziness' };
     renderUi(<SideEffects {...open} sideEffects={[data, {}]} />);
-    expect(lines().slice(0, 8)).toEqual([
-      'Side Effects',
-      'BUTTON',
-      'Asthma',
-      'Severity',
-      'Minor',
-      'Frequency',
-      'Common',
-      'Dizziness',
-    ]);
+    expect(lines().slice(0, 8)).toEqual(['Side Effects', 'BUTTON', 'Asthma', 'Severity', 'Minor', 'Frequency', 'Common', 'Dizziness']);
     expect(screen.getAllByText('Frequency')).toHaveLength(2);
     expect(screen.getAllByText('Hit Condition:')).toHaveLength(2);
   });
 
   test('the dose-check lines in their order, each only when it holds', () => {
     const full: ConflictData = {
-      singleDose: { message: 'S' },
-      threshold: { message: 'T' },
-      frequency: { message: 'F' },
-      duration: { message: 'D' },
-      weightRequired: true,
-      bsaRequired: true,
-      ageRequired: true,
-      gestationalAgeRequired: true,
-      excluded: true,
-      exclusionMessage: 'E',
-      missingOrderInfoMessage: 'M',
-      notificationMessage: 'N',
-      screeningInputErrorMessage: 'SE',
-      warningMessage: 'W',
-      message: 'FDB',
-      hepatic: true,
-      hepaticMessage: 'H',
-      renal: true,
-      renalMessage: 'R',
+      singleDose: { message: 'S' }, threshold: { message: 'T' }, frequency: { message: 'F' }, duration: { message: 'D' },
+      weightRequired: true, bsaRequired: true, ageRequired: true, gestationalAgeRequired: true,
+      excluded: true, exclusionMessage: 'E', missingOrderInfoMessage: 'M', notificationMessage: 'N',
+      screeningInputErrorMessage: 'SE', warningMessage: 'W', message: 'FDB', hepatic: true, hepaticMessage: 'H',
+      renal: true, renalMessage: 'R',
     };
     renderUi(<DoseChecks {...open} doseChecks={[full]} />);
     expect(lines().filter((_, i) => i >= 2 && i % 2 === 0)).toEqual([
-      'Single Dose',
-      'Threshold',
-      'Frequency',
-      'Duration',
-      'Requirement',
-      'Requirement',
-      'Requirement',
-      'Requirement',
-      'Exclusion',
-      'Missing Information',
-      'Notification',
-      'Screening Error',
-      'Warning',
-      'FDB Message',
-      'Hepatic',
-      'Renal',
+      'Single Dose', 'Threshold', 'Frequency', 'Duration', 'Requirement', 'Requirement', 'Requirement', 'Requirement',
+      'Exclusion', 'Missing Information', 'Notification', 'Screening Error', 'Warning', 'FDB Message', 'Hepatic', 'Renal',
     ]);
     screen.unmount();
-    renderUi(
-      <DoseChecks
-        {...open}
-        doseChecks={[{ weightRequired: true, ageRequired: true, singleDose: '5 mg', hepaticMessage: 'H' }]}
-      />,
-    );
+    renderUi(<DoseChecks {...open} doseChecks={[{ weightRequired: true, ageRequired: true, singleDose: '5 mg', hepaticMessage: 'H' }]} />);
     expect(lines()).toEqual([
-      'Dose Checks',
-      'BUTTON',
-      'Requirement',
-      'Unable to run dose checks for this medication without Patient Weight',
-      'Requirement',
-      'Unable to run dose checks for this medication without Patient Age',
+      'Dose Checks', 'BUTTON',
+      'Requirement', 'Unable to run dose checks for this medication without Patient Weight',
+      'Requirement', 'Unable to run dose checks for this medication without Patient Age',
     ]);
   });
 
@@ -215,73 +139,29 @@ describe('the other kinds', () => {
     renderUi(
       <DuplicateTherapies
         {...open}
-        duplicateTherapies={[
-          { drugNames: ['Metformin', 'Glucophage'], classNames: [{ name: 'Biguanides' }], message: 'Same' },
-          { message: 'Bare' },
-        ]}
+        duplicateTherapies={[{ drugNames: ['Metformin', 'Glucophage'], classNames: [{ name: 'Biguanides' }], message: 'Same' }, { message: 'Bare' }]}
       />,
     );
-    expect(lines()).toEqual([
-      'Duplicate Therapies',
-      'BUTTON',
-      'Metformin',
-      'Glucophage',
-      'Class Name',
-      'Biguanides',
-      'Same',
-      'Bare',
-    ]);
+    expect(lines()).toEqual(['Duplicate Therapies', 'BUTTON', 'Metformin', 'Glucophage', 'Class Name', 'Biguanides', 'Same', 'Bare']);
   });
 
   test('food interactions', () => {
-    const data = {
-      interactor: 'Grapefruit',
-      severity: { display: 'Moderate' },
-      message: 'Raises levels',
-      adviceMessage: 'Avoid',
-    };
+    const data = { interactor: 'Grapefruit', severity: { display: 'Moderate' }, message: 'Raises levels', adviceMessage: 'Avoid' };
     renderUi(<FoodInteractions {...open} interactions={[data]} />);
-    expect(lines()).toEqual([
-      'Food Interactions',
-      'BUTTON',
-      'Grapefruit ',
-      'Severity',
-      'Moderate',
-      ' Raises levels',
-      'Advice',
-      'Avoid',
-    ]);
+    expect(lines()).toEqual(['Food Interactions', 'BUTTON', 'Grapefruit ', 'Severity', 'Moderate', ' Raises levels', 'Advice', 'Avoid']);
   });
 
   test('pharmacogenomic alerts: a block per finding, present lines only', () => {
     const data = {
-      gene: [
-        { gene: 'CYP2D6', genotype: '*1/*1xN', phenotype: 'Ultrarapid' },
-        { gene: 'CYP2C19', phenotype: 'Poor' },
-      ],
+      gene: [{ gene: 'CYP2D6', genotype: '*1/*1xN', phenotype: 'Ultrarapid' }, { gene: 'CYP2C19', phenotype: 'Poor' }],
       actionText: 'Avoid codeine',
       screenMessage: 'Screened',
     };
     renderUi(<Genomics {...open} genomics={[data, { gene: undefined }]} />);
     expect(lines()).toEqual([
-      'Pharmacogenomic Alerts',
-      'BUTTON',
-      'CYP2D6',
-      'Genotype',
-      '*1/*1xN',
-      'Phenotype',
-      'Ultrarapid',
-      'Action Text',
-      'Avoid codeine',
-      'Message',
-      'Screened',
-      'CYP2C19',
-      'Phenotype',
-      'Poor',
-      'Action Text',
-      'Avoid codeine',
-      'Message',
-      'Screened',
+      'Pharmacogenomic Alerts', 'BUTTON',
+      'CYP2D6', 'Genotype', '*1/*1xN', 'Phenotype', 'Ultrarapid', 'Action Text', 'Avoid codeine', 'Message', 'Screened',
+      'CYP2C19', 'Phenotype', 'Poor', 'Action Text', 'Avoid codeine', 'Message', 'Screened',
     ]);
   });
 
@@ -291,51 +171,17 @@ describe('the other kinds', () => {
     ['Pediatric', 'Pediatric Precautions'],
     ['Other', 'Pediatric Precautions'],
   ])('precautions of type %s are headed %s', (type, header) => {
-    const data = [
-      {
-        name: 'Falls',
-        type: 'Warning',
-        severity: { display: 'High' },
-        message: 'Sedating',
-        additionalComment: 'Watch',
-      },
-      { name: 'Bare' },
-    ];
+    const data = [{ name: 'Falls', type: 'Warning', severity: { display: 'High' }, message: 'Sedating', additionalComment: 'Watch' }, { name: 'Bare' }];
     renderUi(<Precautions {...open} type={type} precautions={data} />);
     expect(lines()).toEqual([
-      header,
-      'BUTTON',
-      'Falls',
-      'Type',
-      'Warning',
-      'Severity',
-      'High',
-      'Sedating',
-      'Additional Comment',
-      'Watch',
-      'Bare',
-      'Severity',
-      '',
-      'Additional Comment',
+      header, 'BUTTON', 'Falls', 'Type', 'Warning', 'Severity', 'High', 'Sedating', 'Additional Comment', 'Watch',
+      'Bare', 'Severity', '', 'Additional Comment',
     ]);
   });
 
   test('pregnancy precautions', () => {
-    renderUi(
-      <PregnancyPrecautions
-        {...open}
-        precautions={[{ name: 'Category X', severity: { display: 'Contraindicated' }, message: 'Teratogenic' }]}
-      />,
-    );
-    expect(lines()).toEqual([
-      'Pregnancy Precautions',
-      'BUTTON',
-      'Name',
-      'Category X',
-      'Severity',
-      'Contraindicated',
-      'Teratogenic',
-    ]);
+    renderUi(<PregnancyPrecautions {...open} precautions={[{ name: 'Category X', severity: { display: 'Contraindicated' }, message: 'Teratogenic' }]} />);
+    expect(lines()).toEqual(['Pregnancy Precautions', 'BUTTON', 'Name', 'Category X', 'Severity', 'Contraindicated', 'Teratogenic']);
   });
 });
 
@@ -354,39 +200,19 @@ describe('the interacting drug', () => {
     ['an active order not in them', { order: medicationUriFor('MED-6') }, true, 'No order data found'],
     ['an order without the orders loaded', { order: medicationUriFor('MED-5') }, false, 'No order data found'],
     ['a refill request', { refillRequest: { medicationUrn: 'MED-URN-2' } }, true, 'Codeine'],
-    [
-      'a refill request without a description',
-      { refillRequest: { medicationUrn: 'MED-URN-3' } },
-      true,
-      'No order data found',
-    ],
+    ['a refill request without a description', { refillRequest: { medicationUrn: 'MED-URN-3' } }, true, 'No order data found'],
     ['neither', {}, true, 'No order data found'],
   ])('%s', (_name, conflictingDrug, withOrders, title) => {
     renderUi(
       <Interactions
         {...open}
-        interactions={[
-          {
-            conflictingDrug,
-            name: 'Lisinopril / Potassium',
-            message: 'Hyperkalaemia',
-            severity: { display: 'Moderate' },
-          },
-        ]}
+        interactions={[{ conflictingDrug, name: 'Lisinopril / Potassium', message: 'Hyperkalaemia', severity: { display: 'Moderate' } }]}
         conflictingOrders={withOrders ? orders : undefined}
         erxReferenceData={references}
       />,
     );
     expect(lines()).toEqual([
-      'Drug Interactions',
-      'BUTTON',
-      title,
-      'Severity',
-      'Moderate',
-      'Description',
-      'Lisinopril / Potassium',
-      'Interaction Text',
-      'Hyperkalaemia',
+      'Drug Interactions', 'BUTTON', title, 'Severity', 'Moderate', 'Description', 'Lisinopril / Potassium', 'Interaction Text', 'Hyperkalaemia',
     ]);
   });
 });
@@ -403,12 +229,7 @@ describe('the rule link', () => {
   ])('%s', (_name, moreInfoUrl, moreInfoText, opens) => {
     const url = jest.spyOn(Link, 'OpenUrl').mockImplementation(() => undefined);
     const dialog = jest.spyOn(ShowDialogBox, 'WebView').mockImplementation(() => 'dialog');
-    renderUi(
-      <Rule
-        {...open}
-        orderRules={[{ name: 'Max dose', message: 'Over the limit', type: 'Dose', moreInfoUrl, moreInfoText }]}
-      />,
-    );
+    renderUi(<Rule {...open} orderRules={[{ name: 'Max dose', message: 'Over the limit', type: 'Dose', moreInfoUrl, moreInfoText }]} />);
     expect(lines().slice(0, 6)).toEqual(['Rules', 'BUTTON', ' Max dose ', 'Over the limit', 'Type', 'Dose']);
     if (opens === 'none') {
       expect(screen.queryByText('More Information')).toBeNull();

@@ -45,11 +45,7 @@ const slice = (): ConflictsState => Core.GetState<ConflictsState>(States.Conflic
 /** What the refill flow hands the screen for the given refill lines. */
 async function screened(urns: string[]): Promise<ConflictsNavigationData> {
   const result = await ConflictService.CheckConflicts(
-    urns.map((urn) => ({
-      urn,
-      refillRequest: { thread: 'v2/workload/thread/T-REFILL/', medicationUrn: urn },
-      isActiveOrder: false,
-    })),
+    urns.map((urn) => ({ urn, refillRequest: { thread: 'v2/workload/thread/T-REFILL/', medicationUrn: urn }, isActiveOrder: false })),
     urns.map((urn) => ({ medData: { urn } })),
   );
   return {
@@ -71,11 +67,7 @@ test('every kind of the two fixture lines lands where the screen shows it', asyn
   expect(slice().controllerStatus).toBe(ControllerStatus.Loaded);
   const [first, second] = Object.values(slice().conflictsByOrder ?? {}) as unknown as Record<string, unknown>[];
   const lists = (group: Record<string, unknown>) =>
-    Object.fromEntries(
-      Object.entries(group)
-        .filter(([, v]) => Array.isArray(v))
-        .map(([k, v]) => [k, (v as unknown[]).length]),
-    );
+    Object.fromEntries(Object.entries(group).filter(([, v]) => Array.isArray(v)).map(([k, v]) => [k, (v as unknown[]).length]));
   // The auto-overridden side effect of the first line is not shown; its intolerance is an adverse reaction.
   expect(lists(first)).toEqual({ adverseReactions: 1, interactions: 2, doseChecks: 1, contraindications: 1, rules: 2 });
   expect(lists(second)).toEqual({
@@ -88,10 +80,7 @@ test('every kind of the two fixture lines lands where the screen shows it', asyn
     rules: 1,
     genomics: 1,
   });
-  expect(first).toMatchObject({
-    interactionsOverrideRequired: OverrideRequired.Yes,
-    doseChecksOverrideRequired: OverrideRequired.No,
-  });
+  expect(first).toMatchObject({ interactionsOverrideRequired: OverrideRequired.Yes, doseChecksOverrideRequired: OverrideRequired.No });
   expect(second).toMatchObject({ genomicWarningOnly: true, foodInteractionsWarningOnly: true });
   expect(slice()).toMatchObject({ hasConflicts: true, hasWarnings: true, activeToggle: 'conflicts' });
   expect(slice().conflictingOrders?.['MED-5']?.medication).toBeDefined();

@@ -5,13 +5,7 @@ import type { Store } from 'redux';
 import { ControllerConnect, Core } from 'mobile-core';
 import { Routes, States } from '../../../names';
 import { HalvorinColors } from '../../../shared/components/common/palette';
-import {
-  Advance,
-  PassPressGate,
-  UseFakeClock,
-  flat,
-  renderUi,
-} from '../../../shared/components/common/__tests__/render';
+import { Advance, PassPressGate, UseFakeClock, flat, renderUi } from '../../../shared/components/common/__tests__/render';
 import { reducer as sharedReducer } from '../../../shared/components/controller_root';
 import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { ConflictService } from '../../../shared/services/conflicts/service';
@@ -37,9 +31,7 @@ const DEMOGRAPHICS = {
 let dialog: jest.SpyInstance;
 
 beforeEach(() => {
-  jest
-    .spyOn(ConflictService, 'GetOverrideComments')
-    .mockResolvedValue([{ id: 'OC-1', name: 'Benefit outweighs risk' }]);
+  jest.spyOn(ConflictService, 'GetOverrideComments').mockResolvedValue([{ id: 'OC-1', name: 'Benefit outweighs risk' }]);
   jest.spyOn(PatientService, 'RequestDemographics').mockResolvedValue(DEMOGRAPHICS);
   dialog = jest.spyOn(ShowDialogBox, 'ErxOverrideComment').mockImplementation(() => 'dialog');
   jest.spyOn(Core, 'Back').mockImplementation(() => undefined);
@@ -87,9 +79,7 @@ const ruleAndInteraction = (): OrderConflicts[] => [
 test('loading, then the failure view whose Retry loads again', async () => {
   const store = mount();
   let fail: (reason: unknown) => void = () => undefined;
-  jest
-    .spyOn(ConflictService, 'GetOverrideComments')
-    .mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+  jest.spyOn(ConflictService, 'GetOverrideComments').mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
   let loading: Promise<void> = Promise.resolve();
   act(() => {
     loading = Controller.Refresh(navigation(ruleAndInteraction()));
@@ -150,11 +140,7 @@ test('orders by name with their marks; the switch; Submit disabled until the las
 });
 
 test('an order whose only required kind is a rule: the plain header button, Submit disabled', async () => {
-  await open(
-    navigation([order('NOT-LISTED', [conflict('ruleData', { overrideRequired: true }, { name: 'R' })])], {
-      erxReferenceData: [],
-    }),
-  );
+  await open(navigation([order('NOT-LISTED', [conflict('ruleData', { overrideRequired: true }, { name: 'R' })])], { erxReferenceData: [] }));
   expect(screen.getByText('No order data found')).toBeTruthy();
   expect(colour('OVERRIDE ALL')).toBe(HalvorinColors.Green);
   expect(colour('* OVERRIDE')).toBe(HalvorinColors.Red);

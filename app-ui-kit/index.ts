@@ -10,7 +10,7 @@ export type {
   SectionHeaderProps,
 } from './components';
 export { PressHandler } from './Utilities/Press';
-export { Icon, IconMap, GetIconProps } from './icons';
+export { Icon, IconMap, GetIconProps, LoadDrawings } from './icons';
 export type { IconProps, IconMapName, CustomIconName, IconDescriptor, IconType, IconFontType } from './icons';
 export {
   ButtonPalettes,

@@ -24,6 +24,8 @@ const WEB_ALIASES: Record<string, string> = {
   'react-native-svg': path.join(APP, 'web/svg.tsx'),
 };
 const ENTRIES = 5000;
+// The large inbox of (c): a one-entry change through the reducer alone.
+const LARGE = 20000;
 const GROUPINGS = 20;
 const ROUNDS = 15;
 const WARM_UP = 3;
@@ -357,5 +359,34 @@ export default async function inbox(): Promise<BenchFigure[]> {
   }
   renderer.unmount();
   await drawn();
+
+  // (c): a grouped inbox of 20,000 entries in the slice; one entry marked read and unread in turn, each change
+  // sorted and regrouped by the reducer.
+  const largeText = JSON.stringify({ threadList: generateInbox(LARGE) });
+  ui.Reset();
+  (ui.UpdateViewByGroup as (v: boolean) => void)(true);
+  (ui.UpdateGroupings as (g: unknown) => void)(groupings);
+  (ui.UpdateMessages as (m: unknown) => void)(
+    apps.v1.MapThreadList((JSON.parse(largeText) as { threadList: unknown }).threadList, user),
+  );
+  if (slice().messages.length !== LARGE) {
+    throw new Error(`the large inbox holds ${slice().messages.length} of ${LARGE} entries`);
+  }
+  const large: number[] = [];
+  for (let i = 0; i < WARM_UP + ROUNDS * 2; i++) {
+    const status = target().status === 0 ? 2 : 0;
+    const ms = time(() => update({ ...target(), status }));
+    if (i >= WARM_UP) {
+      large.push(ms);
+    }
+  }
+  const largeWorst = Math.max(...large);
+  figures.push({
+    label: `inbox of ${LARGE}: one entry's change sorted and regrouped by the reducer, median ms (worst ${largeWorst.toFixed(2)})`,
+    value: median(large),
+    unit: 'ms',
+    target: `<= ${FRAME_MS} (worst too)`,
+    ok: largeWorst <= FRAME_MS,
+  });
   return figures;
 }

@@ -1,15 +1,18 @@
-// The results view's load: a lab history of 2,000 records from the history answer to `Loaded`, as the screen's
-// controller dispatches it into a store of the screen's slice, against a bare one-pass grouping by day and sort
-// of the same records, side by side in one run; and how often the history list would draw during the load.
+// The results view's load: a lab history of 2,000 and of 20,000 records from the history answer to `Loaded`, as
+// the screen's controller dispatches it into a store of the screen's slice, and a one-record update of the loaded
+// history, each against a bare one-pass grouping by day and sort of the same records, side by side in one run;
+// and how often the history list would draw during the load.
 // The slice's reducer is app code; under Node the core library it imports is bench/stubs/mapping-core.ts and
 // React Native's platform bench/stubs/platform.ts.
 import { generateLabHistory } from '../standin/world/lab_history';
 import { median, type BenchFigure } from './run';
 import { LoadUnderStubs } from './stubs/mapping_load';
 
-const RECORDS = 2000;
-const ROUNDS = 41;
-const WARM_UP = 25;
+// Records, measured rounds and warm-up rounds.
+const SIZES: [number, number, number][] = [
+  [2000, 41, 25],
+  [20000, 15, 5],
+];
 const STATE = 'ResultsViewController';
 
 interface Test {
@@ -47,8 +50,8 @@ function loadApp(): App {
 }
 
 // The history answer as the lab client gives it: the generator's elements as lab tests.
-function answer(): Test[] {
-  return generateLabHistory(RECORDS).map((element) => {
+function answer(records: number): Test[] {
+  return generateLabHistory(records).map((element) => {
     const e = element as Record<string, unknown>;
     const results = (e.results as { result: string; normalValue: string; resultComments: string[] }[]).map((r) => ({
       result: r.result,
@@ -103,21 +106,36 @@ function time(run: () => unknown): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-export default async function resultsHistory(): Promise<BenchFigure[]> {
-  const app = loadApp();
+interface Measured {
+  load: number;
+  update: number;
+  bare: number;
+  draws: number;
+}
+
+function measure(app: App, count: number, rounds: number, warmUp: number): Measured {
   const types = app.actions.ActionTypes;
-  const records = answer();
+  const records = answer(count);
   const selected = records[0];
+  const slice = () => app.stub.Core.GetState(STATE) as Slice;
+  const dispatch = (action: unknown) => app.stub.Core.Dispatch(action);
+  // A later answer for one record of the loaded history: the same key, another result.
+  const changed: Test = {
+    ...records[Math.floor(count / 2)],
+    results: [{ result: '99', normalRange: '70-140', comments: [] }],
+  };
   let draws = 0;
-  // From the answer to `Loaded`, as the controller does it: the records of the selected test, one update, then
-  // the status. The history list draws when the loaded slice's groups change.
-  const load = (): void => {
+  const loads: number[] = [];
+  const updates: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < warmUp + rounds; i++) {
+    // From the answer to `Loaded`, as the controller does it: the records of the selected test, one update, then
+    // the status. The history list draws when the loaded slice's groups change.
     app.stub.Core.UseStore({ [STATE]: app.reducer.reducer });
-    const dispatch = app.stub.Core.Dispatch;
     dispatch({ type: types.SelectTest, patientId: 'PAT-1', selectedTest: selected, selectedTestType: 'Lab' });
     dispatch({ type: types.UpdateControllerStatus, controllerStatus: 1 });
+    draws = 0;
     let drawn: unknown;
-    const slice = () => app.stub.Core.GetState(STATE) as Slice;
     const watch = (): void => {
       const now = slice();
       if (now.controllerStatus === 2 && now.sortedResults !== drawn) {
@@ -125,40 +143,59 @@ export default async function resultsHistory(): Promise<BenchFigure[]> {
         draws += 1;
       }
     };
-    const start = time(() => {
+    const load = time(() => {
       const ofTest = records.filter((r) => r.panel.name === selected.panel.name && r.test === selected.test);
       dispatch({ type: types.UpdateLabResults, labTests: ofTest });
       watch();
       dispatch({ type: types.UpdateControllerStatus, controllerStatus: 2 });
       watch();
     });
-    timings.push(start);
-  };
-  const timings: number[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < WARM_UP + ROUNDS; i++) {
-    draws = 0;
-    load();
+    const update = time(() => dispatch({ type: types.UpdateLabResult, labTest: changed }));
     const b = time(() => bareGrouping(records));
-    if (i < WARM_UP) {
-      timings.pop();
-    } else {
+    if (i >= warmUp) {
+      loads.push(load);
+      updates.push(update);
       bare.push(b);
     }
   }
-  const loaded = app.stub.Core.GetState(STATE) as Slice;
-  if (loaded.labResults.length !== RECORDS) {
-    throw new Error(`the history holds ${loaded.labResults.length} of ${RECORDS} records`);
+  const loaded = slice();
+  if (loaded.labResults.length !== count || !loaded.labResults.includes(changed)) {
+    throw new Error(`the history holds ${loaded.labResults.length} of ${count} records, or not the update`);
   }
-  const ratio = median(timings) / median(bare);
-  return [
-    {
-      label: `lab history of ${RECORDS} records, answer to Loaded / bare one-pass grouping and sort`,
-      value: ratio,
-      unit: 'x',
-      target: '<= 2',
-      ok: ratio <= 2,
-    },
-    { label: '  history list draws during one load', value: draws, unit: 'draws', target: '1', ok: draws === 1 },
-  ];
+  return { load: median(loads), update: median(updates), bare: median(bare), draws };
+}
+
+export default async function resultsHistory(): Promise<BenchFigure[]> {
+  const app = loadApp();
+  const figures: BenchFigure[] = [];
+  for (const [count, rounds, warmUp] of SIZES) {
+    const m = measure(app, count, rounds, warmUp);
+    const records = count.toLocaleString('en-US');
+    const load = m.load / m.bare;
+    const update = m.update / m.bare;
+    figures.push(
+      {
+        label: `lab history of ${records} records, answer to Loaded / bare one-pass grouping and sort`,
+        value: load,
+        unit: 'x',
+        target: '<= 2',
+        ok: load <= 2,
+      },
+      {
+        label: `  one-record update of ${records} records / the same bare grouping`,
+        value: update,
+        unit: 'x',
+        target: '<= 2',
+        ok: update <= 2,
+      },
+      {
+        label: `  history list draws during one load of ${records}`,
+        value: m.draws,
+        unit: 'draws',
+        target: '1',
+        ok: m.draws === 1,
+      },
+    );
+  }
+  return figures;
 }

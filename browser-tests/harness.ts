@@ -5,8 +5,13 @@ import { fileURLToPath } from 'node:url';
 import { startStandin, type RunningStandin } from '../standin/server';
 
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-export const OUT = path.join(ROOT, 'test-output');
-export const SCREENSHOTS = path.join(OUT, 'screenshots');
+const WORKER = process.env.BROWSER_TEST_WORKER;
+/**
+ * Where this process writes: `test-output`, or a folder of its own there in each of `run.ts`'s workers, so what a
+ * test file prepares when it loads (a web root it copies) is never written by two workers at once.
+ */
+export const OUT = path.join(ROOT, 'test-output', ...(WORKER ? ['browser-workers', WORKER] : []));
+export const SCREENSHOTS = path.join(ROOT, 'test-output', 'screenshots');
 /** The built test pages (`browser-tests/pages/<name>/`, built by `vite.pages.config.mts`). */
 export const PAGES = path.join(ROOT, 'browser-tests', 'dist');
 

@@ -92,6 +92,13 @@ export default mergeConfig(
   defineConfig({
     root: pagesRoot,
     plugins: [pageFrames],
+    // The pages draw the kit's components alone, with no work screen to bring its drawings: every drawing is
+    // held from the start, as in the device build.
+    resolve: {
+      alias: [
+        { find: /^\.\/more_drawings$/, replacement: path.join(here, '..', 'app-ui-kit', 'icons', 'more_drawings.ts') },
+      ],
+    },
     build: {
       outDir: path.join(here, 'dist'),
       emptyOutDir: true,

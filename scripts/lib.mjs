@@ -104,9 +104,10 @@ export function ensureChromium() {
   return installed;
 }
 
-/** Runs a command, collecting its output; resolves with the exit code and output. */
+/** Runs a command, collecting its output; resolves with the exit code, output and time taken (ms). */
 export function run(cmd, args, options = {}) {
   return new Promise((resolve) => {
+    const started = Date.now();
     const child = spawn(cmd, args, {
       cwd: ROOT,
       env: options.replaceEnv ? options.env : { ...process.env, ...options.env },
@@ -121,7 +122,7 @@ export function run(cmd, args, options = {}) {
     };
     child.stdout.on('data', take);
     child.stderr.on('data', take);
-    child.on('close', (code) => resolve({ code: code ?? 1, out }));
+    child.on('close', (code) => resolve({ code: code ?? 1, out, ms: Date.now() - started }));
   });
 }
 
@@ -133,6 +134,13 @@ export const DEVELOPMENT_ENV = { QEL_ALLOW_LOOPBACK_HTTP: '1' };
 export function buildWeb(env = {}) {
   return run(bin('vite'), ['build', '--config', 'app/vite.config.mts', '--logLevel', 'warn'], {
     env: { ...DEVELOPMENT_ENV, ...env },
+  });
+}
+
+/** The test pages of the browser tests, built apart from the app. */
+export function buildPages() {
+  return run(bin('vite'), ['build', '--config', 'browser-tests/vite.pages.config.mts', '--logLevel', 'warn'], {
+    env: DEVELOPMENT_ENV,
   });
 }
 
@@ -162,6 +170,7 @@ const megabytes = (bytes) => `${(bytes / 1048576).toFixed(2)} MB`;
  * Resolves with the exit code, the output, the files' sizes and the bundle's source files.
  */
 export async function deviceBundle(platform, outRoot) {
+  const started = Date.now();
   const out = path.join(outRoot, platform);
   mkdirSync(out, { recursive: true });
   const bundle = path.join(out, `index.${platform}.bundle`);
@@ -234,6 +243,7 @@ export async function deviceBundle(platform, outRoot) {
     out: `${metro.out}${hermesOut}${problems.map((p) => `${p}\n`).join('')}`,
     sizes,
     sources,
+    ms: Date.now() - started,
   };
 }
 

@@ -5,6 +5,7 @@ import {
   DEVELOPMENT_ENV,
   ROOT,
   bin,
+  buildPages,
   buildWeb,
   checkAutolinking,
   deviceBundle,
@@ -14,17 +15,21 @@ import {
   run,
 } from './lib.mjs';
 
+const started = Date.now();
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 const OUT = path.join(ROOT, 'test-output');
 rmSync(OUT, { recursive: true, force: true });
 mkdirSync(OUT, { recursive: true });
 
+const installing = Date.now();
 ensureDependencies();
 const chromium = ensureChromium();
+log(`Dependencies and Chromium ready (${seconds(Date.now() - installing)})`);
 
 let failedSteps = 0;
 function report(name, result) {
   const ok = result.code === 0;
-  log(`${name}: ${ok ? 'ok' : 'FAILED'}`);
+  log(`${name}: ${ok ? 'ok' : 'FAILED'}${result.ms === undefined ? '' : ` (${seconds(result.ms)})`}`);
   if (!ok || process.env.VERBOSE) {
     process.stdout.write(result.out);
   }
@@ -38,6 +43,7 @@ function report(name, result) {
 const tsc = bin('tsc');
 const jestJson = path.join(OUT, 'jest.json');
 const deviceOut = path.join(OUT, 'device');
+const checking = Date.now();
 const [tscNative, tscWeb, tscNode, lint, jest, build, pages, iosBundle, androidBundle, rnConfig] = await Promise.all([
   run(tsc, ['-p', 'tsconfig.json', '--noEmit']),
   run(tsc, ['-p', 'tsconfig.web.json', '--noEmit']),
@@ -47,15 +53,13 @@ const [tscNative, tscWeb, tscNode, lint, jest, build, pages, iosBundle, androidB
     env: { ...DEVELOPMENT_ENV, TZ: 'America/New_York' },
   }),
   buildWeb(),
-  // Test pages for the browser tests, built apart from the app.
-  run(bin('vite'), ['build', '--config', 'browser-tests/vite.pages.config.mts', '--logLevel', 'warn'], {
-    env: DEVELOPMENT_ENV,
-  }),
+  buildPages(),
   // The device bundles as release builds make them, and what the native projects autolink.
   deviceBundle('ios', deviceOut),
   deviceBundle('android', deviceOut),
   run(process.execPath, [path.join(ROOT, 'node_modules/react-native/cli.js'), 'config']),
 ]);
+log(`Checks and builds: ${seconds(Date.now() - checking)}`);
 report('Type check (native)', tscNative);
 report('Type check (web)', tscWeb);
 report('Type check (node)', tscNode);
@@ -69,7 +73,7 @@ for (const [name, bundle] of [
     process.stdout.write(`${bundle.sizes}\n`);
   }
 }
-let autolinking = { code: rnConfig.code, out: rnConfig.out };
+let autolinking = { code: rnConfig.code, out: rnConfig.out, ms: rnConfig.ms };
 if (rnConfig.code === 0) {
   try {
     // The CLI may warn on stderr around its JSON answer.
@@ -78,7 +82,11 @@ if (rnConfig.code === 0) {
       ios: iosBundle.sources,
       android: androidBundle.sources,
     });
-    autolinking = { code: problems.length === 0 ? 0 : 1, out: problems.map((p) => `${p}\n`).join('') };
+    autolinking = {
+      code: problems.length === 0 ? 0 : 1,
+      out: problems.map((p) => `${p}\n`).join(''),
+      ms: rnConfig.ms,
+    };
   } catch (error) {
     autolinking = { code: 1, out: `react-native config gave no readable answer: ${error}\n${rnConfig.out}` };
   }
@@ -99,7 +107,9 @@ try {
 }
 
 if (report('Web build', build) && report('Test pages build', pages)) {
+  log('Browser tests');
   const e2e = await run(bin('tsx'), ['browser-tests/run.ts'], { env: { CHROMIUM_PATH: chromium }, stream: true });
+  log(`Browser tests: ${e2e.code === 0 ? 'ok' : 'FAILED'} (${seconds(e2e.ms)})`);
   if (e2e.code !== 0) {
     failedSteps++;
   }
@@ -117,5 +127,5 @@ if (report('Web build', build) && report('Test pages build', pages)) {
 if (failedSteps > 0 && failed === 0) {
   failed = failedSteps;
 }
-process.stdout.write(`\n${passed} passed, ${failed} failed\n`);
+process.stdout.write(`\n${passed} passed, ${failed} failed in ${seconds(Date.now() - started)}\n`);
 process.exit(failed > 0 || failedSteps > 0 ? 1 : 0);

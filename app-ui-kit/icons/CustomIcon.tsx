@@ -1,7 +1,9 @@
-import React from 'react';
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
-import { Colors } from 'app-palette';
-import type { CustomIconName } from './IconMap';
+import React, { useEffect, useState } from 'react';
+import Svg from 'react-native-svg';
+import type { Drawings } from './drawing_parts';
+import { FirstDrawings } from './drawings_first';
+import { IconMap, type CustomIconName } from './IconMap';
+import { FetchMoreDrawings, HeldDrawings } from './more_drawings';
 import type { IconColors } from './types';
 
 export interface CustomIconProps extends IconColors {
@@ -10,378 +12,43 @@ export interface CustomIconProps extends IconColors {
   height?: number;
 }
 
-interface Drawing {
-  viewBox: string;
-  /** Undefined colours are passed on as such: the part then takes the fill it inherits. */
-  draw(colors: IconColors): React.ReactNode;
+// The drawings in hand: those of the screens before the first work screen, and the work screens' once in.
+const drawings: Drawings = { ...FirstDrawings, ...HeldDrawings };
+
+/**
+ * Fetches the work screens' drawings, where the build keeps them apart (the browser build), so a screen that
+ * waits for this draws its icons at once.
+ */
+export async function LoadDrawings(): Promise<void> {
+  Object.assign(drawings, await FetchMoreDrawings());
 }
-
-const TRANSPARENT = Colors.Transparent.grade100;
-const WHITE = Colors.White.grade0;
-// A stroke does not inherit a fill; an empty colour draws it as an unfilled part would be drawn.
-const INHERITED = Colors.Black.grade100;
-
-const line = (color: string | undefined, width = 1.6) => ({
-  stroke: color ?? INHERITED,
-  strokeWidth: width,
-  strokeLinecap: 'round' as const,
-  strokeLinejoin: 'round' as const,
-  fill: 'none',
-});
-
-const DRAWINGS: Record<CustomIconName, Drawing> = {
-  attachment: {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <Path
-        fill={color}
-        d="M16.5 6v11.5c0 2.21-1.79 4-4 4s-4-1.79-4-4V5c0-1.38 1.12-2.5 2.5-2.5s2.5 1.12 2.5 2.5v10.5c0 .55-.45 1-1 1s-1-.45-1-1V6H10v9.5c0 1.38 1.12 2.5 2.5 2.5s2.5-1.12 2.5-2.5V5c0-2.21-1.79-4-4-4S7 2.79 7 5v12.5c0 3.04 2.46 5.5 5.5 5.5s5.5-2.46 5.5-5.5V6h-1.5z"
-      />
-    ),
-  },
-  calendar: {
-    viewBox: '0 0 24 24',
-    draw: ({ color, secondColor }) => (
-      <>
-        <G fill={color}>
-          <Path d="M7 1.5h2v4H7zM15 1.5h2v4h-2z" />
-          <Path
-            fillRule="evenodd"
-            d="M5 3.5h14a2 2 0 0 1 2 2V20a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5.5a2 2 0 0 1 2-2zM5 9v11h14V9z"
-          />
-        </G>
-        <G fill={secondColor}>
-          {[10, 13.3, 16.6].map((y) =>
-            [6, 8.55, 11.1, 13.65, 16.2].map((x) => <Rect key={`${x}-${y}`} x={x} y={y} width={1.8} height={2.4} />),
-          )}
-        </G>
-      </>
-    ),
-  },
-  check: {
-    viewBox: '0 0 16 16',
-    draw: ({ color }) => <Path fill={color} d="M6 10.78L3.22 8l-.95.94L6 12.67l8-8-.94-.94z" />,
-  },
-  comment: {
-    viewBox: '0 0 24 24',
-    draw: ({ color, thirdColor }) => (
-      <>
-        <Path fill={thirdColor} d="M4 4v13.6L6 16h14V4z" />
-        <G fill={color}>
-          <Path
-            fillRule="evenodd"
-            d="M4 2h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H7l-5 4V4a2 2 0 0 1 2-2zM4 4v13.6L6 16h14V4z"
-          />
-          <Path d="M7 6.5h10v1.6H7zM7 9.7h10v1.6H7zM7 12.9h6v1.6H7z" />
-        </G>
-      </>
-    ),
-  },
-  'coverage-off': {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <G fill={color}>
-        <Circle cx={12} cy={8} r={4} />
-        <Path d="M4 20v-1.5c0-2.7 5.3-4.5 8-4.5s8 1.8 8 4.5V20z" />
-        <Path d="M3.4 2L22 20.6 20.6 22 2 3.4z" />
-      </G>
-    ),
-  },
-  'coverage-on': {
-    viewBox: '0 0 24 24',
-    draw: ({ color, secondColor }) => (
-      <>
-        <G fill={secondColor}>
-          <Circle cx={16.5} cy={7} r={3} />
-          <Path d="M17.2 12.6c2.3.3 5.3 1.4 5.3 3.9V19h-4.8v-.5c0-2.3-1-4-2.8-5.3.7-.4 1.5-.6 2.3-.6z" />
-        </G>
-        <G fill={color}>
-          <Circle cx={9} cy={8} r={3.6} />
-          <Path d="M1.5 20v-1.5c0-2.6 5-4 7.5-4s7.5 1.4 7.5 4V20z" />
-        </G>
-      </>
-    ),
-  },
-  document: {
-    viewBox: '0 0 24 24',
-    draw: ({ color, thirdColor }) => (
-      <>
-        <Path fill={thirdColor} d="M6 4v16h12V8.3L13.7 4z" />
-        <G fill={color}>
-          <Path
-            fillRule="evenodd"
-            d="M6 2h8.5L20 7.5V20a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2zM6 4v16h12V8.3L13.7 4z"
-          />
-          <Path d="M13 3.5V9h5.5z" />
-          <Path d="M8 12h8v1.6H8zM8 15.4h8V17H8z" />
-        </G>
-      </>
-    ),
-  },
-  'document-multiple': {
-    viewBox: '0 0 24 24',
-    draw: ({ color, secondColor, thirdColor }) => (
-      <>
-        <Path fill={secondColor} d="M9 3.5V16h10V3.5z" />
-        <Path
-          fill={color}
-          fillRule="evenodd"
-          d="M9 1.5h10a2 2 0 0 1 2 2V16a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V3.5a2 2 0 0 1 2-2zM9 3.5V16h10V3.5z"
-        />
-        <Path fill={thirdColor} d="M5 6.5h7l4 4v10a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1v-13a1 1 0 0 1 1-1z" />
-        <G fill={color}>
-          <Path
-            fillRule="evenodd"
-            d="M5 5.5h7.4l4.6 4.6v10.4a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-13a2 2 0 0 1 2-2zM5 7.5v13h10v-9.6l-3.4-3.4z"
-          />
-          <Path d="M11 7v4.5h4.5z" />
-          <Path d="M6.5 14h7v1.4h-7zM6.5 17h7v1.4h-7z" />
-        </G>
-      </>
-    ),
-  },
-  'face-id': {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <G fill={color}>
-        <Path d="M2 8V5a3 3 0 0 1 3-3h3v2H5a1 1 0 0 0-1 1v3zM16 2h3a3 3 0 0 1 3 3v3h-2V5a1 1 0 0 0-1-1h-3zM2 16h2v3a1 1 0 0 0 1 1h3v2H5a3 3 0 0 1-3-3zM20 16h2v3a3 3 0 0 1-3 3h-3v-2h3a1 1 0 0 0 1-1z" />
-        <Rect x={7.5} y={8} width={1.8} height={3} rx={0.9} />
-        <Rect x={14.7} y={8} width={1.8} height={3} rx={0.9} />
-        <Path d="M12.6 8v4.6c0 .8-.6 1.4-1.4 1.4h-.7v-1.5h.6V8z" />
-        <Path d="M8 16.1l1.1-1.1c1.6 1.5 4.2 1.5 5.8 0l1.1 1.1c-2.2 2.1-5.8 2.1-8 0z" />
-      </G>
-    ),
-  },
-  'face-unlock': {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <>
-        <G fill={color}>
-          <Path fillRule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm0 2a8 8 0 1 0 0 16 8 8 0 0 0 0-16z" />
-          <Circle cx={9} cy={10} r={1.25} />
-          <Circle cx={15} cy={10} r={1.25} />
-        </G>
-        <Path {...line(color)} d="M8.5 14.5c1.9 1.9 5.1 1.9 7 0" />
-      </>
-    ),
-  },
-  'fingerprint-unlock': {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <G {...line(color)}>
-        <Path d="M7 4.2a9.5 9.5 0 0 1 10 0" />
-        <Path d="M4.5 9.5a8.5 8.5 0 0 1 15 0" />
-        <Path d="M6.5 19v-5a5.5 5.5 0 0 1 11 0v2" />
-        <Path d="M9.5 20.5V14a2.5 2.5 0 0 1 5 0v5" />
-        <Path d="M12 14.5v3.5" />
-      </G>
-    ),
-  },
-  lock: {
-    viewBox: '0 0 20 20',
-    draw: ({ color }) => (
-      <G fill={color}>
-        <Path d="M6 9V6.5a4 4 0 0 1 8 0V9h-2V6.5a2 2 0 0 0-4 0V9z" />
-        <Path
-          fillRule="evenodd"
-          d="M4.5 9h11a1.5 1.5 0 0 1 1.5 1.5v7a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 3 17.5v-7A1.5 1.5 0 0 1 4.5 9zM10 12a1.5 1.5 0 0 0-.75 2.8v1.7h1.5v-1.7A1.5 1.5 0 0 0 10 12z"
-        />
-      </G>
-    ),
-  },
-  'mail-unread': {
-    viewBox: '0 0 18 18',
-    draw: ({ color }) =>
-      color ? (
-        <G fill={color}>
-          <Path
-            fillRule="evenodd"
-            d="M2 5h9v1.5H2.5v7.5h10.5V9h1.5v5.5a1 1 0 0 1-1 1H2a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z"
-          />
-          <Path d="M2.5 6.5l5.25 4 3.25-2.5v1.9l-3.25 2.5-5.25-4z" />
-          <Circle cx={14.5} cy={4.5} r={3} />
-        </G>
-      ) : null,
-  },
-  minus: {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => <Path fill={color} d="M5 11h14v2H5z" />,
-  },
-  more: {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <G fill={color}>
-        <Circle cx={6} cy={12} r={2} />
-        <Circle cx={12} cy={12} r={2} />
-        <Circle cx={18} cy={12} r={2} />
-      </G>
-    ),
-  },
-  'more-filled': {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM8.5 12a1.5 1.5 0 1 0-3 0 1.5 1.5 0 0 0 3 0zm5 0a1.5 1.5 0 1 0-3 0 1.5 1.5 0 0 0 3 0zm5 0a1.5 1.5 0 1 0-3 0 1.5 1.5 0 0 0 3 0z"
-      />
-    ),
-  },
-  'more-info': {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <Path
-        fill={color}
-        d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-6h2v6zm0-8h-2V7h2v2z"
-      />
-    ),
-  },
-  'open-external': {
-    viewBox: '0 0 12 12',
-    draw: ({ color }) => (
-      <Path
-        fill={color}
-        d="M9.5 9.5h-7v-7H6v-1H2.5c-.56 0-1 .45-1 1v7c0 .55.44 1 1 1h7c.55 0 1-.45 1-1V6h-1v3.5zM7 1.5v1h1.8L3.88 7.41l.71.71L9.5 3.21V5h1V1.5H7z"
-      />
-    ),
-  },
-  'outside-location': {
-    viewBox: '0 0 24 24',
-    draw: ({ color, secondColor, thirdColor }) => (
-      <>
-        <Path fill={thirdColor} d="M2 6h11v16H2z" />
-        <Path
-          fill={secondColor}
-          fillRule="evenodd"
-          d="M2 6h11v16H2zM3.5 7.5v13h8v-13zM4.75 9h2v2h-2zM8.25 9h2v2h-2zM4.75 12.5h2v2h-2zM8.25 12.5h2v2h-2zM6.5 17h2v3.5h-2z"
-        />
-        <Path fill={color} d="M14 11h5V8l4 4-4 4v-3h-5z" />
-      </>
-    ),
-  },
-  plus: {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => <Path fill={color} d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />,
-  },
-  priority: {
-    viewBox: '0 0 24 24',
-    draw: ({ color, secondColor }) => (
-      <>
-        <Path
-          fill={color}
-          fillRule="evenodd"
-          d="M12 1a11 11 0 1 1 0 22 11 11 0 0 1 0-22zm0 2a9 9 0 1 0 0 18 9 9 0 0 0 0-18z"
-        />
-        {secondColor ? <Circle cx={12} cy={12} r={8} fill={secondColor} /> : null}
-        <G fill={color}>
-          <Rect x={11} y={6} width={2} height={8} rx={1} />
-          <Circle cx={12} cy={17} r={1.25} />
-        </G>
-      </>
-    ),
-  },
-  refresh: {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <Path
-        fill={color}
-        d="M17.65 6.35C16.2 4.9 14.21 4 12 4c-4.42 0-7.99 3.58-7.99 8s3.57 8 7.99 8c3.73 0 6.84-2.55 7.73-6h-2.08c-.82 2.33-3.04 4-5.65 4-3.31 0-6-2.69-6-6s2.69-6 6-6c1.66 0 3.14.69 4.22 1.78L13 11h7V4l-2.35 2.35z"
-      />
-    ),
-  },
-  send: {
-    viewBox: '0 0 20 18.836',
-    draw: ({ color }) => (color ? <Path fill={color} d="M0 18.836L20 9.418 0 0v7.325l14.286 2.093L0 11.511z" /> : null),
-  },
-  skyline: {
-    viewBox: '0 0 20 20',
-    draw: ({ color }) => (
-      <Path
-        fill={color}
-        fillRule="evenodd"
-        d="M1 18h18v1.5H1zM2 18v-7h3.5v7zM6.5 18V3h5v15zM7.75 5h1v1.5h-1zM9.75 5h1v1.5h-1zM7.75 8.5h1V10h-1zM9.75 8.5h1V10h-1zM7.75 12h1v1.5h-1zM9.75 12h1v1.5h-1zM12.5 18V7.5H16V18zM17 18v-5h2v5z"
-      />
-    ),
-  },
-  'touch-id': {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <G {...line(color, 1.5)}>
-        <Path d="M5.5 5.5a9.5 9.5 0 0 1 13 0" />
-        <Path d="M4.5 15v-4a7.5 7.5 0 0 1 15 0v1" />
-        <Path d="M19.5 15.5c-.2 1.8-.7 3.4-1.5 4.9" />
-        <Path d="M7.5 18.5V11a4.5 4.5 0 0 1 9 0v3.5c0 2-.5 3.9-1.5 5.5" />
-        <Path d="M12 10.5V15c0 2.6-.9 5-2.5 7" />
-      </G>
-    ),
-  },
-  warning: {
-    viewBox: '0 0 24 24',
-    draw: ({ color, secondColor }) => (
-      <>
-        <Path fill={secondColor ?? TRANSPARENT} d="M12 5.6L4.5 19h15z" />
-        <G fill={color}>
-          <Path fillRule="evenodd" d="M12 1.5L23 21H1zM12 5.6L4.5 19h15z" />
-          <Rect x={11} y={9} width={2} height={5.5} rx={0.5} />
-          <Circle cx={12} cy={16.8} r={1.1} />
-        </G>
-      </>
-    ),
-  },
-  'warning-corner': {
-    viewBox: '0 0 20 20',
-    draw: ({ color, secondColor }) => (
-      <>
-        <Path fill={secondColor ?? TRANSPARENT} d="M0 0h20L0 20z" />
-        <G fill={color}>
-          <Rect x={5} y={2.5} width={2} height={6} rx={0.5} />
-          <Circle cx={6} cy={11} r={1.1} />
-        </G>
-      </>
-    ),
-  },
-  waveform: {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <G fill={color}>
-        {[
-          [3, 6],
-          [7, 14],
-          [11, 20],
-          [15, 14],
-          [19, 6],
-        ].map(([x, h]) => (
-          <Rect key={x} x={x} y={12 - h / 2} width={2} height={h} rx={1} />
-        ))}
-      </G>
-    ),
-  },
-  xray: {
-    viewBox: '0 0 24 24',
-    draw: ({ color }) => (
-      <>
-        <Rect x={2} y={2} width={20} height={20} rx={2} fill={color} />
-        <Rect x={11.25} y={4.5} width={1.5} height={15} rx={0.75} fill={WHITE} />
-        <G {...line(WHITE, 1.3)}>
-          <Path d="M6.5 8.5c2-1.5 3.8-1.5 4.75-.5M17.5 8.5c-2-1.5-3.8-1.5-4.75-.5" />
-          <Path d="M6 11.5c2.2-1.5 4.1-1.5 5.25-.5M18 11.5c-2.2-1.5-4.1-1.5-5.25-.5" />
-          <Path d="M6.5 14.5c2-1.5 3.8-1.5 4.75-.5M17.5 14.5c-2-1.5-3.8-1.5-4.75-.5" />
-        </G>
-      </>
-    ),
-  },
-};
 
 /** Whether the kit has a drawing of this name. */
 export function HasDrawing(name: string): name is CustomIconName {
-  return Object.prototype.hasOwnProperty.call(DRAWINGS, name);
+  return Object.prototype.hasOwnProperty.call(IconMap, name) && IconMap[name as CustomIconName].type === 'custom';
 }
 
 function CustomIconView({ name, width, height, color, secondColor, thirdColor }: CustomIconProps) {
-  if (!HasDrawing(name)) {
+  const known = HasDrawing(name);
+  const drawing = known ? drawings[name] : undefined;
+  const [, drawnAgain] = useState(0);
+  // A drawing not yet in draws once it has come.
+  useEffect(() => {
+    if (!known || drawing) {
+      return undefined;
+    }
+    let mounted = true;
+    LoadDrawings().then(
+      () => mounted && drawnAgain((n) => n + 1),
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [known, drawing]);
+  if (!drawing) {
     return null;
   }
-  const drawing = DRAWINGS[name];
   const content = drawing.draw({ color, secondColor, thirdColor });
   if (content === null) {
     return null;

@@ -34,32 +34,32 @@ async function waitForText(page: Page, testId: string, expected: string): Promis
   throw new Error(`${testId} reads "${last}", expected "${expected}"`);
 }
 
-/** A quick horizontal drag across the week strip's pager, from one x to another. */
-// A quick drag whose events carry their own times, 10 ms apart: its speed is the test's, however late a loaded
-// machine delivers real input.
+/**
+ * A quick horizontal drag across the week strip's pager, from one x to another: the press, 8 moves 10 ms apart
+ * and the release 10 ms after the last, dispatched in the page with those event times, since the pager reads the
+ * drag's speed from the events' times and a busy machine would space out pointer moves sent one by one.
+ */
 async function dragStrip(page: Page, fromX: number, toX: number): Promise<void> {
   const strip = await page.getByTestId('week-strip').boundingBox();
   if (!strip) {
     throw new Error('no week strip');
   }
-  const [from, to, y] = [strip.x + fromX, strip.x + toX, strip.y + 30 + 22];
-  // A string, as the other page-side helpers here: the test runner's transform would name functions in it.
+  const y = strip.y + 30 + 22;
+  const [from, to] = [strip.x + fromX, strip.x + toX];
+  // A string, so the page runs it as written (the test runner's transpiler adds helpers to functions).
   await page.evaluate(`(() => {
-    const target = document.elementFromPoint(${from}, ${y});
-    if (!target) throw new Error('nothing under the drag');
     const start = performance.now();
-    const points = [${from}];
-    for (let step = 1; step <= 8; step += 1) points.push(${from} + ((${to} - ${from}) * step) / 8);
-    points.push(${to});
-    points.forEach((x, step) => {
-      const type = step === 0 ? 'mousedown' : step === points.length - 1 ? 'mouseup' : 'mousemove';
-      const event = new MouseEvent(type, {
-        bubbles: true, cancelable: true, composed: true, clientX: x, clientY: ${y}, button: 0,
-        buttons: type === 'mouseup' ? 0 : 1, view: window,
-      });
-      Object.defineProperty(event, 'timeStamp', { value: start + step * 10 });
+    const send = (type, x, at, buttons) => {
+      const target = document.elementFromPoint(x, ${y}) || document.body;
+      const event = new MouseEvent(type, { bubbles: true, cancelable: true, clientX: x, clientY: ${y}, buttons });
+      Object.defineProperty(event, 'timeStamp', { value: start + at });
       target.dispatchEvent(event);
-    });
+    };
+    send('mousedown', ${from}, 0, 1);
+    for (let step = 1; step <= 8; step += 1) {
+      send('mousemove', ${from} + ((${to} - ${from}) * step) / 8, step * 10, 1);
+    }
+    send('mouseup', ${to}, 90, 0);
   })()`);
 }
 

@@ -10,7 +10,7 @@ import { Guards as DetailGuards, reducers as detailReducers } from '../message_d
 import { reducers as viewOnlyReducers } from '../message_details_viewonly';
 import { Controller as ReportIssueControl } from '../report_issue';
 
-describe('placeholder screens', () => {
+describe('screen slices', () => {
   test('the two detail screens combine four sub-slices in order', () => {
     for (const reducers of [detailReducers, viewOnlyReducers]) {
       expect(reducers.map((entry) => entry.stateName)).toEqual(['main', 'erx', 'results', 'outstandingOrders']);

@@ -8,7 +8,8 @@ import { MedicationStatementService } from '../../shared/services/medication/ser
 import type { OrderDetailsMap } from '../../shared/services/medication/types';
 import { PatientService } from '../../shared/services/patient/service';
 import type { Allergies, PatientDemographics } from '../../shared/services/patient/state';
-import { ShowDialogBox, ShowMessageBox } from '../../shared/utilities/dialog';
+import { ShowMessageBox } from '../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../shared/utilities/dialog/dialog_box';
 import * as Actions from './actions';
 import { BelongsToKind, KINDS, KindEntryOf, KindOf } from './kinds';
 import { ControllerStatus, Initial } from './state';

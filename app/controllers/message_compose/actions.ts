@@ -1,5 +1,5 @@
 import type { PatientId } from '../../constants';
-import type { ReminderValue, TODAY } from '../../shared/components/message_inputs/SendOnDate';
+import type { ReminderValue, TODAY } from '../../shared/components/message_inputs/reminder';
 import type { MessageRecipient } from '../../shared/services/message/types';
 import type { MessageType } from '../../shared/services/message_type/state';
 import type { PatientDemographics } from '../../shared/services/patient/state';

@@ -3,7 +3,7 @@ import { IsRouteMounted } from 'mobile-core/navigation';
 import { RegardingType } from '../../constants';
 import type { PatientDataCategories, PatientId } from '../../constants';
 import { Routes, States } from '../../names';
-import { TODAY } from '../../shared/components/message_inputs/SendOnDate';
+import { TODAY } from '../../shared/components/message_inputs/reminder';
 import { MessageService } from '../../shared/services/message/service';
 import type { MessageRecipient } from '../../shared/services/message/types';
 import type { MessageType } from '../../shared/services/message_type/state';

@@ -1,6 +1,6 @@
 import { Core } from 'mobile-core';
 import { States } from '../../names';
-import { TODAY } from '../../shared/components/message_inputs/SendOnDate';
+import { TODAY } from '../../shared/components/message_inputs/reminder';
 import { Initial } from './state';
 import type { MessageComposeState } from './state';
 

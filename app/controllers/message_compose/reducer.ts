@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { Clone } from 'mobile-core';
-import { TODAY } from '../../shared/components/message_inputs/SendOnDate';
+import { TODAY } from '../../shared/components/message_inputs/reminder';
 import { SortRecipients } from '../../shared/utilities/display/messaging';
 import { ActionTypes } from './actions';
 import type { MessageComposeAction } from './actions';

@@ -2,8 +2,8 @@ import type { PatientId } from '../../constants';
 import type { PatientDemographics } from '../../shared/services/patient/state';
 import type { MessageRecipient } from '../../shared/services/message/types';
 import type { MessageType } from '../../shared/services/message_type/state';
-import { TODAY } from '../../shared/components/message_inputs/SendOnDate';
-import type { ReminderValue } from '../../shared/components/message_inputs/SendOnDate';
+import { TODAY } from '../../shared/components/message_inputs/reminder';
+import type { ReminderValue } from '../../shared/components/message_inputs/reminder';
 
 /** The creatable-type load. */
 export enum ControllerStatus {

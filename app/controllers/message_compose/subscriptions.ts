@@ -3,7 +3,7 @@ import { NavigationServiceEventTypes } from 'mobile-core/navigation';
 import type { NavigationServiceEvent } from 'mobile-core/navigation';
 import { RegardingType } from '../../constants';
 import { Routes, States } from '../../names';
-import { TODAY } from '../../shared/components/message_inputs/SendOnDate';
+import { TODAY } from '../../shared/components/message_inputs/reminder';
 import { AccessService } from '../../shared/services/access/service';
 import { AuthenticationServiceEventTypes } from '../../shared/services/authentication/events';
 import { AuthenticationService } from '../../shared/services/authentication/service';

@@ -5,7 +5,7 @@ import { Routes, States } from '../../names';
 import { DiagnosticTestService } from '../../shared/services/diagnostic/service';
 import { PatientService } from '../../shared/services/patient/service';
 import type { EmrReport, LabTest } from '../../shared/services/results/types';
-import { ShowDialogBox } from '../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../shared/utilities/dialog/dialog_box';
 import { DialPatient, OpenPatientSummary } from '../document_view/controller';
 import { DocumentUriTypes } from '../document_view/state';
 import type { DocumentViewNavigationData } from '../document_view/state';

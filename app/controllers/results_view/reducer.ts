@@ -14,98 +14,163 @@ export function RangeOf(test: LabTest | undefined): string | undefined {
 }
 
 const sameLabTest = (a: LabTest, b: LabTest): boolean =>
-  a.account === b.account && a.panel?.name === b.panel?.name && a.test === b.test && a.specimen === b.specimen;
+  a.specimen === b.specimen && a.account === b.account && a.panel?.name === b.panel?.name && a.test === b.test;
 
-/** Where each test stands in a list, found by its specimen first: one lookup per test in the common case. */
-class LabPositions {
-  private readonly bySpecimen = new Map<string | undefined, number | number[]>();
+// FNV-1a over a text, continuing from `hash`; the end of each text and an absent one count too.
+function mixText(hash: number, text: string | undefined): number {
+  let h = hash;
+  if (text !== undefined) {
+    for (let i = 0; i < text.length; i += 1) {
+      h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+    }
+  }
+  return Math.imul(h ^ (text === undefined ? 0x10001 : 0x10000), 16777619);
+}
 
-  constructor(private readonly list: readonly LabTest[]) {
-    list.forEach((test, index) => this.add(test, index));
+// The history holds one panel's test (the controller's filter), so specimen and account are what set its
+// records apart; the panel and the test are compared, not hashed. Equal keys hash alike.
+const hashOf = (test: LabTest): number => mixText(mixText(0x811c9dc5, test.specimen), test.account);
+
+/**
+ * Where each test stands in a list, by its key: account, panel, test and specimen together. A test without a
+ * specimen has no key; it is never taken for another, not even for another without one. An open-addressed table
+ * of list places sized for the merge up front: a history of tens of thousands of records is indexed in a
+ * fraction of the time its grouping takes, where a map of as many entries costs about as much as the grouping.
+ */
+class LabIndex {
+  private readonly table: Int32Array;
+  private readonly mask: number;
+
+  /** `capacity`: the most tests the list will hold while the index is used. */
+  constructor(
+    private readonly list: readonly LabTest[],
+    capacity: number,
+  ) {
+    let size = 16;
+    while (size < capacity * 2) {
+      size *= 2;
+    }
+    this.table = new Int32Array(size).fill(-1);
+    this.mask = size - 1;
   }
 
   find(test: LabTest): number | undefined {
-    const found = this.bySpecimen.get(test.specimen);
-    if (typeof found === 'number') {
-      return sameLabTest(this.list[found], test) ? found : undefined;
+    if (!test.specimen) {
+      return undefined;
     }
-    return found?.find((index) => sameLabTest(this.list[index], test));
+    const held = this.table[this.slotOf(test)];
+    return held < 0 ? undefined : held;
   }
 
-  /** Records the place of a test that `find` does not find. */
-  addNew(test: LabTest, index: number): void {
-    const found = this.bySpecimen.get(test.specimen);
-    if (found === undefined) {
-      this.bySpecimen.set(test.specimen, index);
-    } else {
-      this.bySpecimen.set(test.specimen, typeof found === 'number' ? [found, index] : [...found, index]);
+  /** Takes `list[index]` as the place of its key; false when the key already has one (kept). */
+  add(index: number): boolean {
+    const test = this.list[index];
+    if (!test.specimen) {
+      return true;
     }
+    const slot = this.slotOf(test);
+    if (this.table[slot] >= 0) {
+      return false;
+    }
+    this.table[slot] = index;
+    return true;
   }
 
-  private add(test: LabTest, index: number): void {
-    if (this.find(test) === undefined) {
-      this.addNew(test, index);
+  // The slot that holds the test's key, else the empty one where it would go.
+  private slotOf(test: LabTest): number {
+    let slot = hashOf(test) & this.mask;
+    for (;;) {
+      const held = this.table[slot];
+      if (held < 0 || sameLabTest(this.list[held], test)) {
+        return slot;
+      }
+      slot = (slot + 1) & this.mask;
     }
   }
 }
 
-/**
- * The first row of the first group of a grouping of `list`: the first undated record, else the newest
- * (the earliest in the list among equal times).
- */
+/** Whether `list[a]` heads a grouping before `list[b]`: undated first, else newer, else earlier in the list. */
+function headsBefore(list: readonly LabTest[], a: number, b: number): boolean {
+  const dateA = list[a].date;
+  const dateB = list[b].date;
+  if (!dateA || !dateB) {
+    return !dateA && (dateB !== undefined || a < b);
+  }
+  return dateA > dateB || (dateA.getTime() === dateB.getTime() && a < b);
+}
+
+/** The first row of the first group of a grouping of `list`. */
 function headOf(list: readonly LabTest[]): number | undefined {
   let head: number | undefined;
   for (let index = 0; index < list.length; index += 1) {
-    const date = list[index].date;
-    if (!date) {
-      return index;
-    }
-    if (head === undefined || date > (list[head].date as Date)) {
+    if (head === undefined || headsBefore(list, index, head)) {
       head = index;
     }
   }
   return head;
 }
 
-// The head after `list[index]` was appended to a list whose head was `head`.
-function headAfterAppend(list: readonly LabTest[], head: number | undefined, index: number): number {
+// The head after `list[index]` was appended or replaced in a list whose head was `head`.
+function headAfterChange(list: readonly LabTest[], head: number | undefined, index: number): number | undefined {
   if (head === undefined) {
     return index;
   }
-  const date = list[index].date;
-  const headDate = list[head].date;
-  if (!headDate) {
-    return head;
+  if (head === index) {
+    return headOf(list);
   }
-  return !date || date > headDate ? index : head;
+  return headsBefore(list, index, head) ? index : head;
 }
 
 /**
- * Merges each test in turn as a single update does (a test of the same account, panel, test and specimen
- * replaced in its place, else appended; the range taken from the first row while it is absent), then groups
- * once: the slice equals that of one update per test.
+ * A first load into an empty history whose records hold no repeated key: the list as it came, the range as
+ * record-by-record merging would have found it, no lookups. Undefined when a key repeats.
+ */
+function firstLoad(state: ResultsViewState, tests: readonly LabTest[]): ResultsViewState | undefined {
+  const index = new LabIndex(tests, tests.length);
+  let range = state.range;
+  let head: number | undefined;
+  for (let at = 0; at < tests.length; at += 1) {
+    if (!index.add(at)) {
+      return undefined;
+    }
+    if (range === undefined) {
+      head = headAfterChange(tests, head, at);
+      range = RangeOf(tests[head as number]);
+    }
+  }
+  const list = [...tests];
+  return { ...state, labResults: list, sortedResults: GroupByDay(list), range };
+}
+
+/**
+ * Merges each test in turn as a single update does (a test of the same key replaced in its place, else
+ * appended; the range taken from the first row while it is absent), then groups once: the slice equals that
+ * of one update per test.
  */
 function mergeLabTests(state: ResultsViewState, tests: readonly LabTest[]): ResultsViewState {
+  if (state.labResults.length === 0) {
+    const loaded = firstLoad(state, tests);
+    if (loaded) {
+      return loaded;
+    }
+  }
   const list = [...state.labResults];
-  const positions = new LabPositions(list);
+  const positions = new LabIndex(list, list.length + tests.length);
+  list.forEach((_, index) => positions.add(index));
   let range = state.range;
   let head = range === undefined ? headOf(list) : undefined;
   for (const test of tests) {
-    const at = positions.find(test);
+    let at = positions.find(test);
     if (at === undefined) {
-      positions.addNew(test, list.length);
+      at = list.length;
       list.push(test);
-      if (range === undefined) {
-        head = headAfterAppend(list, head, list.length - 1);
-      }
+      positions.add(at);
     } else {
       list[at] = test;
-      if (range === undefined) {
-        head = headOf(list);
-      }
     }
-    if (range === undefined && head !== undefined) {
-      range = RangeOf(list[head]);
+    if (range === undefined) {
+      head = headAfterChange(list, head, at);
+      range = RangeOf(list[head as number]);
     }
   }
   return { ...state, labResults: list, sortedResults: GroupByDay(list), range };

@@ -31,9 +31,10 @@ AuthenticationService.Subscribe((event) => {
   }
 });
 
-// After an unlock the schedule reloads whatever the age of its list.
+// After an unlock the schedule reloads whatever the age of its list. Before its code is in, the schedule has
+// never been open, so there is nothing to reload and nothing to fetch.
 RefreshService.Subscribe((event) => {
-  if (event.type === RefreshServiceEventTypes.Unlock) {
+  if (event.type === RefreshServiceEventTypes.Unlock && ScheduleCode.Loaded()) {
     ScheduleCode((controller) => controller.MaybeRefreshSchedule());
   }
 });

@@ -7,7 +7,8 @@ import { NavigatorTypes } from 'mobile-core/navigation';
 import { Provider } from 'app-ui-kit';
 import { BuildStyles } from '../../../app/shared/components/common/styles';
 import { ESignMethods } from '../../../app/shared/services/esign/types';
-import { ShowDialogBox, type EsignCredentials } from '../../../app/shared/utilities/dialog';
+import type { EsignCredentials } from '../../../app/shared/utilities/dialog';
+import { ShowDialogBox } from '../../../app/shared/utilities/dialog/dialog_box';
 
 const NETWORKS = [
   { user: 'jdoe', domain: 'NORTH' },

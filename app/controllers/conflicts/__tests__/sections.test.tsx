@@ -5,7 +5,7 @@ import { CreateMedicationId } from '../../../constants';
 import { HalvorinColors } from '../../../shared/components/common/palette';
 import { UseFakeClock, flat, renderUi } from '../../../shared/components/common/__tests__/render';
 import type { ConflictData } from '../../../shared/services/conflicts/types';
-import { ShowDialogBox } from '../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../shared/utilities/dialog/dialog_box';
 import * as Link from '../../../shared/utilities/webpage/link';
 import {
   Allergies,

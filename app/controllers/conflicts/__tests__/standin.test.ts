@@ -11,7 +11,7 @@ import { reducer as conformanceReducer } from '../../../shared/services/conforma
 import { Connect } from '../../../shared/services/message/apis/__tests__/workload_site';
 import { reducer as patientReducer } from '../../../shared/services/patient/reducer';
 import { reducer as personReducer } from '../../../shared/services/person/reducer';
-import { ShowDialogBox } from '../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../shared/utilities/dialog/dialog_box';
 import { StartStandinSite, type StandinSite } from '../../../shared/utilities/halvorin-apis/__tests__/standin_site';
 import { ControllerStatus, reducer } from '..';
 import * as Controller from '../controller';

@@ -12,7 +12,7 @@ import { ConflictService } from '../../../shared/services/conflicts/service';
 import type { OrderConflicts } from '../../../shared/services/conflicts/types';
 import { PatientService } from '../../../shared/services/patient/service';
 import type { PatientDemographics } from '../../../shared/services/patient/state';
-import { ShowDialogBox } from '../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../shared/utilities/dialog/dialog_box';
 import { ConflictsController, ControllerStatus, reducer } from '..';
 import * as Controller from '../controller';
 import type { ConflictsNavigationData } from '../state';

@@ -4,7 +4,7 @@ import { OpenExternalIcon } from '../../../shared/components/common/icons';
 import { Touchable } from '../../../shared/components/common/Touchable';
 import { I18nService } from '../../../shared/services/i18n/service';
 import type { ConflictData } from '../../../shared/services/conflicts/types';
-import { ShowDialogBox } from '../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../shared/utilities/dialog/dialog_box';
 import { IsWebAddress } from '../../../shared/utilities/webpage/address';
 import { OpenUrl } from '../../../shared/utilities/webpage/link';
 import { ConflictLabeledData } from './ConflictLabeledData';

@@ -7,6 +7,7 @@ import { NavigationServiceEventTypes } from 'mobile-core/navigation';
 import type { PatientId } from '../../../constants';
 import { Routes, States } from '../../../names';
 import { renderUi } from '../../../shared/components/common/__tests__/render';
+import { PhoneIcon } from '../../../shared/components/common/icons';
 import { PdfView } from '../../../shared/components/common/PdfView';
 import { WebView } from '../../../shared/components/common/WebView';
 import { reducer as sharedReducer, SharedStateName } from '../../../shared/components/controller_root';
@@ -242,7 +243,7 @@ describe('the header', () => {
     expect(demographics).not.toHaveBeenCalled();
     expect(screen.UNSAFE_queryAllByType(WebView)).toHaveLength(1);
     expect(screen.queryByText('Doe, Jane')).toBeNull();
-    expect(screen.queryByTestId('icon-phone')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(PhoneIcon)).toHaveLength(0);
     expect(navigate).not.toHaveBeenCalled();
   });
 
@@ -253,6 +254,7 @@ describe('the header', () => {
     draw();
     open({ patientId: PATIENT, documentUriType: DocumentUriTypes.EmrResultReport, documentId: 'DOC-1' });
     await settle();
+    expect(screen.UNSAFE_queryAllByType(PhoneIcon)).toHaveLength(1);
     press('Doe, Jane');
     expect(navigate).toHaveBeenCalledWith(Routes.PatientSummary, { category: undefined, patientId: PATIENT });
     const Controller = jest.requireActual<typeof import('../controller')>('../controller');
@@ -263,8 +265,11 @@ describe('the header', () => {
   test('a patient without a preferred phone: no phone', async () => {
     jest.spyOn(DiagnosticTestService, 'RequestEmrResultReportContent').mockResolvedValue(PDF);
     jest.spyOn(PatientService, 'RequestDemographics').mockResolvedValue({ ...DEMOGRAPHICS, preferredPhone: undefined });
+    draw();
     open({ patientId: PATIENT, documentUriType: DocumentUriTypes.EmrResultReport, documentId: 'DOC-1' });
     await settle();
     expect(slice().demographics.preferredPhone).toBeUndefined();
+    expect(screen.getByText('Doe, Jane')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(PhoneIcon)).toHaveLength(0);
   });
 });

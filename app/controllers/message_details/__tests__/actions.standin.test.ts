@@ -138,7 +138,7 @@ describe('save and send', () => {
     expect(rec.seq).toEqual(['block Saving...', 'unblock', `navigate ${Routes.MessageSummary}`]);
     expect(JSON.stringify(lastBody('PUT', 'T-CLINICAL'))).toContain('Seen, thanks');
     expect(rec.navigations[0].data).toMatchObject({ action: 'update', message: { id: 'T-CLINICAL' } });
-    // The detail left below the inbox holds nothing that would stop a tapped notification.
+    // The detail's slice, left once the inbox is back, holds nothing that would stop a tapped notification.
     expect(C.OkToExit()).toBe(true);
   });
 

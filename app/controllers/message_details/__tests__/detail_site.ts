@@ -18,7 +18,8 @@ import { reducer as patientReducer } from '../../../shared/services/patient/redu
 import { reducer as personReducer } from '../../../shared/services/person/reducer';
 import type { Person } from '../../../shared/services/person/state';
 import { PushNotificationService } from '../../../shared/services/push_notification/service';
-import { ShowDialogBox, ShowMessageBox } from '../../../shared/utilities/dialog';
+import { ShowMessageBox } from '../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../shared/utilities/dialog/dialog_box';
 import { StartStandinSite, type StandinSite } from '../../../shared/utilities/halvorin-apis/__tests__/standin_site';
 import { reducers } from '../state';
 import { Open, Main } from '../subcontrollers/main/load';

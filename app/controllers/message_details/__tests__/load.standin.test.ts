@@ -157,6 +157,36 @@ describe('the load', () => {
     expect(Main().message.apiPutData.etag).not.toBe(etag);
   });
 
+  test("a read answer after a switch to another item: the list hears the key it was marked under, the slice stays the new item's", async () => {
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const mark = MessageService.UpdateMessageStatus.bind(MessageService);
+    jest.spyOn(MessageService, 'UpdateMessageStatus').mockImplementation(async (...args) => {
+      if (args[1].id === 'T-JONES') {
+        await held;
+      }
+      return mark(...args);
+    });
+    const marked: unknown[][] = [];
+    const markAsRead = (...args: unknown[]) => marked.push(args);
+    await OpenItem('T-JONES', { msgCoverage: { personId: JONES }, markAsRead });
+    await Until(() => (MessageService.UpdateMessageStatus as jest.Mock).mock.calls.length > 0, 'the read request');
+    SwitchCurrentMessage(id('T-CLINICAL'), MessageCategories.Workload, undefined, undefined, markAsRead);
+    await Until(
+      () => Main().controllerStatus === ControllerStatus.Loaded && Main().messageId === 'T-CLINICAL',
+      'the switch',
+    );
+    answer();
+    await Until(() => marked.some(([thread]) => thread === 'T-JONES'), 'the read answer');
+    expect(marked.find(([thread]) => thread === 'T-JONES')).toEqual([
+      'T-JONES',
+      expect.objectContaining({ personId: JONES }),
+    ]);
+    expect(Main().message.id).toBe('T-CLINICAL');
+  });
+
   test('a failed read marking is quiet: the item stays unread', async () => {
     site().standin.control.fault({ method: 'PATCH', path: '**/workload/thread/T-CLINICAL', status: 500 });
     await OpenItem('T-CLINICAL');

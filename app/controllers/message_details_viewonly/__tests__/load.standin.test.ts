@@ -4,7 +4,8 @@ import { combineReducers, type Store } from 'redux';
 import { Core, CoreStates } from 'mobile-core';
 import { SetRoute } from 'mobile-core/navigation';
 import { DialogReducer, NavigationReducer } from 'mobile-core/store/reducers';
-import { CreateMedicationId, PatientDataCategories, type MessageId } from '../../../constants';
+import { CreateMedicationId, PatientDataCategories, type MessageId, type PatientId } from '../../../constants';
+import type { PatientDemographics } from '../../../shared/services/patient';
 import { Routes, States } from '../../../names';
 import { CaptureLog, RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { AuthenticationServiceEventTypes } from '../../../shared/services/authentication/events';
@@ -229,6 +230,14 @@ describe('what the user can do', () => {
     Actions.UpdateControllerStatus(ControllerStatus.Loaded);
     Actions.UpdateControllerStatus(ControllerStatus.None);
     expect(main().controllerStatus).toBe(ControllerStatus.Loaded);
+    // The item's patient is PAT-1: demographics of another patient are dropped, its own are kept.
+    Actions.UpdateMessage({ ...Initial.main.message, id: id('T-A'), patientId: 'PAT-1' as PatientId });
+    const other = { id: 'PAT-2', name: 'Other, Pat' } as unknown as PatientDemographics;
+    const own = { id: 'PAT-1', name: 'Own, Pat' } as unknown as PatientDemographics;
+    Actions.UpdateDemographics(other, 'PAT-2' as PatientId);
+    expect(main().demographics).toBe(Initial.main.demographics);
+    Actions.UpdateDemographics(own, 'PAT-1' as PatientId);
+    expect(main().demographics).toBe(own);
     void store;
   });
 });

@@ -74,8 +74,9 @@ function perRecordGrouping(records: readonly HistoryRecord[]): DatedResultGroup[
 function perRecordRule(state: ResultsViewState, tests: readonly LabTest[]): ResultsViewState {
   let next = state;
   for (const test of tests) {
-    const key = (t: LabTest) => [t.account, t.panel.name, t.test, t.specimen].join('|');
-    const index = next.labResults.findIndex((held) => key(held) === key(test));
+    // A record without a specimen is never the same as another.
+    const key = (t: LabTest) => JSON.stringify([t.account, t.panel.name, t.test, t.specimen]);
+    const index = test.specimen ? next.labResults.findIndex((held) => key(held) === key(test)) : -1;
     const labResults =
       index < 0 ? [...next.labResults, test] : next.labResults.map((held, i) => (i === index ? test : held));
     const sortedResults = perRecordGrouping(labResults);
@@ -114,6 +115,19 @@ describe('grouping by day', () => {
     state = reducer(state, { type: ActionTypes.UpdateLabResults, labTests: [again, other] });
     expect(state.labResults.map((test) => test.id)).toEqual(['A2', 'B', 'A3']);
     expect(ids(state)).toEqual([['B', 'A2', 'A3']]);
+  });
+
+  test.each([
+    ['no specimen', undefined],
+    ['an empty specimen', ''],
+  ])('records with %s are never merged with one another, in a first load or a later update', (_name, specimen) => {
+    const visit = (id: string, hour: number) => lab(id, at(20, hour), { specimen });
+    let state = selected();
+    state = reducer(state, { type: ActionTypes.UpdateLabResults, labTests: [visit('N1', 8), visit('N2', 9)] });
+    state = reducer(state, { type: ActionTypes.UpdateLabResult, labTest: visit('N3', 10) });
+    state = reducer(state, { type: ActionTypes.UpdateLabResults, labTests: [visit('N4', 11), visit('N5', 12)] });
+    expect(state.labResults.map((test) => test.id)).toEqual(['N1', 'N2', 'N3', 'N4', 'N5']);
+    expect(ids(state)).toEqual([['N5', 'N4', 'N3', 'N2', 'N1']]);
   });
 
   test('pathology reports are matched by id', () => {
@@ -180,6 +194,10 @@ describe('grouping by day', () => {
         ranged('B', at(3, 8), '2-3'),
       ],
     ],
+    [
+      'a first load whose keys repeat',
+      [ranged('A', at(3, 9), ''), lab('B', at(4, 9)), ranged('A2', at(5, 9), '1-2', { specimen: 'A' })],
+    ],
     ['no records', []],
   ])('one update per record and one update for all agree: %s', (_name, tests) => {
     const start = selected();
@@ -202,7 +220,7 @@ describe('grouping by day', () => {
     for (let round = 0; round < 200; round += 1) {
       const tests = Array.from({ length: Math.floor(random() * 12) }, (_, i) =>
         lab(`R${round}-${i}`, pick([undefined, at(3, 8), at(3, 14), at(3, 14), at(4, 9), at(1, 23, 59)]), {
-          specimen: pick(['A', 'B', 'C', 'D']),
+          specimen: pick(['A', 'B', 'C', 'D', undefined]),
           account: pick(['ACC-1', 'ACC-2']),
           results: [result({ normalRange: pick(['', '', '1-2', '3-4']) })],
         }),

@@ -19,7 +19,7 @@ import { DiagnosticTestService } from '../../../shared/services/diagnostic/servi
 import type { PatientDemographics } from '../../../shared/services/patient';
 import { PatientService } from '../../../shared/services/patient/service';
 import type { EmrReport, LabTest, LabTestResult } from '../../../shared/services/results/types';
-import { ShowDialogBox } from '../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../shared/utilities/dialog/dialog_box';
 import { VoiceCommands, VoiceServiceEventTypes } from '../../../shared/services/voice/state';
 import type { VoiceServiceEvent } from '../../../shared/services/voice/state';
 import { reducer as voiceFabReducer } from '../../voice_fab';

@@ -5,14 +5,10 @@ import { I18nService } from '../../services/i18n/service';
 import { DateInput } from '../common/DateInput';
 import { HalvorinColors } from '../common/palette';
 import { InputText } from '../common/inputs/text';
+import { TODAY, type ReminderValue } from './reminder';
 
-/** The send-on day of a reminder that is to be sent now. */
-export const TODAY = 'Today';
-
-/** A reminder's send-on day: a day, or `TODAY`; without one the reminder has no single date. */
-export interface ReminderValue {
-  date?: Date | typeof TODAY;
-}
+export { TODAY } from './reminder';
+export type { ReminderValue } from './reminder';
 
 export interface SendOnDateProps {
   reminder?: ReminderValue;

@@ -191,6 +191,3 @@ export const ApiDefinitions = {
 
 /** The name every caller uses for a site API. */
 export type ApiName = keyof typeof ApiDefinitions;
-
-/** The medical-record pattern whose URIs the patient id reader takes as well. */
-export const MEDICAL_RECORD_PATTERN = 'him-rec._';

@@ -12,7 +12,6 @@ import {
 } from '../../utilities/halvorin-apis/halvorin-apis';
 import type { ApiPaging, ApiRequestOptions } from '../../utilities/halvorin-apis/halvorin-apis';
 import { Update } from './actions';
-import { ApiDefinitions, EnableDrafts, MEDICAL_RECORD_PATTERN } from './definitions';
 import type { ApiDefinition } from './definitions';
 import {
   SetGenomicsReportFlag,
@@ -20,6 +19,7 @@ import {
   SetPatientPortalFlag,
   SetSchedulingFlag,
 } from './feature_switches';
+import { LazyModule } from '../../utilities/lazy_module/lazy_module';
 import * as Resolver from './resolver';
 import { COULD_NOT_BUILD_URI } from './resolver';
 import type { ConformanceDocument } from './resolver';
@@ -96,10 +96,16 @@ function deepMerge(target: unknown, source: unknown): unknown {
   return merged;
 }
 
+// The API table, read only when a site's document is negotiated, so it stays out of the start-up JavaScript.
+const Definitions = LazyModule(() => import('./definitions'));
+
+/** The medical-record pattern whose URIs the patient id reader takes as well. */
+export const MEDICAL_RECORD_PATTERN = 'him-rec._';
+
 // The synthetic document entries of the definitions' draft versions, in the document's own format.
-function draftEntries(): ConformanceDocument {
+function draftEntries(definitions: Record<string, ApiDefinition>): ConformanceDocument {
   const apis: ConformanceDocument['apis'] = {};
-  for (const definition of Object.values(ApiDefinitions) as ApiDefinition[]) {
+  for (const definition of Object.values(definitions)) {
     if (definition.draft === undefined) {
       continue;
     }
@@ -140,6 +146,8 @@ export class ConformanceService {
    */
   static async GetConformance(timeout?: number): Promise<ConformanceDocument> {
     let document: ConformanceDocument;
+    // Fetched beside the document, not after it.
+    const tables = Definitions();
     try {
       document = await Resolver.init(async () => {
         const answer = await Get(
@@ -150,8 +158,10 @@ export class ConformanceService {
           },
           { timeout },
         );
-        return EnableDrafts ? deepMerge(answer, draftEntries()) : answer;
+        const { ApiDefinitions, EnableDrafts } = await tables;
+        return EnableDrafts ? deepMerge(answer, draftEntries(ApiDefinitions)) : answer;
       });
+      const { ApiDefinitions } = await tables;
       const apis: Record<string, ResolvedApi> = {};
       const missing: string[] = [];
       for (const [name, definition] of Object.entries(ApiDefinitions) as [string, ApiDefinition][]) {

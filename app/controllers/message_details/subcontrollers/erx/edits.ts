@@ -10,7 +10,8 @@ import { FormularyBenefitCoverageService } from '../../../../shared/services/for
 import { I18nService } from '../../../../shared/services/i18n/service';
 import { PatientDrugPlanService } from '../../../../shared/services/patient_drug_plan/service';
 import { Block, Unblock } from '../../../../shared/utilities/block/block';
-import { ShowDialogBox, ShowMessageBox, type DenyReason } from '../../../../shared/utilities/dialog';
+import { ShowMessageBox, type DenyReason } from '../../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../../shared/utilities/dialog/dialog_box';
 import type { RefillDetailsViewNavigationData } from '../../../refill_details_view/navigation_data';
 import { DetailState } from '../../state';
 import { UpdateBenefitsByNdc, UpdateEditData, UpdatePatientDrugPlans } from './actions';

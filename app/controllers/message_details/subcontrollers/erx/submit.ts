@@ -23,7 +23,8 @@ import type { NetworkAccount, Person } from '../../../../shared/services/person/
 import { PrescriptionTransmissionService } from '../../../../shared/services/prescription_transmission/service';
 import { SIGNING_ADDRESS_REFUSED } from '../../../../shared/services/prescription_transmission/reasons';
 import { Block, Unblock } from '../../../../shared/utilities/block/block';
-import { ShowDialogBox, ShowMessageBox } from '../../../../shared/utilities/dialog';
+import { ShowMessageBox } from '../../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../../shared/utilities/dialog/dialog_box';
 import { ResetOnEvents } from '../../../../shared/utilities/events/events';
 import { HVRest } from '../../../../shared/utilities/hvrest/hvrest';
 import { GetMedicationId } from '../../../../shared/utilities/resource_ids';

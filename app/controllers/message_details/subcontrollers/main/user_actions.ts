@@ -30,7 +30,8 @@ import { PersonService } from '../../../../shared/services/person/services';
 import { Block, Unblock } from '../../../../shared/utilities/block/block';
 import { MessageRecipientCompareKey } from '../../../../shared/utilities/compare/compare';
 import { SameTime } from '../../../../shared/utilities/date/date';
-import { ShowDialogBox, ShowMessageBox } from '../../../../shared/utilities/dialog';
+import { ShowMessageBox } from '../../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../../shared/utilities/dialog/dialog_box';
 import { PhoneCall } from '../../../../shared/utilities/phone/phone';
 import { GetMedicationId } from '../../../../shared/utilities/resource_ids';
 import { RejectionStatus } from '../../../../shared/utilities/server_records/rejection';
@@ -146,8 +147,9 @@ export function UpdateOrSendMessage(): void {
 }
 
 /**
- * Back to the inbox with the outcome. The inbox opens over the detail, which stays below it: its item is done
- * with, so it is cleared, and its edits, saved or discarded, no longer hold back a tapped notification.
+ * Back to the inbox with the outcome. The detail, the route above the inbox, is unmounted but its slice stays:
+ * its item is done with, so it is cleared, and its edits, saved or discarded, no longer hold back a tapped
+ * notification.
  */
 export function ToInbox(data?: MessageSummaryNavigationData): void {
   Core.Navigate(Routes.MessageSummary, data);

@@ -1,4 +1,6 @@
-// The dialog boxes: boxes with content of their own, each returning the id of the box it opened.
+// The dialog boxes: boxes with content of their own, each returning the id of the box it opened. The utility's
+// module comes first: loading it registers its operations into the boxes.
+import '../dialog';
 import { ChooseCompleteRecipient } from './components/choose_complete_recipient';
 import { ErxAutoDeny } from './components/erx_auto_deny';
 import { ErxDenyReason } from './components/erx_deny_reason';

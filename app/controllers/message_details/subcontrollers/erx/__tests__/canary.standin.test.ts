@@ -13,7 +13,7 @@ import { Connect } from '../../../../../shared/services/message/apis/__tests__/w
 import { reducer as messageTypeReducer } from '../../../../../shared/services/message_type/reducer';
 import { reducer as patientReducer } from '../../../../../shared/services/patient/reducer';
 import { reducer as personReducer } from '../../../../../shared/services/person/reducer';
-import { ShowDialogBox } from '../../../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../../../shared/utilities/dialog/dialog_box';
 import type { EsignRequest } from '../../../../../shared/utilities/dialog';
 import {
   StartStandinSite,

@@ -4,7 +4,8 @@
 import { Log } from 'mobile-core';
 import { CreateMedicationId, CreatePersonId } from '../../../../../constants';
 import { RecipientType } from '../../../../../shared/services/message/types';
-import { ShowDialogBox, type DenyReason } from '../../../../../shared/utilities/dialog';
+import { type DenyReason } from '../../../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../../../shared/utilities/dialog/dialog_box';
 import { DetailState } from '../../../state';
 import * as Main from '../../main/actions';
 import { IsApproveDenyDisabled, RefillsDecrement, RefillsIncrement, ToggleCollapse, UpdateAllEditData } from '../edits';

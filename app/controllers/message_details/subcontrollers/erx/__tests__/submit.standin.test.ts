@@ -11,7 +11,7 @@ import { FacilityService } from '../../../../../shared/services/facility/service
 import { MessageService } from '../../../../../shared/services/message/service';
 import { PersonService } from '../../../../../shared/services/person/services';
 import { PrescriptionTransmissionService } from '../../../../../shared/services/prescription_transmission/service';
-import { ShowDialogBox } from '../../../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../../../shared/utilities/dialog/dialog_box';
 import type { EsignRequest } from '../../../../../shared/utilities/dialog';
 import * as Link from '../../../../../shared/utilities/webpage/link';
 import type { ConflictsByOrder, ConflictsNavigationData } from '../../../../conflicts/state';

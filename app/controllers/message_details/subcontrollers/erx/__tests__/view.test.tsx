@@ -13,7 +13,8 @@ import { HalvorinColors } from '../../../../../shared/components/common/palette'
 import { reducer as sharedReducer } from '../../../../../shared/components/controller_root';
 import { RegisterTestStore } from '../../../../../shared/services/__tests__/test_store';
 import type { DrugPlan } from '../../../../../shared/services/patient_drug_plan/types';
-import { ShowDialogBox, ShowMessageBox } from '../../../../../shared/utilities/dialog';
+import { ShowMessageBox } from '../../../../../shared/utilities/dialog';
+import { ShowDialogBox } from '../../../../../shared/utilities/dialog/dialog_box';
 import { PatientDrugPlanService } from '../../../../../shared/services/patient_drug_plan/service';
 import { SelectList } from '../../../../../shared/components/common/inputs/SelectList';
 import { reducer as voiceFabReducer } from '../../../../voice_fab';

@@ -9,7 +9,8 @@ import { DropDownPicker } from '../../../../components/common/DropDownPicker';
 import { RadioButtons } from '../../../../components/common/RadioButtons';
 import { WebView } from '../../../../components/common/WebView';
 import { RecipientType, type MessageRecipient } from '../../../../services/message/types';
-import { CloseAllDialogs, CloseDialogsForRoute, ShowDialogBox } from '../..';
+import { CloseAllDialogs, CloseDialogsForRoute } from '../..';
+import { ShowDialogBox } from '..';
 import { Body } from '../components/body';
 import { drawApp, go, open, press } from './app';
 

@@ -7,7 +7,8 @@ import { sharedReducer } from 'mobile-core/__tests__/fixtures/tree';
 import { ShowHiddenIcon } from '../../../../components/common/icons';
 import { CaptureLog } from '../../../../services/__tests__/test_store';
 import { ESignMethods } from '../../../../services/esign/types';
-import { CloseAllDialogs, CloseDialog, ShowDialogBox, type EsignRequest } from '../..';
+import { CloseAllDialogs, CloseDialog, type EsignRequest } from '../..';
+import { ShowDialogBox } from '..';
 import { drawApp, go, open, press } from './app';
 
 const log = CaptureLog();

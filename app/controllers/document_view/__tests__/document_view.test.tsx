@@ -1,12 +1,11 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
 import type { Store } from 'redux';
-import { Core, ControllerConnect } from 'mobile-core';
+import { Core } from 'mobile-core';
 import { NavigationServiceEventTypes } from 'mobile-core/navigation';
 import type { PatientId } from '../../../constants';
 import { Routes, States } from '../../../names';
-import { renderUi } from '../../../shared/components/common/__tests__/render';
+import { DrawScreen, SettleDrawn } from '../../../shared/components/common/__tests__/render';
+import { deferred } from '../../../shared/services/__tests__/deferred';
 import { PhoneIcon } from '../../../shared/components/common/icons';
 import { PdfView } from '../../../shared/components/common/PdfView';
 import { WebView } from '../../../shared/components/common/WebView';
@@ -40,11 +39,7 @@ const lines = CaptureLog();
 let store: Store;
 const slice = () => store.getState()[States.DocumentViewController];
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
+const settle = () => SettleDrawn();
 
 function open(data: unknown): void {
   act(() =>
@@ -52,24 +47,8 @@ function open(data: unknown): void {
   );
 }
 
-function draw(): void {
-  const Screen = ControllerConnect(DocumentViewController, States.DocumentViewController, undefined, SharedStateName);
-  renderUi(
-    <StoreProvider store={store}>
-      <Screen />
-    </StoreProvider>,
-  );
-}
+const draw = () => DrawScreen(DocumentViewController, States.DocumentViewController, store);
 
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (reason: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
 
 // Fake clock for the press gate; the answers still come on the real turns of the event loop.
 function press(text: string): void {

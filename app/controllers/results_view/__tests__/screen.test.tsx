@@ -1,14 +1,13 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Provider as StoreProvider } from 'react-redux';
 import type { Store } from 'redux';
-import { Core, ControllerConnect } from 'mobile-core';
+import { Core } from 'mobile-core';
 import { NavigationServiceEventTypes } from 'mobile-core/navigation';
 import { PatientDataCategories } from '../../../constants';
 import type { PatientId } from '../../../constants';
 import { Routes, States } from '../../../names';
-import { renderUi } from '../../../shared/components/common/__tests__/render';
+import { DrawScreen, SettleDrawn } from '../../../shared/components/common/__tests__/render';
+import { deferred } from '../../../shared/services/__tests__/deferred';
 import { CommentIcon, DocumentIcon } from '../../../shared/components/common/icons';
 import { reducer as sharedReducer, SharedStateName } from '../../../shared/components/controller_root';
 import { CaptureLog, RegisterTestStore } from '../../../shared/services/__tests__/test_store';
@@ -63,34 +62,16 @@ let store: Store;
 let clock = Date.now() + 60_000;
 const slice = () => store.getState()[States.ResultsViewController];
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-}
+const settle = () => SettleDrawn();
 function open(data: unknown): void {
   act(() =>
     OnNavigation({ type: NavigationServiceEventTypes.Navigate, from: undefined, to: Routes.ResultsView, data }),
   );
 }
-function draw(): void {
-  const Screen = ControllerConnect(ResultsViewController, States.ResultsViewController, undefined, SharedStateName);
-  renderUi(
-    <StoreProvider store={store}>
-      <Screen />
-    </StoreProvider>,
-  );
-}
+const draw = () => DrawScreen(ResultsViewController, States.ResultsViewController, store);
 function press(element: ReactTestInstance): void {
   act(() => jest.advanceTimersByTime(300));
   fireEvent.press(element);
-}
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((yes) => {
-    resolve = yes;
-  });
-  return { promise, resolve };
 }
 
 // The controller loads with the screen: in before the events, so each runs as it comes.

@@ -3,7 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { Provider as StoreProvider } from 'react-redux';
+import type { Store } from 'redux';
+import { ControllerConnect } from 'mobile-core';
 import { Provider } from 'app-ui-kit';
+import { SharedStateName } from '../../controller_root/state';
 import { BuildStyles } from '../ui';
 
 const tree = BuildStyles();
@@ -17,6 +21,23 @@ export function StyleProvider({ children }: { children: React.ReactNode }): Reac
 /** Renders inside the style provider; `rerender` keeps it. */
 export function renderUi(node: React.ReactElement) {
   return render(node, { wrapper: StyleProvider });
+}
+
+/** Draws a screen as the app connects it, to its slice and the shared slice of the given store. */
+export function DrawScreen<P extends object>(screen: React.ComponentType<P>, stateName: string, store: Store): void {
+  const Screen = ControllerConnect(screen, stateName, undefined, SharedStateName);
+  renderUi(
+    <StoreProvider store={store}>
+      <Screen />
+    </StoreProvider>,
+  );
+}
+
+/** Lets pending promise chains run, each turn inside act, so what they dispatch is drawn. */
+export async function SettleDrawn(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i += 1) {
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
 }
 
 /** The flattened styles of the host views around a drawn element, nearest first. */

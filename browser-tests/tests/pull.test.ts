@@ -53,6 +53,12 @@ async function pullsBoth(ctx: TestContext, drag: (x: number, fromY: number, toY:
   await page.getByText('Today \u00B7 Monday, January 4').waitFor(VISIBLE);
   // Loaded with its patients: a pull while the days are still loading asks for nothing.
   await page.getByTestId('agenda-appointment-APPT-2').waitFor(VISIBLE);
+  // The schedule slides in over the inbox, which leaves once it is in place: a drag before that lands mid-slide.
+  await until(
+    () => page.getByTestId('pull-to-refresh').count(),
+    (surfaces) => surfaces === 1,
+    'the schedule in place of the inbox',
+  );
   const agenda = await boxOf(page, 'agenda');
   // Starting on the day header, the list's text.
   await drag(agenda.x + agenda.width / 2, agenda.y + 15, agenda.y + 220);

@@ -530,6 +530,8 @@ describe('the transmission', () => {
     }
     signWith();
     await Until(() => opened.length > 0, 'the signing page');
+    // The reload after the save asks too; the opening below is what is counted.
+    await Until(() => Main().controllerStatus === ControllerStatus.Loaded, 'the reload after the save');
     site().standin.control.clearReceived();
     await OpenItem('T-REFILL-POOL', pool);
     expect(requests('POST', '**/prescription-transmission-status/**')).toHaveLength(1);

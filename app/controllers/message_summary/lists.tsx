@@ -1,14 +1,15 @@
 // The inbox's two lists: flat, or by group with pinned group headers. Rows and headers are memoised on what
 // they draw, so one changed entry draws its row and its group's header again, nothing else.
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItemInfo, SectionListData, SectionListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo, SectionList, SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { FontMaker } from 'app-ui-kit';
 import type { MessageCategories } from '../../constants';
 import { AccordionIcon } from '../../shared/components/common/Accordion';
 import { PriorityIcon } from '../../shared/components/common/icons';
 import { HalvorinColors } from '../../shared/components/common/palette';
 import { PullToRefresh } from '../../shared/components/common/pull_to_refresh/PullToRefresh';
+import { usePushingStickyHeaders } from '../../shared/components/common/sticky_headers';
 import { Touchable } from '../../shared/components/common/Touchable';
 import { I18nService } from '../../shared/services/i18n/service';
 import type { ListMessage } from '../../shared/services/message/types';
@@ -205,11 +206,14 @@ function GroupingsView({
     ),
     [onHeaderPress],
   );
+  const list = useRef<SectionList<ListMessage, Section>>(null);
+  usePushingStickyHeaders(list);
   return (
     <PullToRefresh refreshing={controllerStatus === ControllerStatus.Refreshing} onRefresh={onRefresh}>
       {(refresh) => (
         <Animated.SectionList
           {...refresh}
+          ref={list}
           testID="groupings"
           sections={sections}
           keyExtractor={RowKey}

@@ -16,6 +16,7 @@ import type { ListMessage } from '../../shared/services/message/types';
 import { Card, UnreadDot } from './card';
 import { ControllerStatus } from './state';
 import type { GroupingHeader, GroupingMessages } from './state';
+import { VOICE_FAB_CLEARANCE } from '../voice_fab/clearance';
 
 /** A row's key: the id, then "P" and the covered person's id or "W" and the covered workgroup's id. */
 export function RowKey(message: ListMessage): string {
@@ -233,7 +234,7 @@ Groupings.displayName = 'Groupings';
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 40, backgroundColor: HalvorinColors.LightGrey4 },
-  end: { height: 90 },
+  end: { height: VOICE_FAB_CLEARANCE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

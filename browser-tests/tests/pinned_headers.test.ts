@@ -5,9 +5,6 @@ import { SignedIn, VISIBLE, press } from '../signed_in';
 // A list's pinned section headers as on a device: the next header pushes the pinned one up, never slides over
 // it, so the pinned header's texts (a group's count) stay readable at every scroll position.
 
-// Monday 4 January 2027, noon in New York: the fixture appointments lie around it.
-const SCHEDULE_NOW = new Date('2027-01-04T17:00:00Z');
-
 interface Pinned {
   /** Pairs of section headers drawn over each other inside the list's box. */
   overlaps: string[];
@@ -80,9 +77,9 @@ async function scrollsApart(page: Page, testId: string, step: number, length: nu
   }
 }
 
-test('the next pinned header pushes the last one up, in the inbox and in the agenda', async (ctx) => {
+test('the next pinned header pushes the last one up, in the inbox', async (ctx) => {
   const { page, screenshot } = ctx;
-  await SignedIn(ctx, { now: SCHEDULE_NOW });
+  await SignedIn(ctx);
   const groupings = page.getByTestId('groupings');
   await groupings.getByText('Other', { exact: true }).waitFor(VISIBLE);
   for (const group of ['Results', 'Messages', 'Refills']) {
@@ -93,13 +90,4 @@ test('the next pinned header pushes the last one up, in the inbox and in the age
   expect(inbox.end > 300, `the expanded groups scroll (${inbox.end})`);
   await scrollsApart(page, 'groupings', 20, inbox.end);
   await screenshot('pinned-headers-inbox');
-
-  await press(page, 'Schedule');
-  await page.getByTestId('agenda-appointment-APPT-2').waitFor(VISIBLE);
-  // A turn of the wheel is the user's own scroll: the agenda no longer holds today at its top.
-  const agenda = (await page.getByTestId('agenda').boundingBox())!;
-  await page.mouse.move(agenda.x + agenda.width / 2, agenda.y + agenda.height / 2);
-  await page.mouse.wheel(0, 1);
-  await scrollsApart(page, 'agenda', 12, 900);
-  await screenshot('pinned-headers-agenda');
 });

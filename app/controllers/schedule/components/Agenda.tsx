@@ -7,7 +7,6 @@ import { FontMaker } from 'app-ui-kit';
 import { SmallActivityIndicator } from '../../../shared/components/common/ActivityIndicator';
 import { HalvorinColors } from '../../../shared/components/common/palette';
 import { PullToRefresh } from '../../../shared/components/common/pull_to_refresh/PullToRefresh';
-import { usePushingStickyHeaders } from '../../../shared/components/common/sticky_headers';
 import { Touchable } from '../../../shared/components/common/Touchable';
 import { PatientBanner } from '../../../shared/components/patient_banner';
 import type { Appointment } from '../../../shared/services/appointment/types';
@@ -141,7 +140,6 @@ function AgendaView({
   onDateChanged,
 }: AgendaProps): React.JSX.Element {
   const list = useRef<SectionList<Appointment, DaySection>>(null);
-  usePushingStickyHeaders(list);
   // The next change of the selected date comes from the agenda itself.
   const scrollToDisabled = useRef(false);
   // The agenda is scrolling to a date it was given and reports none.

@@ -225,3 +225,65 @@ test('compose: a failing type list shows "Unable to create new item", and Go Bac
   await page.locator(COMPOSE).waitFor({ state: 'detached', timeout: 15000 });
   await page.locator(INBOX).waitFor(VISIBLE);
 });
+
+interface Look {
+  outline: string;
+  caret: string;
+  line: string;
+}
+
+/** The focus look of the field: the browser's outline, the caret's colour and the line along its foot. */
+async function focusedLook(page: Page, field: ReturnType<Page['locator']>): Promise<Look> {
+  await field.focus();
+  return field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { outline: style.outlineStyle, caret: style.caretColor, line: style.boxShadow };
+  });
+}
+
+const BLUE = 'rgb(2, 119, 189)';
+
+test("compose's fields show the app's focus look and its box draws in the app's font", async (ctx) => {
+  const { page } = ctx;
+  await SignedIn(ctx);
+  await openCompose(page);
+  await chooseType(page, 'General Message');
+  const fields = {
+    'the chip field': form(page).getByTestId('compose-to').locator('input'),
+    'the body': form(page).getByPlaceholder('Compose Text'),
+  };
+  for (const [name, field] of Object.entries(fields)) {
+    const look = await focusedLook(page, field);
+    expect(
+      look.outline === 'none' && look.caret === BLUE && look.line.includes(BLUE),
+      `${name}: no browser outline, the blue caret and line (${JSON.stringify(look)})`,
+    );
+  }
+  await page.keyboard.press('Tab');
+
+  await press(page, 'Regarding');
+  const search = page.getByPlaceholder('Search Patients');
+  await search.waitFor(VISIBLE);
+  const look = await focusedLook(page, search);
+  expect(
+    look.outline === 'none' && look.caret === BLUE && look.line.includes(BLUE),
+    `the search field: no browser outline, the blue caret and line (${JSON.stringify(look)})`,
+  );
+  await search.fill('smyth');
+  await pick(page, 'Smyth, Robert');
+
+  // The box that removes the type: its text and its button in the app's font.
+  const box = page.getByRole('alertdialog');
+  const text = box.getByText(
+    'The current message type cannot be used for messages regarding patients, it will be removed.',
+  );
+  await text.waitFor(VISIBLE);
+  const families = await Promise.all(
+    [text, box.getByText('OK', { exact: true })].map((part) => part.evaluate((e) => getComputedStyle(e).fontFamily)),
+  );
+  expect(
+    families.every((family) => family.replace(/"/g, '') === 'Open Sans'),
+    `the box's text and button in Open Sans: ${families.join(' | ')}`,
+  );
+  await press(page, 'OK');
+});

@@ -200,6 +200,11 @@ test('Cancel on the signature box and leaving the conflicts screen keep the deci
   await open(page, 'T-RX-THREE', 'Refill: three medications');
   await decide(page, false);
   await throughConflicts(ctx, 'submit-11');
+  // The signature box's title in the app's font, not the browser's system stack.
+  const title = page.getByRole('alertdialog').getByRole('heading').filter({ visible: true }).first();
+  await title.waitFor(VISIBLE);
+  const family = await title.evaluate((element) => getComputedStyle(element).fontFamily);
+  expect(family.replace(/"/g, '') === 'Open Sans', `the box's title in Open Sans: ${family}`);
   await page.waitForTimeout(300);
   await page
     .getByText(/^cancel$/i)

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test, type TestContext } from '../harness';
 import { servePages } from '../pages';
+import { ClearOfVoiceButton } from '../voice_fab';
 
 const VISIBLE = { state: 'visible', timeout: 15000 } as const;
 
@@ -125,6 +126,7 @@ test('a lab row leads to its history, its comments and its report; a pathology c
     expect(days[0] < days[1], 'the newer day first');
     expect((await top(page, '14:00')) < (await top(page, '8:00')), 'the later row first within the day');
     expect((await top(page, '139')) < days[0], 'the undated record above the dated days');
+    await ClearOfVoiceButton(page, 'the lab history');
 
     // The comments of every result of the first row, in order.
     await page.waitForTimeout(300);

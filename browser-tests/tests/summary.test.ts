@@ -2,6 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, SCREENSHOTS, test } from '../harness';
 import { servePages } from '../pages';
+import { ClearOfVoiceButton } from '../voice_fab';
 
 // The press gate drops a press that comes 250 ms or less after the last one let through.
 const clearGate = (page: Page) => page.waitForTimeout(300);
@@ -43,6 +44,7 @@ test('patient summary: every section, the calls, the cut notes, a deceased patie
     await visible(page, 'Penicillin G');
     await visible(page, 'Shortness of breath');
     await visible(page, '2 puff inhaled q4h prn');
+    await ClearOfVoiceButton(page, 'the patient summary');
     await visible(page, 'topical');
     await visible(page, 'Jane Smith');
     await shot(page, '1-loaded');

@@ -43,6 +43,7 @@ import {
   SendEnabled,
   UpdateOrSendMessage,
 } from './subcontrollers/main/subcontroller';
+import { VOICE_FAB_CLEARANCE } from '../voice_fab/clearance';
 
 export type MessageDetailProps = Partial<MessageDetailState> & { SharedState?: SharedState };
 
@@ -239,5 +240,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // Room under the last section, so the floating buttons never cover it.
-  clearance: { height: 90 },
+  clearance: { height: VOICE_FAB_CLEARANCE },
 });

@@ -24,6 +24,7 @@ import * as Actions from './subcontrollers/main/actions';
 import { ControllerStatus, type MainState } from './subcontrollers/main/state';
 import { AttemptToExit, Back, PatientSummary } from './subcontrollers/main/subcontroller';
 import { ViewOnlyTexts } from './texts';
+import { VOICE_FAB_CLEARANCE } from '../voice_fab/clearance';
 
 export type MessageDetailViewOnlyProps = Partial<MessageDetailViewOnlyState> & { SharedState?: SharedState };
 
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { flex: 1, backgroundColor: HalvorinColors.LightGrey3 },
   // Room under the last section, so the voice button never covers it.
-  clearance: { height: 90 },
+  clearance: { height: VOICE_FAB_CLEARANCE },
 });

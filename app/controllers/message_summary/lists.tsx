@@ -1,20 +1,22 @@
 // The inbox's two lists: flat, or by group with pinned group headers. Rows and headers are memoised on what
 // they draw, so one changed entry draws its row and its group's header again, nothing else.
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import type { ListRenderItemInfo, SectionListData, SectionListRenderItemInfo } from 'react-native';
+import type { ListRenderItemInfo, SectionList, SectionListData, SectionListRenderItemInfo } from 'react-native';
 import { FontMaker } from 'app-ui-kit';
 import type { MessageCategories } from '../../constants';
 import { AccordionIcon } from '../../shared/components/common/Accordion';
 import { PriorityIcon } from '../../shared/components/common/icons';
 import { HalvorinColors } from '../../shared/components/common/palette';
 import { PullToRefresh } from '../../shared/components/common/pull_to_refresh/PullToRefresh';
+import { usePushingStickyHeaders } from '../../shared/components/common/sticky_headers';
 import { Touchable } from '../../shared/components/common/Touchable';
 import { I18nService } from '../../shared/services/i18n/service';
 import type { ListMessage } from '../../shared/services/message/types';
 import { Card, UnreadDot } from './card';
 import { ControllerStatus } from './state';
 import type { GroupingHeader, GroupingMessages } from './state';
+import { VOICE_FAB_CLEARANCE } from '../voice_fab/clearance';
 
 /** A row's key: the id, then "P" and the covered person's id or "W" and the covered workgroup's id. */
 export function RowKey(message: ListMessage): string {
@@ -205,11 +207,14 @@ function GroupingsView({
     ),
     [onHeaderPress],
   );
+  const list = useRef<SectionList<ListMessage, Section>>(null);
+  usePushingStickyHeaders(list);
   return (
     <PullToRefresh refreshing={controllerStatus === ControllerStatus.Refreshing} onRefresh={onRefresh}>
       {(refresh) => (
         <Animated.SectionList
           {...refresh}
+          ref={list}
           testID="groupings"
           sections={sections}
           keyExtractor={RowKey}
@@ -229,7 +234,7 @@ Groupings.displayName = 'Groupings';
 
 const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 40, backgroundColor: HalvorinColors.LightGrey4 },
-  end: { height: 90 },
+  end: { height: VOICE_FAB_CLEARANCE },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

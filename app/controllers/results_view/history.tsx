@@ -13,6 +13,7 @@ import { SentText } from '../message_details/subcontrollers/results/components/c
 import { LabResult } from '../message_details/subcontrollers/results/components/LabResult';
 import { LAB, PTH } from './state';
 import type { DatedResult, DatedResultGroup, ResultType } from './state';
+import { VOICE_FAB_CLEARANCE } from '../voice_fab/clearance';
 
 type Comments = { comment: string }[];
 
@@ -188,7 +189,7 @@ const styles = StyleSheet.create({
   label: FontMaker({ styleProperties: { fontSize: 12, color: HalvorinColors.DarkGrey7 } }),
   value: FontMaker({ styleProperties: { fontSize: 14, color: HalvorinColors.Black } }),
   separator: { height: 1, backgroundColor: HalvorinColors.LightGrey4 },
-  footer: { height: 90 },
+  footer: { height: VOICE_FAB_CLEARANCE },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   headerText: FontMaker({ styleProperties: { fontSize: 14, color: HalvorinColors.DarkGrey8, marginRight: 8 } }),
   headerLine: { flex: 1, height: 1, backgroundColor: HalvorinColors.LightGrey4 },

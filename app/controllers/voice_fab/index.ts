@@ -2,6 +2,7 @@
 import * as Actions from './actions';
 import * as Controller from './controller';
 export { VoiceFabController, VoiceFabControllerWithoutKeyboard } from './view';
+export { VOICE_FAB_CLEARANCE } from './clearance';
 export * from './state';
 export { reducer } from './reducer';
 

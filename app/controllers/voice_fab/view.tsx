@@ -12,8 +12,9 @@ import { KeyboardService, KeyboardServiceEventTypes } from '../../shared/service
 import { VoiceOnPress } from './controller';
 import { ControllerStatus } from './state';
 import type { VoiceFabState } from './state';
+import { VOICE_FAB_MARGIN, VOICE_FAB_SIZE } from './clearance';
 
-const SIZE = 56;
+const SIZE = VOICE_FAB_SIZE;
 
 function content(status: ControllerStatus, listening: boolean): { background: string; child: React.JSX.Element } {
   switch (status) {
@@ -66,8 +67,8 @@ export function VoiceFabControllerWithoutKeyboard(): React.JSX.Element | null {
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    right: 20,
-    bottom: 20,
+    right: VOICE_FAB_MARGIN,
+    bottom: VOICE_FAB_MARGIN,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

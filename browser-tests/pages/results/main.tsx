@@ -25,7 +25,12 @@ import {
 } from '../../../app/controllers/message_details/subcontrollers/results';
 import type { ResultsState } from '../../../app/controllers/message_details/subcontrollers/results';
 import { ResultSections } from '../../../app/controllers/message_details/subcontrollers/results/components';
-import { reducer as voiceFabReducer } from '../../../app/controllers/voice_fab';
+import {
+  Actions as VoiceFabActions,
+  ControllerStatus as VoiceStatus,
+  reducer as voiceFabReducer,
+} from '../../../app/controllers/voice_fab';
+import { VOICE_FAB_CLEARANCE } from '../../../app/controllers/voice_fab/clearance';
 import { BuildStyles } from '../../../app/shared/components/common/styles';
 import { BackIcon } from '../../../app/shared/components/common/icons';
 import { ControllerRoot } from '../../../app/shared/components/controller_root/ControllerRoot';
@@ -187,6 +192,8 @@ const configuration = CreateCoreConfiguration({
   debugConfig: { debugApi: async () => undefined },
 });
 const core = new Core(configuration);
+// The voice button stands as it does once voice is ready, over the lists it must leave clear.
+VoiceFabActions.UpdateControllerStatus(VoiceStatus.Loaded);
 
 // The item's load, as the detail dispatches it.
 ResultActions.InitializeResults();
@@ -200,7 +207,7 @@ ResultActions.UpdateGenReports(message.related.genReports);
 
 const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: '#FFFFFF' },
-  end: { height: 90 },
+  end: { height: VOICE_FAB_CLEARANCE },
 });
 
 const PAGE = 'results_page';

@@ -10,7 +10,11 @@ import { CreatePatientId, CreatePersonId } from '../../../app/constants';
 import { Routes, States } from '../../../app/names';
 import { reducer as summaryReducer } from '../../../app/controllers/patient_summary';
 import { PatientSummaryController } from '../../../app/controllers/patient_summary/view';
-import { reducer as voiceFabReducer } from '../../../app/controllers/voice_fab';
+import {
+  Actions as VoiceFabActions,
+  ControllerStatus as VoiceStatus,
+  reducer as voiceFabReducer,
+} from '../../../app/controllers/voice_fab';
 import { BuildStyles } from '../../../app/shared/components/common/styles';
 import { reducer as sharedReducer, SharedStateName } from '../../../app/shared/components/controller_root';
 import { PatientService } from '../../../app/shared/services/patient/service';
@@ -153,6 +157,8 @@ const configuration = CreateCoreConfiguration({
 });
 
 const core = new Core(configuration);
+// The voice button stands as it does once voice is ready, over the lists it must leave clear.
+VoiceFabActions.UpdateControllerStatus(VoiceStatus.Loaded);
 const styleTree = BuildStyles();
 
 const PAGE = 'summary_page';

@@ -10,6 +10,7 @@ import {
 import { AnimatedHighlight, AnimatedHighlightTypes } from '../../utilities/animated_highlight/AnimatedHighlight';
 import { Accordion } from './Accordion';
 import { HalvorinColors } from './palette';
+import { VOICE_FAB_CLEARANCE } from '../../../controllers/voice_fab/clearance';
 
 export interface AccordionsItem {
   title: string;
@@ -150,5 +151,5 @@ export class Accordions extends React.PureComponent<AccordionsProps, AccordionsS
 const styles = StyleSheet.create({
   list: { backgroundColor: HalvorinColors.White },
   content: { backgroundColor: HalvorinColors.White },
-  fabPadding: { height: 90, backgroundColor: HalvorinColors.LightGrey2 },
+  fabPadding: { height: VOICE_FAB_CLEARANCE, backgroundColor: HalvorinColors.LightGrey2 },
 });

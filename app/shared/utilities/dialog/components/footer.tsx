@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { Colors } from 'app-palette';
 import { Touchable } from 'app-ui-kit';
 import type { DialogButton } from '../types';
+import { BoxFont } from './font';
 
 export interface FooterProps {
   buttons: DialogButton[];
@@ -78,10 +79,13 @@ const styles = StyleSheet.create({
     ios: { minHeight: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
     default: { minHeight: 36, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
   }),
-  label: Platform.select({
-    ios: { fontSize: 17, fontWeight: '400', color: Colors.Blue.grade50, textAlign: 'center' },
-    default: { fontSize: 14, fontWeight: '500', color: Colors.Green.grade60, textAlign: 'center' },
-  }),
+  label: {
+    ...BoxFont,
+    ...Platform.select({
+      ios: { fontSize: 17, fontWeight: '400', color: Colors.Blue.grade50, textAlign: 'center' },
+      default: { fontSize: 14, fontWeight: '500', color: Colors.Green.grade60, textAlign: 'center' },
+    }),
+  },
   first: Platform.select({ ios: { fontWeight: '600' }, default: {} }),
   destructive: Platform.select({ ios: { color: Colors.Red.grade50, fontWeight: '400' }, default: {} }),
   disabled: { color: Colors.Gray.grade20 },

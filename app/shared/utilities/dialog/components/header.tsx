@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Colors } from 'app-palette';
+import { BoxFont } from './font';
 
 export interface HeaderProps {
   title?: string;
@@ -24,8 +25,11 @@ const styles = StyleSheet.create({
     ios: { paddingTop: 20, paddingHorizontal: 16, paddingBottom: 4 },
     default: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 12 },
   }),
-  title: Platform.select({
-    ios: { fontSize: 17, fontWeight: '600', color: Colors.Black.grade100, textAlign: 'center' },
-    default: { fontSize: 20, fontWeight: '500', color: Colors.Black.grade100, textAlign: 'left' },
-  }),
+  title: {
+    ...BoxFont,
+    ...Platform.select({
+      ios: { fontSize: 17, fontWeight: '600', color: Colors.Black.grade100, textAlign: 'center' },
+      default: { fontSize: 20, fontWeight: '500', color: Colors.Black.grade100, textAlign: 'left' },
+    }),
+  },
 });

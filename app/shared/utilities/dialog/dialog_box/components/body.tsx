@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Colors } from 'app-palette';
+import { BoxFont } from '../../components/font';
 
 export interface BodyProps<P extends object = object> {
   subTitle?: string;
@@ -32,10 +33,25 @@ const inset = Platform.OS === 'ios' ? 16 : 24;
 const rule = { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Gray.grade20 };
 
 const styles = StyleSheet.create({
-  subTitle: Platform.select({
-    ios: { marginHorizontal: inset, marginBottom: 10, fontSize: 13, color: Colors.Black.grade100, textAlign: 'center' },
-    default: { marginHorizontal: inset, marginBottom: 10, fontSize: 16, color: Colors.Gray.grade50, textAlign: 'left' },
-  }),
+  subTitle: {
+    ...BoxFont,
+    ...Platform.select({
+      ios: {
+        marginHorizontal: inset,
+        marginBottom: 10,
+        fontSize: 13,
+        color: Colors.Black.grade100,
+        textAlign: 'center',
+      },
+      default: {
+        marginHorizontal: inset,
+        marginBottom: 10,
+        fontSize: 16,
+        color: Colors.Gray.grade50,
+        textAlign: 'left',
+      },
+    }),
+  },
   content: { paddingHorizontal: inset },
   ruleAbove: { borderTopWidth: rule.height, borderTopColor: rule.backgroundColor },
   ruleBelow: rule,

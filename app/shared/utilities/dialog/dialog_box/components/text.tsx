@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Colors } from 'app-palette';
 import type { DialogId, DialogOptions } from '../../types';
 import { ShowContentBox } from '../outcome';
+import { BoxFont } from '../../components/font';
 
 interface TextContentProps {
   paragraphs: readonly string[];
@@ -32,6 +33,6 @@ export function ShowText(text: string | readonly string[], onClose?: () => void,
 
 const styles = StyleSheet.create({
   area: { height: 275 },
-  paragraph: { fontSize: 16, color: Colors.Black.grade100, textAlign: 'left' },
+  paragraph: { ...BoxFont, fontSize: 16, color: Colors.Black.grade100, textAlign: 'left' },
   following: { marginTop: 12 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { Colors } from 'app-palette';
+import { BoxFont } from '../../components/font';
 
 export interface BodyProps {
   text?: string;
@@ -22,9 +23,12 @@ const styles = StyleSheet.create({
     ios: { paddingHorizontal: 16, paddingBottom: 20 },
     default: { paddingHorizontal: 24, paddingBottom: 24 },
   }),
-  text: Platform.select({
-    ios: { fontSize: 13, color: Colors.Black.grade100, textAlign: 'center' },
-    default: { fontSize: 16, color: Colors.Gray.grade50, textAlign: 'left' },
-  }),
+  text: {
+    ...BoxFont,
+    ...Platform.select({
+      ios: { fontSize: 13, color: Colors.Black.grade100, textAlign: 'center' },
+      default: { fontSize: 16, color: Colors.Gray.grade50, textAlign: 'left' },
+    }),
+  },
   untitled: Platform.select({ ios: { fontSize: 16 }, default: {} }),
 });

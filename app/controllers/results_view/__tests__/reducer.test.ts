@@ -6,6 +6,7 @@ import { ActionTypes } from '../actions';
 import { reducer } from '../reducer';
 import { ControllerStatus, Initial } from '../state';
 import type { DatedResultGroup, HistoryRecord, ResultsViewState } from '../state';
+import { Seeded } from '../../../shared/services/__tests__/seeded';
 
 const PATIENT = 'PAT-1' as PatientId;
 
@@ -88,17 +89,6 @@ function perRecordRule(state: ResultsViewState, tests: readonly LabTest[]): Resu
     next = { ...next, labResults, sortedResults, range };
   }
   return next;
-}
-
-// A seeded sequence in [0, 1) and a pick from a list by it.
-function seeded(start: number) {
-  let seed = start;
-  const random = () => {
-    seed = (seed * 1103515245 + 12345) % 2147483648;
-    return seed / 2147483648;
-  };
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
-  return { random, pick };
 }
 
 // A selection whose test shows no range, or one that shows its own.
@@ -226,7 +216,7 @@ describe('grouping by day', () => {
     expect(single).toEqual(expected);
   });
   test('one update for all agrees with the per-record rule over 200 seeded small histories', () => {
-    const { random, pick } = seeded(11);
+    const { random, pick } = Seeded(11);
     for (let round = 0; round < 200; round += 1) {
       const tests = Array.from({ length: Math.floor(random() * 12) }, (_, i) =>
         lab(`R${round}-${i}`, pick([undefined, at(3, 8), at(3, 14), at(3, 14), at(4, 9), at(1, 23, 59)]), {
@@ -243,7 +233,7 @@ describe('grouping by day', () => {
   });
 
   test('one-record updates of a loaded history agree with the per-record rule over 400 seeded changes', () => {
-    const { random, pick } = seeded(29);
+    const { random, pick } = Seeded(29);
     // Few days and few times, so that records move between days, open and empty them, and tie.
     const dates = [undefined, at(3, 8), at(3, 14), at(3, 23, 59), at(4, 0), at(4, 9), at(1, 12), at(7, 7)];
     const record = (id: string) =>

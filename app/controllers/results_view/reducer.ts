@@ -16,16 +16,20 @@ export function RangeOf(test: LabTest | undefined): string | undefined {
 const sameLabTest = (a: LabTest, b: LabTest): boolean =>
   a.specimen === b.specimen && a.account === b.account && a.panel?.name === b.panel?.name && a.test === b.test;
 
-// The history holds one panel's test (the controller's filter) and its specimens set its records apart, so
-// only the specimen is hashed (FNV-1a); the account, the panel and the test are compared. Equal keys hash alike.
-function hashOf(test: LabTest): number {
-  const text = test.specimen as string;
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i += 1) {
-    h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+// FNV-1a over a text, continuing from `hash`; the end of each text and an absent one count too.
+function mixText(hash: number, text: string | undefined): number {
+  let h = hash;
+  if (text !== undefined) {
+    for (let i = 0; i < text.length; i += 1) {
+      h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+    }
   }
-  return h;
+  return Math.imul(h ^ (text === undefined ? 0x10001 : 0x10000), 16777619);
 }
+
+// The history holds one panel's test (the controller's filter), so specimen and account are what set its
+// records apart; the panel and the test are compared, not hashed. Equal keys hash alike.
+const hashOf = (test: LabTest): number => mixText(mixText(0x811c9dc5, test.specimen), test.account);
 
 /**
  * Where each test stands in a list, by its key: account, panel, test and specimen together. A test without a

@@ -4,6 +4,8 @@
 // and how often the history list would draw during the load.
 // The slice's reducer is app code; under Node the core library it imports is bench/stubs/mapping-core.ts and
 // React Native's platform bench/stubs/platform.ts.
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { generateLabHistory } from '../standin/world/lab_history';
 import { median, type BenchFigure } from './run';
 import { LoadUnderStubs } from './stubs/mapping_load';
@@ -100,7 +102,14 @@ function bareGrouping(records: readonly Test[]): unknown[] {
   return groups;
 }
 
+// A young-generation collection before each timed part, outside its timing: each part starts from an empty
+// young generation, so none pays for copying what another part left, whichever crosses the limit first.
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as (options: { type: 'minor' }) => void;
+const collect = () => gc({ type: 'minor' });
+
 function time(run: () => unknown): number {
+  collect();
   const start = process.hrtime.bigint();
   run();
   return Number(process.hrtime.bigint() - start) / 1e6;
@@ -128,6 +137,8 @@ function measure(app: App, count: number, rounds: number, warmUp: number): Measu
   const loads: number[] = [];
   const updates: number[] = [];
   const bare: number[] = [];
+  // The bare work's groups are kept as long as the store keeps its slice: both sides' results live on alike.
+  let kept: unknown = undefined;
   for (let i = 0; i < warmUp + rounds; i++) {
     // From the answer to `Loaded`, as the controller does it: the records of the selected test, one update, then
     // the status. The history list draws when the loaded slice's groups change.
@@ -151,7 +162,9 @@ function measure(app: App, count: number, rounds: number, warmUp: number): Measu
       watch();
     });
     const update = time(() => dispatch({ type: types.UpdateLabResult, labTest: changed }));
-    const b = time(() => bareGrouping(records));
+    const b = time(() => {
+      kept = bareGrouping(records);
+    });
     if (i >= warmUp) {
       loads.push(load);
       updates.push(update);
@@ -159,6 +172,9 @@ function measure(app: App, count: number, rounds: number, warmUp: number): Measu
     }
   }
   const loaded = slice();
+  if (!kept) {
+    throw new Error('the bare work gave nothing');
+  }
   if (loaded.labResults.length !== count || !loaded.labResults.includes(changed)) {
     throw new Error(`the history holds ${loaded.labResults.length} of ${count} records, or not the update`);
   }

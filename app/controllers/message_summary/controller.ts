@@ -1,11 +1,6 @@
 import { Core, Log } from 'mobile-core';
 import { GetRoute } from 'mobile-core/navigation';
-import {
-  ListMessageStatus,
-  MessageCategories,
-  REFRESH_INTERVAL,
-  type MessageId,
-} from '../../constants';
+import { ListMessageStatus, MessageCategories, REFRESH_INTERVAL, type MessageId } from '../../constants';
 import { Routes, States } from '../../names';
 import { CoverageService, ui as CoverageUi } from '../../shared/services/coverage/service';
 import { GroupingsService } from '../../shared/services/groupings/service';
@@ -173,9 +168,7 @@ export function navigateList(
   if (!neighbour) {
     return undefined;
   }
-  return neighbour.coverage
-    ? { messageId: neighbour.id, coverage: neighbour.coverage }
-    : { messageId: neighbour.id };
+  return neighbour.coverage ? { messageId: neighbour.id, coverage: neighbour.coverage } : { messageId: neighbour.id };
 }
 
 /** The entry of an item: in the grouped view only through its group. */
@@ -240,7 +233,11 @@ export function UpdateSavedMessage(message: Message, state: MessageSummaryState,
   Actions.UpdateMessage(copy);
 }
 
-export function MarkMessageAsUnread(messageId: MessageId, state: MessageSummaryState, coverage?: MessageCoverage): void {
+export function MarkMessageAsUnread(
+  messageId: MessageId,
+  state: MessageSummaryState,
+  coverage?: MessageCoverage,
+): void {
   setStatus(FindListMessage(messageId, state, coverage), ListMessageStatus.Unread);
 }
 

@@ -3,9 +3,9 @@ import { I18nService } from '../../shared/services/i18n/service';
 import type { EmrReport, LabTest } from '../../shared/services/results/types';
 import { ActionTypes } from './actions';
 import type { ResultsViewAction } from './actions';
-import { GroupByDay } from './grouping';
+import { GroupByDay, RegroupDays } from './grouping';
 import { ControllerStatus, Initial, LAB } from './state';
-import type { ResultsViewState } from './state';
+import type { DatedResultGroup, ResultsViewState } from './state';
 
 /** "Range: " and the normal range of the test's first result, when it has one. */
 export function RangeOf(test: LabTest | undefined): string | undefined {
@@ -139,7 +139,26 @@ function firstLoad(state: ResultsViewState, tests: readonly LabTest[]): ResultsV
     }
   }
   const list = [...tests];
-  return { ...state, labResults: list, sortedResults: GroupByDay(list), range };
+  return { ...state, labResults: list, sortedResults: grouped(list), range };
+}
+
+// The list each lab grouping in a slice was made of: a one-record update regroups only the days it touches
+// when the slice's grouping is that of the list it changes.
+const groupedFrom = new WeakMap<readonly DatedResultGroup[], readonly LabTest[]>();
+
+function grouped(list: readonly LabTest[], regrouped?: DatedResultGroup<LabTest>[]): DatedResultGroup<LabTest>[] {
+  const groups = regrouped ?? GroupByDay(list);
+  groupedFrom.set(groups, list);
+  return groups;
+}
+
+// Where a test's key first stands in `list`, by one pass: for one test, cheaper than indexing the list.
+function placeOf(list: readonly LabTest[], test: LabTest): number | undefined {
+  if (!test.specimen) {
+    return undefined;
+  }
+  const at = list.findIndex((held) => sameLabTest(held, test));
+  return at < 0 ? undefined : at;
 }
 
 /**
@@ -155,25 +174,39 @@ function mergeLabTests(state: ResultsViewState, tests: readonly LabTest[]): Resu
     }
   }
   const list = [...state.labResults];
-  const positions = new LabIndex(list, list.length + tests.length);
-  list.forEach((_, index) => positions.add(index));
+  const one = tests.length === 1;
+  const positions = one ? undefined : new LabIndex(list, list.length + tests.length);
+  if (positions) {
+    list.forEach((_, index) => positions.add(index));
+  }
+  // The dates of what one update takes away and brings: only those days are grouped again.
+  const dates: (Date | undefined)[] = [];
   let range = state.range;
   let head = range === undefined ? headOf(list) : undefined;
   for (const test of tests) {
-    let at = positions.find(test);
+    let at = positions ? positions.find(test) : placeOf(list, test);
     if (at === undefined) {
       at = list.length;
       list.push(test);
-      positions.add(at);
+      positions?.add(at);
     } else {
+      if (one) {
+        dates.push(list[at].date);
+      }
       list[at] = test;
+    }
+    if (one) {
+      dates.push(test.date);
     }
     if (range === undefined) {
       head = headAfterChange(list, head, at);
       range = RangeOf(list[head as number]);
     }
   }
-  return { ...state, labResults: list, sortedResults: GroupByDay(list), range };
+  const previous = state.sortedResults as DatedResultGroup<LabTest>[];
+  const regrouped =
+    one && groupedFrom.get(previous) === state.labResults ? RegroupDays(list, previous, dates) : undefined;
+  return { ...state, labResults: list, sortedResults: grouped(list, regrouped), range };
 }
 
 function mergePthReports(state: ResultsViewState, reports: readonly EmrReport[]): ResultsViewState {

@@ -6,6 +6,7 @@ import { ActionTypes } from '../actions';
 import { reducer } from '../reducer';
 import { ControllerStatus, Initial } from '../state';
 import type { DatedResultGroup, HistoryRecord, ResultsViewState } from '../state';
+import { Seeded } from '../../../shared/services/__tests__/seeded';
 
 const PATIENT = 'PAT-1' as PatientId;
 
@@ -89,6 +90,10 @@ function perRecordRule(state: ResultsViewState, tests: readonly LabTest[]): Resu
   }
   return next;
 }
+
+// A selection whose test shows no range, or one that shows its own.
+const startOf = (random: () => number): ResultsViewState =>
+  random() < 0.5 ? selected() : selected(Initial, lab('SEL', at(1, 1), { results: [result({ normalRange: '9-9' })] }));
 
 const ids = (state: ResultsViewState) =>
   state.sortedResults.map((group) => group.datedResults.map((row) => (row.result as LabTest).id));
@@ -211,12 +216,7 @@ describe('grouping by day', () => {
     expect(single).toEqual(expected);
   });
   test('one update for all agrees with the per-record rule over 200 seeded small histories', () => {
-    let seed = 11;
-    const random = () => {
-      seed = (seed * 1103515245 + 12345) % 2147483648;
-      return seed / 2147483648;
-    };
-    const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)];
+    const { random, pick } = Seeded(11);
     for (let round = 0; round < 200; round += 1) {
       const tests = Array.from({ length: Math.floor(random() * 12) }, (_, i) =>
         lab(`R${round}-${i}`, pick([undefined, at(3, 8), at(3, 14), at(3, 14), at(4, 9), at(1, 23, 59)]), {
@@ -225,13 +225,38 @@ describe('grouping by day', () => {
           results: [result({ normalRange: pick(['', '', '1-2', '3-4']) })],
         }),
       );
-      const start =
-        random() < 0.5
-          ? selected()
-          : selected(Initial, lab('SEL', at(1, 1), { results: [result({ normalRange: '9-9' })] }));
+      const start = startOf(random);
       expect(reducer(start, { type: ActionTypes.UpdateLabResults, labTests: tests })).toEqual(
         perRecordRule(start, tests),
       );
+    }
+  });
+
+  test('one-record updates of a loaded history agree with the per-record rule over 400 seeded changes', () => {
+    const { random, pick } = Seeded(29);
+    // Few days and few times, so that records move between days, open and empty them, and tie.
+    const dates = [undefined, at(3, 8), at(3, 14), at(3, 23, 59), at(4, 0), at(4, 9), at(1, 12), at(7, 7)];
+    const record = (id: string) =>
+      lab(id, pick(dates), {
+        specimen: pick(['S1', 'S2', 'S3', 'S4', 'S5', 'S6', 'S7', 'S8', undefined, '']),
+        account: pick(['ACC-1', 'ACC-2']),
+        results: [result({ normalRange: pick(['', '', '1-2', '3-4']) })],
+      });
+    for (let history = 0; history < 20; history += 1) {
+      const start = startOf(random);
+      const first = Array.from({ length: 1 + Math.floor(random() * 15) }, (_, i) => record(`H${history}-${i}`));
+      let state = reducer(start, { type: ActionTypes.UpdateLabResults, labTests: first });
+      for (let change = 0; change < 20; change += 1) {
+        // Mostly a later answer for a record already listed (same key, a new date), else a new one.
+        const held = pick(state.labResults);
+        const test =
+          random() < 0.7 && held.specimen
+            ? { ...record(`C${history}-${change}`), specimen: held.specimen, account: held.account }
+            : record(`N${history}-${change}`);
+        const next = reducer(state, { type: ActionTypes.UpdateLabResult, labTest: test });
+        expect(next).toEqual(perRecordRule(state, [test]));
+        state = next;
+      }
     }
   });
 });

@@ -34,6 +34,8 @@ interface Slice {
 interface App {
   reducer: { reducer: (state: unknown, action: unknown) => unknown };
   actions: { ActionTypes: Record<string, string> };
+  // Its merge rules, which the screen's controller brings in.
+  merge: object;
   stub: {
     Core: {
       UseStore(reducers: Record<string, unknown>): void;
@@ -48,6 +50,7 @@ function loadApp(): App {
     stub: '../bench/stubs/mapping-core.ts',
     reducer: 'controllers/results_view/reducer.ts',
     actions: 'controllers/results_view/actions.ts',
+    merge: 'controllers/results_view/merge.ts',
   });
 }
 

@@ -10,6 +10,8 @@ import { DialPatient, OpenPatientSummary } from '../document_view/controller';
 import { DocumentUriTypes } from '../document_view/state';
 import type { DocumentViewNavigationData } from '../document_view/state';
 import * as Actions from './actions';
+// The history's merge rules come in with the controller that sends its updates.
+import './merge';
 import { ControllerStatus, LAB, PTH } from './state';
 import type { HistoryRecord, ResultType, ResultsViewState } from './state';
 

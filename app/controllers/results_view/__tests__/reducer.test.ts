@@ -7,6 +7,8 @@ import { reducer } from '../reducer';
 import { ControllerStatus, Initial } from '../state';
 import type { DatedResultGroup, HistoryRecord, ResultsViewState } from '../state';
 import { Seeded } from '../../../shared/services/__tests__/seeded';
+// The merge rules, which the screen's controller brings in.
+import '../merge';
 
 const PATIENT = 'PAT-1' as PatientId;
 

@@ -23,7 +23,8 @@ import type { PatientSummaryNavigationData } from '../patient_summary/state';
 import type { SearchNavigationData } from '../search/state';
 import * as Actions from './actions';
 import { OkToExit } from './exit';
-import { ComposeTexts, ControllerStatus, Initial, RegardingStatus } from './state';
+import { ControllerStatus, Initial, RegardingStatus } from './state';
+import { ComposeTexts } from './texts';
 import type { CreatableMessageType, MessageComposeState } from './state';
 
 const TAG = 'controllers/message_compose/controller';

@@ -4,7 +4,8 @@ export { Guards } from './subscriptions';
 
 export { MessageComposeController } from './view';
 export type { MessageComposeProps } from './view';
-export { ComposeTexts, ControllerStatus, Initial, RegardingStatus } from './state';
+export { ControllerStatus, Initial, RegardingStatus } from './state';
+export { ComposeTexts } from './texts';
 export type { CreatableMessageType, MessageComposeNavigationData, MessageComposeState } from './state';
 export { ActionTypes } from './actions';
 export { reducer } from './reducer';

@@ -20,7 +20,8 @@ import {
   TypeChanged,
 } from './controller';
 import { Body, Regarding, SendOnDate, Subject, To, Type, styles } from './components';
-import { ComposeTexts, ControllerStatus, Initial, RegardingStatus } from './state';
+import { ControllerStatus, Initial, RegardingStatus } from './state';
+import { ComposeTexts } from './texts';
 import type { MessageComposeState } from './state';
 
 export type MessageComposeProps = Partial<MessageComposeState> & { SharedState?: SharedState };

@@ -2,7 +2,7 @@ import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { TextBox } from '../../../shared/components/common/TextBox';
 import { Touchable } from '../../../shared/components/common/Touchable';
-import { ComposeTexts } from '../state';
+import { ComposeTexts } from '../texts';
 import { styles } from './styles';
 
 export interface BodyProps {

@@ -6,7 +6,8 @@ import { Touchable } from '../../../shared/components/common/Touchable';
 import { ClearIcon, RefreshIcon, WarningIcon } from '../../../shared/components/common/icons';
 import { PatientBanner } from '../../../shared/components/patient_banner';
 import type { PatientDemographics } from '../../../shared/services/patient/state';
-import { ComposeTexts, RegardingStatus } from '../state';
+import { RegardingStatus } from '../state';
+import { ComposeTexts } from '../texts';
 import { styles } from './styles';
 
 export interface RegardingProps {

@@ -5,7 +5,7 @@ import { Picker } from '../../../shared/components/common/Picker';
 import { Section } from '../../../shared/components/common/Section';
 import type { MessageType } from '../../../shared/services/message_type/state';
 import { OfferedTypes } from '../controller';
-import { ComposeTexts } from '../state';
+import { ComposeTexts } from '../texts';
 import type { CreatableMessageType } from '../state';
 
 export interface TypeProps {

@@ -1,0 +1,20 @@
+// Compose's own English texts, for its view and controller: they load with the screen.
+export const ComposeTexts = {
+  cancel: 'Cancel',
+  compose: 'Compose',
+  send: 'Send',
+  loading: 'Loading...',
+  createFailure: 'Unable to create new item',
+  regarding: 'Regarding',
+  selectType: 'Select Type',
+  patientLoadFailure: 'Unable to load patient',
+  retry: 'RETRY',
+  composeText: 'Compose Text',
+  patients: 'Patients',
+  sending: 'Sending...',
+  sendFailure: 'Could not send the Workload item',
+  typeNotForPatients: 'The current message type cannot be used for messages regarding patients, it will be removed.',
+  typeNeedsPatient: 'The current message type is invalid when no patient is selected, it will be removed.',
+  recipientsRemoved: 'Recipients Removed:',
+  allRecipientsRemoved: 'All recipients have been removed.',
+} as const;

@@ -64,10 +64,16 @@ export function SentOf(value: unknown): SentValue | undefined {
 // Embeddings, overrides and isolates let a text reorder what is drawn after it ("DOE\u202E, ANN (MRN 100201)"
 // shows another number). The marks U+200E and U+200F only set a direction and stay.
 const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+// Lists read thousands of texts and hardly any holds a control: a test without the global flag is far cheaper
+// than a replace, so only a text that holds one is rebuilt.
+const DIRECTION_CONTROL = /[\u202A-\u202E\u2066-\u2069]/;
 
 /** A text member, without direction controls; absent when absent or not a text. */
 export function TextOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value.replace(DIRECTION_CONTROLS, '') : undefined;
+  if (typeof value !== 'string') {
+    return undefined;
+  }
+  return DIRECTION_CONTROL.test(value) ? value.replace(DIRECTION_CONTROLS, '') : value;
 }
 
 /** A flag that holds only when the server sent `true` (a text "false", absent or anything else is false). */
@@ -99,16 +105,29 @@ export function TextItemsOf(value: unknown): ServerTextItem[] | undefined {
   }
   const items: ServerTextItem[] = [];
   for (const entry of value) {
-    const data = IsRecord(entry) ? TextOf(entry.data) : undefined;
-    if (IsRecord(entry) && data !== undefined) {
-      items.push(
-        WithoutAbsent<ServerTextItem>({
-          data,
-          contentType: TextOf(entry.contentType),
-          language: TextOf(entry.language),
-        }),
-      );
+    if (!IsRecord(entry)) {
+      continue;
     }
+    const data = TextOf(entry.data);
+    if (data === undefined) {
+      continue;
+    }
+    const contentType = TextOf(entry.contentType);
+    const language = TextOf(entry.language);
+    // Built whole for the usual item (a list holds one per entry); members are never deleted, which slows
+    // every later read of the item.
+    if (contentType !== undefined && language !== undefined) {
+      items.push({ data, contentType, language });
+      continue;
+    }
+    const item: ServerTextItem = { data };
+    if (contentType !== undefined) {
+      item.contentType = contentType;
+    }
+    if (language !== undefined) {
+      item.language = language;
+    }
+    items.push(item);
   }
   return items;
 }

@@ -113,14 +113,18 @@ function listSenderType(senderType: unknown): SenderTypes | undefined {
   return senderType === 'Workgroup' ? SenderTypes.Workgroup : SenderTypes.Untyped;
 }
 
-// Within one list the same type, sender and coverage URIs come back again and again: each is read once.
-function memo<T>(read: (uri?: string) => T | undefined): (uri?: string) => T | undefined {
+// Within one list the same type, sender and coverage URIs come back again and again: each is read once, keyed by
+// the member as sent, so its text is cleaned only on its first read.
+function memo<T>(read: (uri?: string) => T | undefined): (value: unknown) => T | undefined {
   const seen = new Map<string | undefined, T | undefined>();
-  return (uri) => {
-    if (!seen.has(uri)) {
-      seen.set(uri, read(uri));
+  return (value) => {
+    const key = typeof value === 'string' ? value : undefined;
+    let found = seen.get(key);
+    if (found === undefined && !seen.has(key)) {
+      found = read(TextOf(key));
+      seen.set(key, found);
     }
-    return seen.get(uri);
+    return found;
   };
 }
 
@@ -142,33 +146,44 @@ interface ListFields {
   secondarySortValue: string;
 }
 
-// The members in the entry's order.
-const LIST_MEMBERS: readonly (keyof ListFields)[] = [
-  'id',
-  'status',
-  'regardingDisplay',
-  'subject',
-  'typeId',
-  'senderType',
-  'senderPersonId',
-  'senderWorkgroupId',
-  'recipient',
-  'time',
-  'urgent',
-  'task',
-  'coverage',
-  'secondarySortValue',
-];
-
-// The entry of the members read, absent ones left out, in the members' order.
+// The entry of the members read, absent ones left out, in the members' order. Each member is set by name: a loop
+// over the names, reading and writing by computed keys, cost more than the rest of the entry's read.
 function unusualListMessage(f: ListFields): ListMessage {
-  const message: Record<string, unknown> = {};
-  for (const key of LIST_MEMBERS) {
-    if (f[key] !== undefined) {
-      message[key] = f[key];
-    }
+  const message: Partial<ListMessage> = { id: f.id };
+  if (f.status !== undefined) {
+    message.status = f.status;
   }
-  return message as unknown as ListMessage;
+  if (f.regardingDisplay !== undefined) {
+    message.regardingDisplay = f.regardingDisplay;
+  }
+  if (f.subject !== undefined) {
+    message.subject = f.subject;
+  }
+  message.typeId = f.typeId;
+  if (f.senderType !== undefined) {
+    message.senderType = f.senderType;
+  }
+  if (f.senderPersonId !== undefined) {
+    message.senderPersonId = f.senderPersonId;
+  }
+  if (f.senderWorkgroupId !== undefined) {
+    message.senderWorkgroupId = f.senderWorkgroupId;
+  }
+  if (f.recipient !== undefined) {
+    message.recipient = f.recipient;
+  }
+  message.time = f.time;
+  if (f.urgent !== undefined) {
+    message.urgent = f.urgent;
+  }
+  if (f.task !== undefined) {
+    message.task = f.task;
+  }
+  if (f.coverage !== undefined) {
+    message.coverage = f.coverage;
+  }
+  message.secondarySortValue = f.secondarySortValue;
+  return message as ListMessage;
 }
 
 const TAG = 'Apis/WorkloadMessage/v1';
@@ -217,7 +232,7 @@ export function ReadThreadList(
     }
     const time = GetTime(entry);
     const id = messageIdOf(TextOf(entry.thread));
-    const typeId = entry.type === undefined ? undefined : typeIdOf(TextOf(entry.type));
+    const typeId = entry.type === undefined ? undefined : typeIdOf(entry.type);
     if (!time || id === undefined || typeId === undefined) {
       dropped += 1;
       continue;
@@ -226,9 +241,8 @@ export function ReadThreadList(
     const regardingDisplay = TextOf(entry.regardingDisplay);
     const subject = TextItemsOf(entry.subject);
     const senderType = listSenderType(entry.senderType);
-    const sender = senderType === undefined ? undefined : TextOf(entry.sender);
-    const senderPersonId = senderType === SenderTypes.User ? personIdOf(sender) : undefined;
-    const senderWorkgroupId = senderType === SenderTypes.Workgroup ? workgroupIdOf(sender) : undefined;
+    const senderPersonId = senderType === SenderTypes.User ? personIdOf(entry.sender) : undefined;
+    const senderWorkgroupId = senderType === SenderTypes.Workgroup ? workgroupIdOf(entry.sender) : undefined;
     const recipient = TextOf(entry.recipient);
     const urgent = TrueOf(entry.urgent);
     const task = FlagOf(entry.task);

@@ -98,6 +98,27 @@ describe('list mapping', () => {
     expect(Object.keys(message)).toEqual(MEMBERS.filter((key) => !absent.includes(key)));
   });
 
+  it('reads repeated URIs, with direction controls or of another kind, as each entry read alone', () => {
+    const entries = [
+      entry('a'),
+      entry('b', { sender: 'v2/mis-person/p-\u202E2/', type: 'v1/workload/type/CLINICAL.\u2066/' }),
+      entry('c', { sender: 42 }),
+      entry('d', { senderType: 'Workgroup', sender: 'v1/workload/workgroup/wg-\u202A1/' }),
+      entry('e', { senderType: 'Workgroup', sender: 'v1/workload/workgroup/wg-1/' }),
+      entry('f', { sender: 42, coverage: { coveredUser: 'v2/mis-person/p-\u202E2/' } }),
+      entry('g', { coverage: { coveredWorkgroup: 'v1/workload/workgroup/wg-1/' } }),
+      entry('h', { sender: 'v2/mis-person/p-2/' }),
+    ];
+    const list = MapThreadList(entries, me);
+    const alone = entries.map((e) => MapThreadList([e], me)[0]);
+    expect(list).toEqual(alone);
+    expect(list.map((m) => Object.keys(m))).toEqual(alone.map((m) => Object.keys(m)));
+    expect(list[1]).toMatchObject({ typeId: 'CLINICAL.', senderPersonId: 'p-2' });
+    expect(list[2]).not.toHaveProperty('senderPersonId');
+    expect(list[3]).toMatchObject({ senderWorkgroupId: 'wg-1' });
+    expect(list[5].coverage).toEqual({ personId: 'p-2' });
+  });
+
   it('leaves out entries without time, id or type id and keeps the server order', () => {
     const list = MapThreadList(
       [

@@ -2,53 +2,33 @@
 // the banner, the footer and the tick.
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Provider as StoreProvider } from 'react-redux';
-import type { Store } from 'redux';
-import { ControllerConnect, Core, CoreStates } from 'mobile-core';
-import { NavigationReducer } from 'mobile-core/store/reducers';
+import { Core } from 'mobile-core';
 import { SetRoute } from 'mobile-core/navigation';
 import {
-  CreateMessageId,
   CreatePersonId,
   CreateWorkgroupId,
   ListMessageStatus,
   MessageCategories,
   SenderTypes,
 } from '../../../constants';
-import { Routes, States } from '../../../names';
+import { Routes } from '../../../names';
 import { renderUi, UseFakeClock, PassPressGate, Advance } from '../../../shared/components/common/__tests__/render';
-import { reducer as sharedReducer, SharedStateName } from '../../../shared/components/controller_root';
-import { RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { SetSchedulingFlag } from '../../../shared/services/conformance/feature_switches';
 import { ui as CoverageUi } from '../../../shared/services/coverage/service';
 import type { Coverage } from '../../../shared/services/coverage/types';
 import { MessageService } from '../../../shared/services/message/service';
 import type { ListMessage } from '../../../shared/services/message/types';
 import type { Person } from '../../../shared/services/person/state';
-import { reducer as voiceFabReducer } from '../../voice_fab';
-import { Actions, ControllerStatus, MessageSummaryController, reducer } from '..';
+import { Actions, ControllerStatus } from '..';
 import * as Controller from '../controller';
 import { Card } from '../card';
+import { entry, loaded, open, UseInboxStore } from './screen';
 
 UseFakeClock();
 
 const NOW = new Date('2026-12-03T17:00:00Z');
-const person = (last: string, first: string, id = '1002') => ({ id: CreatePersonId(id), name: { last, first } }) as Person;
-
-function entry(name: string, extra: Partial<ListMessage> = {}): ListMessage {
-  return {
-    id: CreateMessageId(name),
-    typeId: 'CLINICAL.',
-    type: { id: 'CLINICAL.', name: 'Clinical Message' },
-    status: ListMessageStatus.Read,
-    regardingDisplay: `Regarding ${name}`,
-    subject: [{ data: `Subject ${name}` }],
-    time: new Date('2026-12-03T15:30:00Z'),
-    secondarySortValue: 'Smith, Jane',
-    recipient: 'Smith, Jane',
-    ...extra,
-  } as ListMessage;
-}
+const person = (last: string, first: string, id = '1002') =>
+  ({ id: CreatePersonId(id), name: { last, first } }) as Person;
 
 const coverage = (active: boolean): Coverage =>
   ({
@@ -58,37 +38,7 @@ const coverage = (active: boolean): Coverage =>
     api: { id: '1001' },
   }) as Coverage;
 
-let store: Store;
-const state = () => store.getState()[States.MessageSummaryController];
-
-beforeEach(() => {
-  store = RegisterTestStore({
-    [States.MessageSummaryController]: reducer,
-    [SharedStateName]: sharedReducer,
-    [States.VoiceFabController]: voiceFabReducer,
-    [CoreStates.Navigation]: NavigationReducer,
-  });
-  SetSchedulingFlag(false);
-  jest.spyOn(Core, 'Navigate').mockImplementation(() => undefined);
-  jest.spyOn(Core, 'OpenDrawer').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
-function open(): void {
-  const Screen = ControllerConnect(MessageSummaryController, States.MessageSummaryController, undefined, SharedStateName);
-  renderUi(
-    <StoreProvider store={store}>
-      <Screen />
-    </StoreProvider>,
-  );
-}
-
-function loaded(messages: ListMessage[], status = ControllerStatus.Loaded): void {
-  act(() => {
-    Actions.UpdateMessages(messages);
-    Actions.UpdateControllerStatus(status);
-  });
-}
+const state = UseInboxStore();
 
 describe('the card', () => {
   test.each([
@@ -103,7 +53,9 @@ describe('the card', () => {
     ['Untyped', { senderType: SenderTypes.Untyped }, ''],
   ])('workload: the third line of a %s sender', (_, sender, third) => {
     renderUi(<Card message={entry('a', sender)} category={MessageCategories.Workload} date={NOW} />);
-    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children);
+    const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text').map(
+      (node) => node.props.children,
+    );
     expect(texts).toEqual(['Regarding a', 'Subject a', third, '10:30 AM']);
   });
 
@@ -201,7 +153,12 @@ describe('the screen', () => {
     PassPressGate();
     fireEvent.press(title());
     PassPressGate();
-    fireEvent.press(screen.getByTestId('header-right').findAll((n) => n.props.location === 'header').at(-1)!);
+    fireEvent.press(
+      screen
+        .getByTestId('header-right')
+        .findAll((n) => n.props.location === 'header')
+        .at(-1)!,
+    );
     expect(state().isCategoriesVisible).toBe(false);
     expect(Core.Navigate).toHaveBeenCalledWith(Routes.MessageCompose, {});
 

@@ -50,21 +50,23 @@ export function usePushingStickyHeaders(list: RefObject<ScrollableList | null>):
     }
     attached.current?.detach();
     attached.current = null;
-    if (!(node instanceof HTMLElement)) {
+    // Drawn without a page (a server or test renderer) the list has no element to move: an effect that threw
+    // here would take the whole list down and draw every row anew on the next change.
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) {
       return;
     }
     const push = () => Push(node);
     node.addEventListener('scroll', push, { passive: true });
-    const resized = new ResizeObserver(push);
-    resized.observe(node);
+    const resized = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(push);
+    resized?.observe(node);
     if (node.firstElementChild) {
-      resized.observe(node.firstElementChild);
+      resized?.observe(node.firstElementChild);
     }
     attached.current = {
       node,
       detach: () => {
         node.removeEventListener('scroll', push);
-        resized.disconnect();
+        resized?.disconnect();
       },
     };
   });

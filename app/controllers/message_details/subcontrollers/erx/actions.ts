@@ -2,6 +2,7 @@ import type { MedicationId } from '../../../../constants';
 import type { ErxAccess } from '../../../../shared/services/access/state';
 import type { PatientDrugPlans } from '../../../../shared/services/patient_drug_plan/types';
 import { Dispatcher } from '../../../../shared/utilities/dispatch/dispatch';
+import { ErxSharedCreators } from './shared_slice';
 import type { ErxEditItem, NdcBenefitCoverage, PatientMeasurement } from './state';
 
 export enum ActionTypes {
@@ -32,47 +33,20 @@ export type ErxAction =
 
 const dispatch = Dispatcher<ErxAction>();
 
-export function UpdateEditData(editData: ErxEditItem[]): void {
-  dispatch({ type: ActionTypes.UpdateEditData, editData });
-}
-
-export function UpdateLastResolvedMed(lastResolvedMed?: number): void {
-  dispatch({ type: ActionTypes.UpdateLastResolvedMed, lastResolvedMed });
-}
-
-export function UpdateUserAccess(userAccess?: ErxAccess): void {
-  dispatch({ type: ActionTypes.UpdateUserAccess, userAccess });
-}
-
 export function UpdateTransmissionIds(transmissionIds: MedicationId[]): void {
   dispatch({ type: ActionTypes.UpdateTransmissionIds, transmissionIds });
-}
-
-export function UpdatePatientDrugPlans(patientDrugPlans?: PatientDrugPlans): void {
-  dispatch({ type: ActionTypes.UpdatePatientDrugPlans, patientDrugPlans });
-}
-
-export function UpdateBenefitsByNdc(benefitCoverage?: NdcBenefitCoverage[]): void {
-  dispatch({ type: ActionTypes.UpdateBenefitsByNdc, benefitCoverage });
-}
-
-export function InitializeErx(): void {
-  dispatch({ type: ActionTypes.InitializeErx });
 }
 
 export function UpdateTransmissionFlag(transmitting: boolean): void {
   dispatch({ type: ActionTypes.UpdateTransmittingFlag, transmitting });
 }
 
-/** The weight first, then the height, each only when given. */
-export function UpdatePatientMeasurements(measurements: {
-  weight?: PatientMeasurement;
-  height?: PatientMeasurement;
-}): void {
-  if (measurements.weight) {
-    dispatch({ type: ActionTypes.UpdatePatientWeight, patientWeight: measurements.weight });
-  }
-  if (measurements.height) {
-    dispatch({ type: ActionTypes.UpdatePatientHeight, patientHeight: measurements.height });
-  }
-}
+export const {
+  UpdateEditData,
+  UpdateLastResolvedMed,
+  UpdateUserAccess,
+  UpdatePatientDrugPlans,
+  UpdateBenefitsByNdc,
+  InitializeErx,
+  UpdatePatientMeasurements,
+} = ErxSharedCreators(ActionTypes);

@@ -1,30 +1,19 @@
 import type { UnknownAction } from 'redux';
 import { ActionTypes, type ErxAction } from './actions';
+import { ReduceErxShared } from './shared_slice';
 import { Initial, type ErxState } from './state';
 
 export function reducer(state: ErxState = Initial, action: UnknownAction): ErxState {
+  const shared = ReduceErxShared(state, action, ActionTypes, Initial);
+  if (shared) {
+    return shared;
+  }
   const act = action as ErxAction;
   switch (act.type) {
-    case ActionTypes.InitializeErx:
-      return Initial;
-    case ActionTypes.UpdateEditData:
-      return { ...state, editData: act.editData };
-    case ActionTypes.UpdateLastResolvedMed:
-      return { ...state, lastResolvedMed: act.lastResolvedMed };
-    case ActionTypes.UpdateUserAccess:
-      return { ...state, userAccess: act.userAccess };
     case ActionTypes.UpdateTransmissionIds:
       return { ...state, transmissionIds: act.transmissionIds };
-    case ActionTypes.UpdatePatientDrugPlans:
-      return { ...state, patientDrugPlans: act.patientDrugPlans };
-    case ActionTypes.UpdateBenefitsByNdc:
-      return { ...state, benefitCoverage: act.benefitCoverage };
     case ActionTypes.UpdateTransmittingFlag:
       return { ...state, transmitting: act.transmitting };
-    case ActionTypes.UpdatePatientWeight:
-      return { ...state, patientWeight: act.patientWeight };
-    case ActionTypes.UpdatePatientHeight:
-      return { ...state, patientHeight: act.patientHeight };
     default:
       return state;
   }

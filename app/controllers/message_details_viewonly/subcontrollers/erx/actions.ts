@@ -1,6 +1,6 @@
 import type { ErxAccess } from '../../../../shared/services/access/state';
 import type { PatientDrugPlans } from '../../../../shared/services/patient_drug_plan/types';
-import { Dispatcher } from '../../../../shared/utilities/dispatch/dispatch';
+import { ErxSharedCreators } from '../../../message_details/subcontrollers/erx/shared_slice';
 import type {
   ErxEditItem,
   NdcBenefitCoverage,
@@ -28,41 +28,12 @@ export type ErxAction =
   | { type: ActionTypes.UpdatePatientHeight; patientHeight: PatientMeasurement }
   | { type: ActionTypes.UpdatePatientWeight; patientWeight: PatientMeasurement };
 
-const dispatch = Dispatcher<ErxAction>();
-
-export function UpdateEditData(editData: ErxEditItem[]): void {
-  dispatch({ type: ActionTypes.UpdateEditData, editData });
-}
-
-export function UpdateLastResolvedMed(lastResolvedMed?: number): void {
-  dispatch({ type: ActionTypes.UpdateLastResolvedMed, lastResolvedMed });
-}
-
-export function UpdateUserAccess(userAccess?: ErxAccess): void {
-  dispatch({ type: ActionTypes.UpdateUserAccess, userAccess });
-}
-
-export function UpdatePatientDrugPlans(patientDrugPlans?: PatientDrugPlans): void {
-  dispatch({ type: ActionTypes.UpdatePatientDrugPlans, patientDrugPlans });
-}
-
-export function UpdateBenefitsByNdc(benefitCoverage?: NdcBenefitCoverage[]): void {
-  dispatch({ type: ActionTypes.UpdateBenefitsByNdc, benefitCoverage });
-}
-
-export function InitializeErx(): void {
-  dispatch({ type: ActionTypes.InitializeErx });
-}
-
-/** The weight first, then the height, each when given. */
-export function UpdatePatientMeasurements(measurements: {
-  height?: PatientMeasurement;
-  weight?: PatientMeasurement;
-}): void {
-  if (measurements.weight) {
-    dispatch({ type: ActionTypes.UpdatePatientWeight, patientWeight: measurements.weight });
-  }
-  if (measurements.height) {
-    dispatch({ type: ActionTypes.UpdatePatientHeight, patientHeight: measurements.height });
-  }
-}
+export const {
+  UpdateEditData,
+  UpdateLastResolvedMed,
+  UpdateUserAccess,
+  UpdatePatientDrugPlans,
+  UpdateBenefitsByNdc,
+  InitializeErx,
+  UpdatePatientMeasurements,
+} = ErxSharedCreators(ActionTypes);

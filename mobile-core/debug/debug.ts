@@ -4,7 +4,6 @@ import { AddLogger, Log } from '../log/log';
 import { Decycle } from '../utilities/objects';
 import type { DeviceIdentifiers } from './device/device_info';
 import { GetMiddlwareData } from './middleware';
-import { RedactSecrets } from './redact';
 import { GetApiTracker, InitializeApiTracker } from './trackers/api';
 import type { EventTrackerConfiguration } from './trackers/event_tracker';
 import { GetAccumulatedExecutionData } from './trackers/execution';
@@ -132,6 +131,8 @@ async function postReport(
   const middleware = GetMiddlwareData();
   // The device information module (with its package) loads with the first report, not with the app.
   const { GetDeviceInfo, GetIdentifiers } = await import('./device/device_info');
+  // So does the secret scrubbing, which every report goes through whole.
+  const { RedactSecrets } = await import('./redact');
   const deviceInfo = await GetDeviceInfo();
   const data = {
     appStart,

@@ -163,11 +163,6 @@ export function RedactText(text: string): string {
     );
 }
 
-/** An address with the values of its secret query and fragment parameters replaced. */
-export function RedactUrl(url: string): string {
-  return RedactText(url);
-}
-
 function redactLevel(value: unknown, ancestors: object[]): unknown {
   if (typeof value === 'string') {
     return RedactText(value);

@@ -1,4 +1,3 @@
-import { RedactUrl } from '../redact';
 import { EventTracker, type EventTrackerConfiguration } from './event_tracker';
 import { MonotonicNow } from './execution';
 
@@ -98,7 +97,8 @@ export function GetApiEventLogger(request: ApiEventRequest, _options?: ApiEventR
   const event: ApiEvent = withoutAbsent({
     date: new Date(),
     method: typeof request?.method === 'string' ? request.method : undefined,
-    url: typeof address === 'string' ? RedactUrl(address) : undefined,
+    // Scrubbed of secrets with the whole report, as log lines are (the scrubbing loads with the first report).
+    url: typeof address === 'string' ? address : undefined,
     outcome: 'pending' as const,
     retries: [],
   });

@@ -1,5 +1,6 @@
 // npm run bench: runs every bench/*.bench.ts in name order and prints its figures.
 // Figures are ratios of medians measured side by side in this one run, never absolute timings.
+import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -31,6 +32,24 @@ async function main(): Promise<void> {
     .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
     .sort();
   let missed = 0;
+  if (files.length > 1) {
+    // Each bench in a process of its own: what one leaves on the heap would weigh on the next one's figures.
+    for (const file of files) {
+      const child = spawnSync(process.execPath, [...process.execArgv, fileURLToPath(import.meta.url), file], {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'inherit'],
+      });
+      const out = child.stdout.replace(/\n(all targets met|\d+ target\(s\) missed)\n$/, '');
+      process.stdout.write(out);
+      missed += out.split('\n').filter((line) => line.endsWith('  MISSED')).length;
+      if (child.status !== 0) {
+        missed++;
+        process.stdout.write(`${file}: failed (exit ${String(child.status)})\n`);
+      }
+    }
+    process.stdout.write(`\n${missed === 0 ? 'all targets met' : `${missed} target(s) missed`}\n`);
+    return;
+  }
   for (const file of files) {
     const mod = (await import(pathToFileURL(path.join(DIR, file)).href)) as { default: Bench };
     process.stdout.write(`\n== ${file.replace(/\.bench\.ts$/, '')}\n`);

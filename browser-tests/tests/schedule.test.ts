@@ -229,6 +229,15 @@ for (const device of ['touch phone', 'desktop'] as const) {
         const selected = await selectedDay(page);
         return selected !== undefined && selected < '2027-01-08';
       }, 'an earlier day selected by scrolling');
+      // A finger's scroll glides on after it lifts, and a tap while it glides only stops the glide: tap once the
+      // agenda holds still.
+      let last = Number.NaN;
+      await until(async () => {
+        const top = await page.locator(AGENDA).evaluate((node) => (node as HTMLElement).scrollTop);
+        const still = top === last;
+        last = top;
+        return still;
+      }, 'the agenda holding still');
       await tapDay('2027-01-10');
       await until(() => atTop(page, '2027-01-10'), 'the 10th at the top');
       expect((await selectedDay(page)) === '2027-01-10', 'the 10th selected');

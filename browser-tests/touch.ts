@@ -2,6 +2,7 @@
 // the browser decides as on a phone whether a move pans the page or stays the page's pointer. Needs a context
 // made with touch (the "touch phone" device).
 import type { Page } from 'playwright-core';
+import { until } from './harness';
 
 interface Point {
   x: number;
@@ -22,4 +23,21 @@ export async function TouchDrag(page: Page, from: Point, to: Point, steps = 10):
   } finally {
     await cdp.detach();
   }
+}
+
+/**
+ * Waits until the scrolling box of that test id holds still and gives its offset: a finger's scroll glides on
+ * after it lifts, and a tap or a read during the glide sees a list still moving.
+ */
+export async function HeldStill(page: Page, testId: string): Promise<number> {
+  let last = Number.NaN;
+  return until(
+    () => page.getByTestId(testId).evaluate((node) => (node as HTMLElement).scrollTop),
+    (top) => {
+      const still = top === last;
+      last = top;
+      return still;
+    },
+    `${testId} holding still`,
+  );
 }

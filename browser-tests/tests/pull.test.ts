@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, until, test, type TestContext } from '../harness';
 import { SignedIn, VISIBLE, press } from '../signed_in';
-import { TouchDrag } from '../touch';
+import { HeldStill, TouchDrag } from '../touch';
 
 // The pull at the top of the inbox and of the schedule, by finger on a phone and by mouse on a desktop: it
 // reloads, the list still scrolls under the finger, and a drag leaves no text selected.
@@ -77,7 +77,8 @@ test(
     const scrollTop = () => page.evaluate(() => document.querySelector('[data-testid="agenda"]')?.scrollTop ?? -1);
     const x = agenda.x + agenda.width / 2;
     await TouchDrag(page, { x, y: agenda.y + 400 }, { x, y: agenda.y + 100 });
-    const scrolled = await until(scrollTop, (top) => top > 100, 'the agenda scrolled by the finger');
+    await until(scrollTop, (top) => top > 100, 'the agenda scrolled by the finger');
+    const scrolled = await HeldStill(page, 'agenda');
     await TouchDrag(page, { x, y: agenda.y + 100 }, { x, y: agenda.y + 200 });
     await until(scrollTop, (top) => top < scrolled - 50, 'the agenda scrolled back by the finger');
   },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect, test, type TestContext } from '../harness';
 import { INBOX, SignedIn, VISIBLE, press } from '../signed_in';
-import { TouchDrag } from '../touch';
+import { HeldStill, TouchDrag } from '../touch';
 
 // The schedule as a clinician meets it from the inbox's footer: the fortnight from today, more days at either
 // end, the week strip and the header's month in step with the agenda, the coverage switch, the minute's reload, a
@@ -229,15 +229,8 @@ for (const device of ['touch phone', 'desktop'] as const) {
         const selected = await selectedDay(page);
         return selected !== undefined && selected < '2027-01-08';
       }, 'an earlier day selected by scrolling');
-      // A finger's scroll glides on after it lifts, and a tap while it glides only stops the glide: tap once the
-      // agenda holds still.
-      let last = Number.NaN;
-      await until(async () => {
-        const top = await page.locator(AGENDA).evaluate((node) => (node as HTMLElement).scrollTop);
-        const still = top === last;
-        last = top;
-        return still;
-      }, 'the agenda holding still');
+      // A tap while a finger's scroll still glides only stops the glide.
+      await HeldStill(page, 'agenda');
       await tapDay('2027-01-10');
       await until(() => atTop(page, '2027-01-10'), 'the 10th at the top');
       expect((await selectedDay(page)) === '2027-01-10', 'the 10th selected');

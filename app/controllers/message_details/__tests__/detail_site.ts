@@ -1,7 +1,7 @@
 // The detail's model against the stand-in site: a real store with the detail's slice and the services' slices,
 // the site connected as jsmith, the detail's route current, and what leaves the model (navigation, boxes,
 // the busy overlay, notification clean-up) recorded.
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 import { Core, CoreStates } from 'mobile-core';
 import { SetRoute } from 'mobile-core/navigation';
 import { DialogReducer, NavigationReducer } from 'mobile-core/store/reducers';
@@ -24,6 +24,23 @@ import { StartStandinSite, type StandinSite } from '../../../shared/utilities/ha
 import { reducers } from '../state';
 import { Open, Main } from '../subcontrollers/main/load';
 import { ControllerStatus } from '../subcontrollers/main/state';
+
+/** The slices a detail's load and actions read over the stand-in: navigation, dialogs, the services they call
+ *  and the screen's composite slice under `stateName`. */
+export function DetailSiteSlices(
+  stateName: string,
+  slices: { stateName: string; reducer: Reducer }[],
+): Record<string, Reducer> {
+  return {
+    [CoreStates.Navigation]: NavigationReducer,
+    [CoreStates.Dialog]: DialogReducer,
+    [States.ConformanceService]: conformanceReducer,
+    [States.PersonService]: personReducer,
+    [States.PatientService]: patientReducer,
+    [States.MessageTypeService]: messageTypeReducer,
+    [stateName]: combineReducers(Object.fromEntries(slices.map((slice) => [slice.stateName, slice.reducer]))),
+  };
+}
 
 export interface Recorded {
   /** Navigations, back steps, resets, boxes and overlay changes in order. */
@@ -57,17 +74,7 @@ export function UseDetailSite(prepare?: (site: StandinSite) => void): DetailSite
     running.standin.control.reset();
     running.standin.control.autoApprove('jsmith');
     prepare?.(running);
-    RegisterTestStore({
-      [CoreStates.Navigation]: NavigationReducer,
-      [CoreStates.Dialog]: DialogReducer,
-      [States.ConformanceService]: conformanceReducer,
-      [States.PersonService]: personReducer,
-      [States.PatientService]: patientReducer,
-      [States.MessageTypeService]: messageTypeReducer,
-      [States.MessageDetailController]: combineReducers(
-        Object.fromEntries(reducers.map(({ stateName, reducer }) => [stateName, reducer])),
-      ),
-    });
+    RegisterTestStore(DetailSiteSlices(States.MessageDetailController, reducers));
     user = await Connect(running);
     SetRoute(Routes.MessageDetail);
     running.standin.control.clearReceived();

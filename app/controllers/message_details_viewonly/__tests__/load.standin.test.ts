@@ -1,25 +1,20 @@
 // Loading an associated item into the read-only detail against the stand-in: nothing about the user's lists,
 // coverage, read status or notifications is touched; stale answers are dropped; only the side toggle edits.
-import { combineReducers, type Store } from 'redux';
-import { Core, CoreStates } from 'mobile-core';
+import type { Store } from 'redux';
+import { Core } from 'mobile-core';
 import { SetRoute } from 'mobile-core/navigation';
-import { DialogReducer, NavigationReducer } from 'mobile-core/store/reducers';
 import { CreateMedicationId, PatientDataCategories, type MessageId, type PatientId } from '../../../constants';
 import type { PatientDemographics } from '../../../shared/services/patient';
 import { Routes, States } from '../../../names';
 import { CaptureLog, RegisterTestStore } from '../../../shared/services/__tests__/test_store';
 import { AuthenticationServiceEventTypes } from '../../../shared/services/authentication/events';
 import { Emit } from '../../../shared/services/authentication/stream';
-import { reducer as conformanceReducer } from '../../../shared/services/conformance/reducer';
 import { Connect } from '../../../shared/services/message/apis/__tests__/workload_site';
-import { reducer as messageTypeReducer } from '../../../shared/services/message_type/reducer';
-import { reducer as patientReducer } from '../../../shared/services/patient/reducer';
-import { reducer as personReducer } from '../../../shared/services/person/reducer';
 import { PushNotificationService } from '../../../shared/services/push_notification/service';
 import { VoiceCommands } from '../../../shared/services/voice/state';
 import { StartStandinSite, type StandinSite } from '../../../shared/utilities/halvorin-apis/__tests__/standin_site';
 import type { ErxEditItem } from '../../message_details/subcontrollers/erx/state';
-import { Requests, Until } from '../../message_details/__tests__/detail_site';
+import { DetailSiteSlices, Requests, Until } from '../../message_details/__tests__/detail_site';
 import { Initial, reducers, ViewOnlyState } from '../state';
 import { UpdateEditData } from '../subcontrollers/erx/actions';
 import { UpdateAllEditData } from '../subcontrollers/erx/subcontroller';
@@ -44,17 +39,7 @@ afterAll(() => site.close());
 beforeEach(async () => {
   site.standin.control.reset();
   site.standin.control.autoApprove('jsmith');
-  store = RegisterTestStore({
-    [CoreStates.Navigation]: NavigationReducer,
-    [CoreStates.Dialog]: DialogReducer,
-    [States.ConformanceService]: conformanceReducer,
-    [States.PersonService]: personReducer,
-    [States.PatientService]: patientReducer,
-    [States.MessageTypeService]: messageTypeReducer,
-    [States.MessageDetailViewOnlyController]: combineReducers(
-      Object.fromEntries(reducers.map(({ stateName, reducer }) => [stateName, reducer])),
-    ),
-  });
+  store = RegisterTestStore(DetailSiteSlices(States.MessageDetailViewOnlyController, reducers));
   await Connect(site);
   SetRoute(Routes.MessageDetailViewOnly);
   site.standin.control.clearReceived();

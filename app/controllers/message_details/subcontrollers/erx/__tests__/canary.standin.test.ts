@@ -1,18 +1,12 @@
 // The whole refill road with a canary PIN and password: neither reaches the store, an action, a log line,
 // an API event or a debug report raised while the signed save is in flight or after it.
-import { combineReducers } from 'redux';
-import { Core, CoreStates, ReportIssue } from 'mobile-core';
+import { Core, ReportIssue } from 'mobile-core';
 import { SetRoute } from 'mobile-core/navigation';
-import { DialogReducer, NavigationReducer } from 'mobile-core/store/reducers';
 import { MessageCategories, type MessageId } from '../../../../../constants';
 import { Routes, States } from '../../../../../names';
 import { WatchSecrets } from '../../../../../shared/services/__tests__/test_store';
-import { reducer as conformanceReducer } from '../../../../../shared/services/conformance/reducer';
 import { SigningSettings } from '../../../../../shared/services/message/apis/__tests__/signing_settings';
 import { Connect } from '../../../../../shared/services/message/apis/__tests__/workload_site';
-import { reducer as messageTypeReducer } from '../../../../../shared/services/message_type/reducer';
-import { reducer as patientReducer } from '../../../../../shared/services/patient/reducer';
-import { reducer as personReducer } from '../../../../../shared/services/person/reducer';
 import { ShowDialogBox } from '../../../../../shared/utilities/dialog/dialog_box';
 import type { EsignRequest } from '../../../../../shared/utilities/dialog';
 import {
@@ -21,7 +15,7 @@ import {
 } from '../../../../../shared/utilities/halvorin-apis/__tests__/standin_site';
 import * as Link from '../../../../../shared/utilities/webpage/link';
 import type { ConflictsByOrder, ConflictsNavigationData } from '../../../../conflicts/state';
-import { Until } from '../../../__tests__/detail_site';
+import { DetailSiteSlices, Until } from '../../../__tests__/detail_site';
 import { DetailState, reducers } from '../../../state';
 import { Main, Open } from '../../main/load';
 import { ControllerStatus } from '../../main/state';
@@ -34,20 +28,7 @@ const PIN = 'CANARY-PIN-r4t8';
 const PASSWORD = 'CANARY-PASSWORD-k2m9';
 SigningSettings(PIN, PASSWORD);
 
-const watch = WatchSecrets(
-  {
-    [CoreStates.Navigation]: NavigationReducer,
-    [CoreStates.Dialog]: DialogReducer,
-    [States.ConformanceService]: conformanceReducer,
-    [States.PersonService]: personReducer,
-    [States.PatientService]: patientReducer,
-    [States.MessageTypeService]: messageTypeReducer,
-    [States.MessageDetailController]: combineReducers(
-      Object.fromEntries(reducers.map(({ stateName, reducer }) => [stateName, reducer])),
-    ),
-  },
-  { api: 100, log: 400 },
-);
+const watch = WatchSecrets(DetailSiteSlices(States.MessageDetailController, reducers), { api: 100, log: 400 });
 
 let site: StandinSite;
 beforeAll(async () => {
